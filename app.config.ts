@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden by an EXPO_PUBLIC_* variable at build time;
+// nothing secret is committed, and production addresses must be https.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const list = (value: string): string[] =>
+  value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'zuvanta',
+  slug: 'zuvanta',
+  scheme: 'zuvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-font'],
+  extra: {
+    apiUrlProd: env('EXPO_PUBLIC_API_URL_PROD', 'https://api.zuvanta.ge'),
+    apiUrlDev: env('EXPO_PUBLIC_API_URL_DEV', 'https://dev-api.zuvanta.ge'),
+    privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://zuvanta.ge/privacy'),
+    cityHallFinesUrl: env('EXPO_PUBLIC_CITY_HALL_FINES_URL', 'https://tbilisi.gov.ge'),
+    appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/zuvanta'),
+    playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
+    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@zuvanta.ge'),
+    facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
+    productionAppId: env('EXPO_PUBLIC_PRODUCTION_APP_ID', 'ge.zuvanta.app'),
+    testPhoneNumbers: list(env('EXPO_PUBLIC_TEST_PHONE_NUMBERS', '')),
+  },
+});

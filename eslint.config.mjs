@@ -1,0 +1,128 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import prettier from 'eslint-config-prettier';
+
+const nativeLibraries = [
+  'axios',
+  'react-native-keychain',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-notifications',
+  'react-native-fbsdk-next',
+  'expo-file-system',
+  'expo-media-library',
+  'expo-sharing',
+  'react-native-image-marker',
+  'react-native-vision-camera',
+  'expo-application',
+  'expo-screen-orientation',
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-web/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'babel.config.js',
+      'jest.config.js',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      globals: {
+        console: 'readonly',
+        process: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        Blob: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // The backend client knows nothing of the application.
+    files: ['src/api/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/store/**',
+                '**/hooks/**',
+                '**/screens/**',
+                '**/components/**',
+                '**/navigation/**',
+                '**/platform/**',
+                '**/localization/**',
+                '**/theme/**',
+              ],
+              message: 'src/api imports nothing of the application.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and components reach native libraries only through src/platform, and text views only through our wrappers.
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/hooks/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the Text and TextInput of src/components.',
+            },
+          ],
+          patterns: [
+            { group: nativeLibraries, message: 'Go through src/platform.' },
+            {
+              group: ['**/dev-backend/**', '**/e2e/**'],
+              message: 'The app never imports the stand-in or the browser tests.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+);

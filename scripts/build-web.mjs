@@ -1,0 +1,19 @@
+// Builds the web app into dist-web, pointed at the local backend stand-in unless told otherwise.
+import { execFileSync } from 'node:child_process';
+
+export function buildWeb(apiUrl) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL_PROD: apiUrl,
+      EXPO_PUBLIC_API_URL_DEV: apiUrl,
+    },
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb(process.env.EXPO_PUBLIC_API_URL_PROD ?? '');
+}

@@ -1,0 +1,1 @@
+// Test-wide mocks of native modules live here.
