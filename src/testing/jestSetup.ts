@@ -1,1 +1,289 @@
-// Test-wide mocks of native modules live here.
+// Test-wide mocks of native modules live here, at each library's module boundary, so that tests
+// run the real src/platform code over them. Stateful mocks keep their state per test file; a test
+// that needs a clean start calls the mock's `__mock.reset()` (see the *MockControls types).
+import type { NetInfoState } from '@react-native-community/netinfo';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import type { NotificationRequestInput, NotificationResponse } from 'expo-notifications';
+
+type Listener<T> = (value: T) => unknown;
+type BackgroundHandler = (message: RemoteMessage) => Promise<unknown>;
+
+/** `jest.requireMock<{ __mock: KeychainMockControls }>('react-native-keychain').__mock` */
+export interface KeychainMockControls {
+  /** The stored credential, as the library would hand it out. */
+  stored(): { username: string; password: string } | null;
+  reset(): void;
+}
+
+/** `jest.requireMock<{ __mock: NetInfoMockControls }>('@react-native-community/netinfo').__mock` */
+export interface NetInfoMockControls {
+  /** Changes the connection and reports it to every listener. */
+  setConnected(isConnected: boolean | null): void;
+  reset(): void;
+}
+
+/** `jest.requireMock<{ __mock: MessagingMockControls }>('@react-native-firebase/messaging').__mock` */
+export interface MessagingMockControls {
+  /** A message arrives while the application is in front. */
+  receive(message: RemoteMessage): void;
+  /** A message arrives in the background: runs the registered background handler. */
+  receiveInBackground(message: RemoteMessage): Promise<void>;
+  /** The user taps a message's notification while the application runs in the background. */
+  open(message: RemoteMessage): void;
+  /** The service issues a new token. */
+  refreshToken(token: string): void;
+  /** The message whose notification started the application. */
+  setInitialNotification(message: RemoteMessage | null): void;
+  /** The permission status now (an `AuthorizationStatus` value); initially not determined. */
+  setPermission(status: number): void;
+  /** What the user answers to the next permission request; initially authorised. */
+  setPermissionAnswer(status: number): void;
+  reset(): void;
+}
+
+/** `jest.requireMock<{ __mock: NotificationsMockControls }>('expo-notifications').__mock` */
+export interface NotificationsMockControls {
+  /** Every notification request scheduled so far, in order. */
+  presented(): NotificationRequestInput[];
+  /** The user opens a notification carrying `data`. */
+  open(data: Record<string, unknown>): void;
+  reset(): void;
+}
+
+jest.mock('react-native-keychain', () => {
+  let stored: { username: string; password: string; service: string } | null = null;
+  const controls: KeychainMockControls = {
+    stored: () => (stored ? { username: stored.username, password: stored.password } : null),
+    reset: () => {
+      stored = null;
+    },
+  };
+  return {
+    ...jest.requireActual<object>('react-native-keychain/lib/commonjs/enums'),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        stored = { username, password, service: options?.service ?? 'mock-service' };
+        return { service: stored.service, storage: 'KeystoreAESGCM_NoAuth' };
+      },
+    ),
+    getGenericPassword: jest.fn(async () =>
+      stored ? { ...stored, storage: 'KeystoreAESGCM_NoAuth' } : false,
+    ),
+    hasGenericPassword: jest.fn(async () => stored !== null),
+    resetGenericPassword: jest.fn(async () => {
+      stored = null;
+      return true;
+    }),
+    __mock: controls,
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () => {
+  const base = jest.requireActual<Record<string, unknown>>(
+    '@react-native-community/netinfo/jest/netinfo-mock.js',
+  );
+  const connectedState = {
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: null,
+  } as unknown as NetInfoState;
+  let state = connectedState;
+  const listeners = new Set<Listener<NetInfoState>>();
+  const controls: NetInfoMockControls = {
+    setConnected: (isConnected) => {
+      state = {
+        ...connectedState,
+        type: isConnected === false ? 'none' : isConnected === null ? 'unknown' : 'wifi',
+        isConnected,
+        isInternetReachable: isConnected,
+      } as NetInfoState;
+      listeners.forEach((listener) => listener(state));
+    },
+    reset: () => {
+      state = connectedState;
+      listeners.clear();
+    },
+  };
+  const mock = {
+    ...base,
+    fetch: jest.fn(async () => state),
+    refresh: jest.fn(async () => state),
+    // As the library does, a new listener hears the current state at once.
+    addEventListener: jest.fn((listener: Listener<NetInfoState>) => {
+      listeners.add(listener);
+      listener(state);
+      return () => {
+        listeners.delete(listener);
+      };
+    }),
+    __mock: controls,
+  };
+  return { __esModule: true, default: mock, ...mock };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  } as const;
+  const messageListeners = new Set<Listener<RemoteMessage>>();
+  const openedListeners = new Set<Listener<RemoteMessage>>();
+  const tokenListeners = new Set<Listener<string>>();
+  let backgroundHandler: BackgroundHandler | undefined;
+  let initialNotification: RemoteMessage | null = null;
+  let permission: number = AuthorizationStatus.NOT_DETERMINED;
+  let permissionAnswer: number = AuthorizationStatus.AUTHORIZED;
+  let tokenCount = 1;
+  let token: string | null = 'mock-fcm-token-1';
+
+  const subscribe =
+    <T>(listeners: Set<Listener<T>>) =>
+    (_messaging: unknown, listener: Listener<T>) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    };
+
+  const controls: MessagingMockControls = {
+    receive: (message) => messageListeners.forEach((listener) => listener(message)),
+    receiveInBackground: async (message) => {
+      await backgroundHandler?.(message);
+    },
+    open: (message) => openedListeners.forEach((listener) => listener(message)),
+    refreshToken: (next) => {
+      token = next;
+      tokenListeners.forEach((listener) => listener(next));
+    },
+    setInitialNotification: (message) => {
+      initialNotification = message;
+    },
+    setPermission: (status) => {
+      permission = status;
+    },
+    setPermissionAnswer: (status) => {
+      permissionAnswer = status;
+    },
+    reset: () => {
+      messageListeners.clear();
+      openedListeners.clear();
+      tokenListeners.clear();
+      backgroundHandler = undefined;
+      initialNotification = null;
+      permission = AuthorizationStatus.NOT_DETERMINED;
+      permissionAnswer = AuthorizationStatus.AUTHORIZED;
+      tokenCount = 1;
+      token = 'mock-fcm-token-1';
+    },
+  };
+
+  return {
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => ({})),
+    // A deleted token is replaced by a new one at the next request, as the service does.
+    getToken: jest.fn(async () => {
+      token ??= `mock-fcm-token-${++tokenCount}`;
+      return token;
+    }),
+    deleteToken: jest.fn(async () => {
+      token = null;
+    }),
+    onTokenRefresh: jest.fn(subscribe(tokenListeners)),
+    onMessage: jest.fn(subscribe(messageListeners)),
+    onNotificationOpenedApp: jest.fn(subscribe(openedListeners)),
+    hasPermission: jest.fn(async () => permission),
+    // Only an undecided permission asks the user; a decided one answers as it stands.
+    requestPermission: jest.fn(async () => {
+      if (permission === AuthorizationStatus.NOT_DETERMINED) permission = permissionAnswer;
+      return permission;
+    }),
+    getInitialNotification: jest.fn(async () => initialNotification),
+    setBackgroundMessageHandler: jest.fn((_messaging: unknown, handler: BackgroundHandler) => {
+      backgroundHandler = handler;
+    }),
+    __mock: controls,
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+  setUserProperty: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));
+
+jest.mock('expo-notifications', () => {
+  const listeners = new Set<Listener<NotificationResponse>>();
+  let presented: NotificationRequestInput[] = [];
+  let badge = 0;
+  const controls: NotificationsMockControls = {
+    presented: () => [...presented],
+    open: (data) => {
+      const response = {
+        actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+        notification: {
+          date: Date.now(),
+          request: { identifier: 'mock-opened', content: { title: null, body: null, data } },
+        },
+      } as unknown as NotificationResponse;
+      listeners.forEach((listener) => listener(response));
+    },
+    reset: () => {
+      listeners.clear();
+      presented = [];
+      badge = 0;
+    },
+  };
+  return {
+    AndroidImportance: {
+      UNKNOWN: 0,
+      UNSPECIFIED: 1,
+      NONE: 2,
+      MIN: 3,
+      LOW: 4,
+      DEFAULT: 5,
+      HIGH: 6,
+      MAX: 7,
+    },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({
+      id,
+      ...channel,
+    })),
+    scheduleNotificationAsync: jest.fn(async (request: NotificationRequestInput) => {
+      presented.push(request);
+      return request.identifier ?? `mock-notification-${presented.length}`;
+    }),
+    addNotificationResponseReceivedListener: jest.fn((listener: Listener<NotificationResponse>) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    getBadgeCountAsync: jest.fn(async () => badge),
+    setBadgeCountAsync: jest.fn(async (count: number) => {
+      badge = count;
+      return true;
+    }),
+    __mock: controls,
+  };
+});
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'ge.zuvanta.app',
+  applicationName: 'zuvanta',
+}));

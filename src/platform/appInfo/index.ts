@@ -1,0 +1,13 @@
+import { applicationId, nativeApplicationVersion } from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import type { AppInfo } from './types';
+
+export const appInfo = {
+  version: nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
+  applicationId,
+  get os() {
+    return Platform.OS === 'ios' ? 'ios' : 'android';
+  },
+} satisfies AppInfo;

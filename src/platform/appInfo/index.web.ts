@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import type { AppInfo } from './types';
+
+export const appInfo = {
+  version: Constants.expoConfig?.version ?? '1.0.0',
+  applicationId: null,
+  os: 'web',
+} satisfies AppInfo;

@@ -1,0 +1,14 @@
+import { browserStorage } from '../browserStorage';
+import type { KeyValue } from './types';
+
+export const keyValue = {
+  async getItem(key) {
+    return browserStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    browserStorage.setItem(key, value);
+  },
+  async removeItem(key) {
+    browserStorage.removeItem(key);
+  },
+} satisfies KeyValue;

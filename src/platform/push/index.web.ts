@@ -1,0 +1,16 @@
+import type { Push } from './types';
+
+// Browsers get no push messages: no token, no permission, nothing ever arrives.
+const noSubscription = () => () => undefined;
+
+export const push = {
+  getToken: async () => null,
+  deleteToken: async () => undefined,
+  onTokenRefresh: noSubscription,
+  isPermissionGranted: async () => false,
+  requestPermission: async () => false,
+  onMessage: noSubscription,
+  setBackgroundMessageHandler: () => undefined,
+  getInitialNotification: async () => null,
+  onNotificationOpened: noSubscription,
+} satisfies Push;
