@@ -100,6 +100,7 @@ export default tseslint.config(
       'src/components/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
       'src/hooks/**/*.{ts,tsx}',
+      'src/theme/**/*.{ts,tsx}',
     ],
     ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx', '**/*.test.{ts,tsx}'],
     rules: {

@@ -1,7 +1,7 @@
 import type { Analytics } from './types';
 
 // The web build sends nothing; development builds show the events in the console.
-export const analytics = {
+export const analytics: Analytics = {
   logEvent(name, params) {
     if (__DEV__) console.debug('[analytics]', name, params ?? {});
   },
@@ -9,4 +9,4 @@ export const analytics = {
   async setUserProperty(name, value) {
     if (__DEV__) console.debug('[analytics] user property', name, value);
   },
-} satisfies Analytics;
+};

@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 
 import type { AppInfo } from './types';
 
-export const appInfo = {
+export const appInfo: AppInfo = {
   version: nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
   applicationId,
   get os() {
     return Platform.OS === 'ios' ? 'ios' : 'android';
   },
-} satisfies AppInfo;
+};

@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 
 import type { AppInfo } from './types';
 
-export const appInfo = {
+export const appInfo: AppInfo = {
   version: Constants.expoConfig?.version ?? '1.0.0',
   applicationId: null,
   os: 'web',
-} satisfies AppInfo;
+};

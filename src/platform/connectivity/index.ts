@@ -6,7 +6,7 @@ import type { Connectivity } from './types';
 // An unknown state (null) does not count as connected.
 const isConnected = (state: NetInfoState): boolean => state.isConnected === true;
 
-export const connectivity = {
+export const connectivity: Connectivity = {
   async isConnected() {
     return isConnected(await NetInfo.fetch());
   },
@@ -14,4 +14,4 @@ export const connectivity = {
   subscribe(listener) {
     return NetInfo.addEventListener((state) => listener(isConnected(state)));
   },
-} satisfies Connectivity;
+};

@@ -2,7 +2,7 @@ import type { Connectivity } from './types';
 
 const isOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-export const connectivity = {
+export const connectivity: Connectivity = {
   async isConnected() {
     return isOnline();
   },
@@ -21,4 +21,4 @@ export const connectivity = {
       window.removeEventListener('offline', report);
     };
   },
-} satisfies Connectivity;
+};

@@ -3,7 +3,7 @@ import * as Crashlytics from '@react-native-firebase/crashlytics';
 import { crashLogLine } from './crashLogLine';
 import type { CrashLog } from './types';
 
-export const crashLog = {
+export const crashLog: CrashLog = {
   log(name, status) {
     Crashlytics.log(Crashlytics.getCrashlytics(), crashLogLine(name, status));
   },
@@ -13,4 +13,4 @@ export const crashLog = {
     error.name = name;
     Crashlytics.recordError(Crashlytics.getCrashlytics(), error);
   },
-} satisfies CrashLog;
+};

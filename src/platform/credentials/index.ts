@@ -11,7 +11,7 @@ const USER_NAME = 'auth';
 // Credentials under this user name were left by an earlier release and never hold a usable session.
 const LEGACY_USER_NAME = '_pfo';
 
-export const credentials = {
+export const credentials: Credentials = {
   async read() {
     const stored = await getGenericPassword();
     if (stored === false) return null;
@@ -30,4 +30,4 @@ export const credentials = {
   async remove() {
     await resetGenericPassword();
   },
-} satisfies Credentials;
+};

@@ -5,7 +5,7 @@ import type { Credentials } from './types';
 // The browser has no secure store: the web build only ever talks to the local backend stand-in.
 const STORAGE_KEY = 'credential:auth';
 
-export const credentials = {
+export const credentials: Credentials = {
   async read() {
     const text = browserStorage.getItem(STORAGE_KEY);
     return text === null ? null : parseCredential(text);
@@ -18,4 +18,4 @@ export const credentials = {
   async remove() {
     browserStorage.removeItem(STORAGE_KEY);
   },
-} satisfies Credentials;
+};

@@ -1,7 +1,7 @@
 import { browserStorage } from '../browserStorage';
 import type { KeyValue } from './types';
 
-export const keyValue = {
+export const keyValue: KeyValue = {
   async getItem(key) {
     return browserStorage.getItem(key);
   },
@@ -11,4 +11,4 @@ export const keyValue = {
   async removeItem(key) {
     browserStorage.removeItem(key);
   },
-} satisfies KeyValue;
+};

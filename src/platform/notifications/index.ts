@@ -37,7 +37,7 @@ function setUpOnce(): Promise<void> {
   return ready;
 }
 
-export const notifications = {
+export const notifications: Notifications = {
   setUp: setUpOnce,
 
   async present({ title, body, data }) {
@@ -68,4 +68,4 @@ export const notifications = {
   async setBadge(count) {
     await ExpoNotifications.setBadgeCountAsync(count);
   },
-} satisfies Notifications;
+};

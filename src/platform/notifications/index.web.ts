@@ -3,7 +3,7 @@ import type { Notifications } from './types';
 // The web build shows no notifications; the badge is only remembered for the page's life.
 let badge = 0;
 
-export const notifications = {
+export const notifications: Notifications = {
   setUp: async () => undefined,
   present: async () => undefined,
   onOpened: () => () => undefined,
@@ -11,4 +11,4 @@ export const notifications = {
   async setBadge(count) {
     badge = count;
   },
-} satisfies Notifications;
+};

@@ -11,7 +11,7 @@ const isGranted = (status: number): boolean =>
 
 const messaging = () => Messaging.getMessaging();
 
-export const push = {
+export const push: Push = {
   async getToken() {
     const token = await Messaging.getToken(messaging());
     return token || null;
@@ -51,4 +51,4 @@ export const push = {
 
   onNotificationOpened: (listener) =>
     Messaging.onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message))),
-} satisfies Push;
+};

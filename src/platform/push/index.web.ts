@@ -3,7 +3,7 @@ import type { Push } from './types';
 // Browsers get no push messages: no token, no permission, nothing ever arrives.
 const noSubscription = () => () => undefined;
 
-export const push = {
+export const push: Push = {
   getToken: async () => null,
   deleteToken: async () => undefined,
   onTokenRefresh: noSubscription,
@@ -13,4 +13,4 @@ export const push = {
   setBackgroundMessageHandler: () => undefined,
   getInitialNotification: async () => null,
   onNotificationOpened: noSubscription,
-} satisfies Push;
+};

@@ -1,0 +1,25 @@
+import Constants from 'expo-constants';
+
+// The build settings of app.config.ts `extra`, read once and typed; a missing value is empty.
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const textSetting = (key: string): string => {
+  const value = extra[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const buildSettings = {
+  apiUrlProd: textSetting('apiUrlProd'),
+  apiUrlDev: textSetting('apiUrlDev'),
+  privacyPolicyUrl: textSetting('privacyPolicyUrl'),
+  cityHallFinesUrl: textSetting('cityHallFinesUrl'),
+  appStoreUrl: textSetting('appStoreUrl'),
+  playStoreUrl: textSetting('playStoreUrl'),
+  supportEmail: textSetting('supportEmail'),
+  facebookAppId: textSetting('facebookAppId'),
+  productionAppId: textSetting('productionAppId'),
+  /** International numbers (digits with the country code) served by the development backend. */
+  testPhoneNumbers: Array.isArray(extra.testPhoneNumbers)
+    ? extra.testPhoneNumbers.filter((item): item is string => typeof item === 'string')
+    : [],
+} as const;

@@ -1,0 +1,55 @@
+import { buildSettings } from '../buildSettings';
+import { Animated, Linking } from 'react-native';
+
+import { localizedText } from '../localization/localizedText';
+
+const DEFAULT_DURATION = 200;
+
+// JS driver on purpose: widths, positions and colours cannot run on the native driver.
+export function timingAnimation(
+  value: Animated.Value | Animated.ValueXY,
+  toValue: number,
+  delay?: number,
+  duration?: number,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, {
+    toValue,
+    delay,
+    duration: duration ?? DEFAULT_DURATION,
+    useNativeDriver: false,
+  });
+}
+
+export function changeAnimationValue(
+  value: Animated.Value | Animated.ValueXY,
+  toValue: number,
+  delay?: number,
+): Animated.CompositeAnimation {
+  return timingAnimation(value, toValue, delay, 0);
+}
+
+// "3 Fines", "1 Fine"; only exactly 1 takes the singular.
+export function declOfNum(
+  count: number | null | undefined,
+  [singularKey, pluralKey]: readonly [string, string],
+  withoutNumber?: boolean,
+): string {
+  const number = withoutNumber ? '' : `${count ?? 0} `;
+  return number + localizedText(count === 1 ? singularKey : pluralKey);
+}
+
+// Opens once the query has answered, whatever it said: Android can deny https links it could open
+// (package visibility); a failure of either step is dropped.
+export function onTermsOfUsePress(): void {
+  const url = privacyPolicyUrl();
+  if (url === undefined) {
+    return;
+  }
+  Linking.canOpenURL(url)
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
+}
+
+function privacyPolicyUrl(): string | undefined {
+  return buildSettings.privacyPolicyUrl || undefined;
+}

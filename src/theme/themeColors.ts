@@ -1,0 +1,67 @@
+// Colour roles of the two looks. Views name a role, never a value: in the light look `black` is the
+// light-grey background and `white` the black foreground.
+export type ColorPalette = {
+  main: string;
+  darkMain: string;
+  yellow: string;
+  purple: string;
+  red: string;
+  black: string;
+  white: string;
+  grey1: string;
+  grey2: string;
+  grey3: string;
+  grey4: string;
+  translucentBlack: string;
+  translucentGrey: string;
+  reverseTranslucentGrey: string;
+  blurBackground: string;
+  blurMainBackground: string;
+  blurAndroidBackground: string;
+  splashBackground: string;
+  transparent: string;
+};
+
+export const darkColors: ColorPalette = {
+  main: '#4BB1B2',
+  darkMain: '#4E9697',
+  yellow: '#F4D208',
+  purple: '#DE21F8',
+  red: '#D93636',
+  black: '#000',
+  white: '#fff',
+  grey1: '#242424',
+  grey2: '#414045',
+  grey3: '#171717',
+  grey4: '#1C1C1E',
+  translucentBlack: 'rgba(0, 0, 0, 0.3)',
+  translucentGrey: 'rgba(255, 255, 255, 0.46)',
+  reverseTranslucentGrey: 'rgba(0, 0, 0, 0.46)',
+  blurBackground: '#0F0F0F',
+  blurMainBackground: '#438B8C',
+  blurAndroidBackground: 'rgba(0, 0, 0, 0.86)',
+  splashBackground: '#000',
+  transparent: 'transparent',
+};
+
+export const lightColors: ColorPalette = {
+  main: '#00C6BE',
+  darkMain: '#5CC8C5',
+  yellow: '#FFBA00',
+  purple: '#E022F9',
+  red: '#FF3B30',
+  black: '#F1F4F5',
+  white: '#000',
+  grey1: '#EBEBEB',
+  grey2: '#D5D5D5',
+  grey3: '#F9F9F9',
+  grey4: '#fff',
+  translucentBlack: 'rgba(0, 0, 0, 0.3)',
+  translucentGrey: 'rgba(0, 0, 0, 0.46)',
+  reverseTranslucentGrey: 'rgba(255, 255, 255, 0.46)',
+  blurBackground: '#fff',
+  blurMainBackground: '#0F9A94',
+  blurAndroidBackground: 'rgba(255, 255, 255, 0.93)',
+  splashBackground: '#fff',
+  transparent: 'transparent',
+};
