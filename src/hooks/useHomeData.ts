@@ -1,0 +1,293 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { ApiException, CarStatus } from '../api';
+import type {
+  AutoPaymentSubscription,
+  Car,
+  CarServiceSubscriptionPlan,
+  FineInfo,
+  HomeListItem,
+  HomeResponse,
+  PagedListOfParkingPermitPlansForCity,
+  ParkingPermitTicket,
+  TechInspectionDetails,
+  ZonalParkingSession,
+} from '../api';
+import { keyValue } from '../platform/keyValue';
+import { setBaseUrlForPhoneNumber } from '../services/apiClient';
+import {
+  autoPaymentsService,
+  carsService,
+  homeService,
+  parkingPermitService,
+} from '../services/serviceInstances';
+import { getTokensFromKeychain } from '../services/tokens';
+import { isUserSignedInSelector, setIsUserSignedIn, setUserInfo } from '../store/authSlice';
+import { clearAutoPayments, setAutoPaymentsData } from '../store/autoPaymentsSlice';
+import { setCards } from '../store/cardsSlice';
+import { setCarsData } from '../store/carsSlice';
+import { setFinesData } from '../store/finesSlice';
+import { setOterCarsZonalParkingData } from '../store/otherCarsZonalParkingSlice';
+import { setParkingPermitData, setParkingPermitPlans } from '../store/parkingPermitSlice';
+import {
+  setLoactionCity,
+  setNotificationBadgeValue,
+  setPaymentSettings,
+} from '../store/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { setSubscriptionsPlans } from '../store/subscriptionsSlice';
+import { setTechInspectionsData } from '../store/techInspectionsSlice';
+import { setZonalParkingData } from '../store/zonalParkingSlice';
+import type { RequestStatus } from './useRequest';
+import { useRequest } from './useRequest';
+import { useLoading } from './useLoading';
+import type { UseLoadingResult } from './useLoading';
+
+const APPLY_DELAY_MS = 500;
+
+/** What the load needs of the calling screen's navigation. */
+export type HomeDataNavigation = {
+  replace(name: 'TabsNavigator'): void;
+};
+
+export type UseHomeDataResult = {
+  isLoading: boolean;
+  LoadingComponent: UseLoadingResult['LoadingComponent'];
+  /** Starts a load; the two plan lists are loaded too unless `withPlans` is false. */
+  requestHome: (withPlans?: boolean) => Promise<void>;
+  /** Some request of the load has failed (a user without a subscription included). */
+  isError: boolean;
+};
+
+/** The answers of one load, as they stood when it completed. */
+type HomeAnswers = {
+  home: HomeResponse | null;
+  /** Undefined when the subscription request failed. */
+  subscription: AutoPaymentSubscription | null | undefined;
+  /** The backend's way of saying that the user has no subscription. */
+  hasNoSubscription: boolean;
+  permitPlans: PagedListOfParkingPermitPlansForCity | null;
+  servicePlans: CarServiceSubscriptionPlan[] | null;
+};
+
+type GarageItem = HomeListItem & { car: Car };
+
+const isSettled = (runner: { status: RequestStatus }) =>
+  runner.status === 'resolved' || runner.status === 'rejected';
+
+const isNoContent = (failure: unknown) =>
+  ApiException.isApiException(failure) && failure.status === 204;
+
+function setOrDelete<T>(map: Record<string, T>, key: string, value: T | undefined) {
+  if (value === undefined || value === null) delete map[key];
+  else map[key] = value;
+}
+
+function splitGarage(home: HomeResponse) {
+  const items = (home.garageItems?.entities ?? []).filter(
+    (item): item is GarageItem => item.car !== undefined && item.car !== null,
+  );
+  const ownItems = items.filter((item) => item.car.status !== CarStatus.OtherCar);
+  const otherCarItems = items.filter((item) => item.car.status === CarStatus.OtherCar);
+
+  const fines: Record<string, FineInfo[]> = {};
+  const techInspections: Record<string, TechInspectionDetails> = {};
+  const zonalParking: Record<string, ZonalParkingSession | undefined> = {};
+  const permits: Record<string, ParkingPermitTicket[]> = {};
+  for (const item of ownItems) {
+    // A later item of the same car replaces an earlier one.
+    const registration = String(item.car.registration);
+    fines[registration] = item.activeFines ?? [];
+    zonalParking[registration] = item.activeZonalParking;
+    // Readers see no entry and an absent one alike.
+    setOrDelete(techInspections, registration, item.techInspection);
+    setOrDelete(permits, registration, item.activeParkingPermits);
+  }
+  const otherCarsZonalParking = otherCarItems
+    .map((item) => item.activeZonalParking)
+    .filter((session): session is ZonalParkingSession => !!session);
+
+  return {
+    cars: ownItems.map((item) => item.car),
+    fines,
+    techInspections,
+    zonalParking,
+    permits,
+    otherCarsZonalParking,
+    cards: home.paymentCards?.entities ?? [],
+  };
+}
+
+/**
+ * The home-data load of one screen: decides whether a session exists, chooses the backend, asks
+ * for the garage, the subscription and the two plan lists at once, and spreads the answers over
+ * the store 500 ms after the last of them. Then `onDone` runs, or else the screen's navigation
+ * goes on to the tabs.
+ */
+export function useHomeData(
+  navigation?: HomeDataNavigation,
+  onDone?: () => void,
+): UseHomeDataResult {
+  const dispatch = useAppDispatch();
+  const isUserSignedIn = useAppSelector(isUserSignedInSelector);
+  const { isLoading, setIsLoading, LoadingComponent } = useLoading();
+
+  const home = useRequest<HomeResponse | null>();
+  const subscription = useRequest<AutoPaymentSubscription | null>();
+  const permitPlans = useRequest<PagedListOfParkingPermitPlansForCity | null>();
+  const servicePlans = useRequest<CarServiceSubscriptionPlan[] | null>();
+
+  const isApplyScheduled = useRef(false);
+  const latest = useRef({ navigation, onDone });
+  useEffect(() => {
+    latest.current = { navigation, onDone };
+  });
+
+  const { reset: resetHome, run: runHome } = home;
+  const { reset: resetSubscription, run: runSubscription } = subscription;
+  const { reset: resetPermitPlans, run: runPermitPlans, setResolve: skipPermitPlans } = permitPlans;
+  const {
+    reset: resetServicePlans,
+    run: runServicePlans,
+    setResolve: skipServicePlans,
+  } = servicePlans;
+
+  const requestHome = useCallback(
+    async (withPlans = true) => {
+      resetHome();
+      resetSubscription();
+      resetPermitPlans();
+      resetServicePlans();
+      isApplyScheduled.current = false;
+      setIsLoading(true);
+
+      const tokens = await getTokensFromKeychain();
+      if (tokens) {
+        const phoneNumber = tokens.preferredUsername;
+        if (phoneNumber !== undefined) {
+          // The sign-in screen offers it again; a lost write only costs that convenience.
+          keyValue.setItem('LAST_PHONE', phoneNumber).catch(() => undefined);
+        }
+        setBaseUrlForPhoneNumber(phoneNumber);
+      }
+      if (!tokens || tokens.isRefreshTokenExpired()) {
+        dispatch(setIsUserSignedIn(false));
+        setIsLoading(false);
+        return;
+      }
+      dispatch(setIsUserSignedIn(true));
+
+      void runSubscription(autoPaymentsService.activeSubscription());
+      if (withPlans) {
+        void runPermitPlans(parkingPermitService.plans());
+        void runServicePlans(carsService.subscriptionPlans());
+      } else {
+        skipPermitPlans();
+        skipServicePlans();
+      }
+      void runHome(homeService.get());
+    },
+    [
+      dispatch,
+      setIsLoading,
+      resetHome,
+      resetSubscription,
+      resetPermitPlans,
+      resetServicePlans,
+      runHome,
+      runSubscription,
+      runPermitPlans,
+      runServicePlans,
+      skipPermitPlans,
+      skipServicePlans,
+    ],
+  );
+
+  const applyHomeData = useCallback(
+    (answers: HomeAnswers) => {
+      const { home: homeAnswer, subscription: activeSubscription } = answers;
+      if (activeSubscription) dispatch(setAutoPaymentsData(activeSubscription));
+      else if (answers.hasNoSubscription) dispatch(clearAutoPayments());
+
+      if (homeAnswer) {
+        const garage = splitGarage(homeAnswer);
+        dispatch(setPaymentSettings(homeAnswer.paymentSettings));
+        dispatch(setNotificationBadgeValue(homeAnswer.notificationBadgeValue));
+        dispatch(setLoactionCity(homeAnswer.locationCity));
+        const permitPlanList = answers.permitPlans?.entities;
+        if (permitPlanList) dispatch(setParkingPermitPlans(permitPlanList));
+        const { servicePlans: servicePlanList } = answers;
+        if (Array.isArray(servicePlanList) && servicePlanList.length > 0) {
+          dispatch(setSubscriptionsPlans(servicePlanList));
+        }
+        dispatch(setCarsData(garage.cars));
+        dispatch(setFinesData(garage.fines));
+        dispatch(setZonalParkingData(garage.zonalParking));
+        dispatch(setTechInspectionsData(garage.techInspections));
+        dispatch(setOterCarsZonalParkingData(garage.otherCarsZonalParking));
+        dispatch(setParkingPermitData(garage.permits));
+        if (garage.cards.length > 0) dispatch(setCards(garage.cards));
+      }
+
+      setIsLoading(false);
+      const { navigation: currentNavigation, onDone: currentOnDone } = latest.current;
+      if (currentOnDone) currentOnDone();
+      else currentNavigation?.replace('TabsNavigator');
+    },
+    [dispatch, setIsLoading],
+  );
+
+  const allSettled =
+    isSettled(home) && isSettled(subscription) && isSettled(permitPlans) && isSettled(servicePlans);
+  useEffect(() => {
+    if (allSettled) setIsLoading(false);
+  }, [allSettled, setIsLoading]);
+
+  const isComplete =
+    home.status === 'resolved' &&
+    permitPlans.status === 'resolved' &&
+    servicePlans.status === 'resolved' &&
+    isSettled(subscription);
+  useEffect(() => {
+    if (!isComplete || isApplyScheduled.current) return;
+    isApplyScheduled.current = true;
+    const completed: HomeAnswers = {
+      home: home.data,
+      subscription: subscription.status === 'resolved' ? subscription.data : undefined,
+      hasNoSubscription: isNoContent(subscription.error),
+      permitPlans: permitPlans.data,
+      servicePlans: servicePlans.data,
+    };
+    // Not cancelled when the screen closes: the store is filled all the same.
+    setTimeout(() => applyHomeData(completed), APPLY_DELAY_MS);
+  }, [
+    isComplete,
+    home.data,
+    subscription.status,
+    subscription.data,
+    subscription.error,
+    permitPlans.data,
+    servicePlans.data,
+    applyHomeData,
+  ]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    getTokensFromKeychain().then(
+      (tokens) => {
+        if (isCurrent && isUserSignedIn === true && tokens) dispatch(setUserInfo(tokens.tokenInfo));
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [isUserSignedIn, dispatch]);
+
+  return {
+    isLoading,
+    LoadingComponent,
+    requestHome,
+    isError: home.isError || subscription.isError || permitPlans.isError || servicePlans.isError,
+  };
+}

@@ -1,0 +1,2 @@
+export { useLoading } from './useLoading';
+export type { UseLoadingResult } from './useLoading';
