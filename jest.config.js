@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/dev-backend/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/dev-backend/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-web/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-confirmation-code-field|uuid|jwt-decode|immer|axios|@reduxjs/toolkit|react-redux|redux|reselect|redux-thunk|dayjs))',
