@@ -19,6 +19,8 @@ const nativeLibraries = [
   'react-native-vision-camera',
   'expo-application',
   'expo-screen-orientation',
+  'react-native-webview',
+  'expo-video',
 ];
 
 export default tseslint.config(

@@ -287,3 +287,8 @@ jest.mock('expo-application', () => ({
   applicationId: 'ge.zuvanta.app',
   applicationName: 'zuvanta',
 }));
+
+// --- react-native-gesture-handler (the image viewer's zoom, the JS stack's gestures) ---
+// The library's own mock of its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

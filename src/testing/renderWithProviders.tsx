@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageContext } from '../localization';
+import { localizedStrings } from '../localization/localizedStrings';
 import type { LanguageCode } from '../localization';
 import { createAppStore } from '../store/store';
 import type { AppStore, RootState } from '../store/store';
@@ -27,6 +28,8 @@ export interface ProvidersOptions {
 /** Renders a view with the app's providers around it: store, theme, language, safe area, navigation. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const store = options.store ?? createAppStore(options.preloadedState);
+  // The text lookup is process-wide; a given locale selects its table for the views.
+  if (options.locale) localizedStrings.setLanguage(options.locale);
   const insets = options.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
 

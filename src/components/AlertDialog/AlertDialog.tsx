@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { deviceWidth } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { MainText, MainTextBold, WhiteText, WhiteTextBold } from '../../theme/textComponents';
+
+export interface AlertDialogOptions {
+  title?: string;
+  /** No message line when empty or absent. */
+  message?: string;
+  buttonText?: string;
+  /** The second button exists only for a non-empty text. */
+  secondButtonText?: string;
+  callbackFunction?: () => void;
+  secondCallbackFunction?: () => void;
+  /** Upper bound of the box's width in points. */
+  maxWidth?: number;
+  /** Side space of the title and message block; 16 when absent. */
+  paddingHorizontal?: number;
+  /** Buttons side by side, the first on the right; otherwise one below the other. */
+  rowButtons?: boolean;
+}
+
+export interface AlertDialogProps {
+  options: AlertDialogOptions;
+  isVisible: boolean;
+  onFirstButtonPress: () => void;
+  onSecondButtonPress: () => void;
+}
+
+const DEFAULT_PADDING_HORIZONTAL = 16;
+
+/** The centred alert box over a dark backdrop; presses are reported, the owner decides. */
+export const AlertDialog = memo(function AlertDialog({
+  options,
+  isVisible,
+  onFirstButtonPress,
+  onSecondButtonPress,
+}: AlertDialogProps) {
+  const styles = useStyles();
+  const { title, message, buttonText, secondButtonText, maxWidth, rowButtons } = options;
+  const paddingHorizontal = options.paddingHorizontal ?? DEFAULT_PADDING_HORIZONTAL;
+  const hasMessage = message !== undefined && message !== '';
+  const hasSecondButton = secondButtonText !== undefined && secondButtonText !== '';
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="zoomIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.8}
+      hideModalContentWhileAnimating
+      // The library hides the content during its animations only with the native driver.
+      useNativeDriver={Platform.OS !== 'web'}
+      style={styles.modal}
+    >
+      <View
+        style={[styles.box, maxWidth !== undefined && { maxWidth }]}
+        testID="alert-dialog"
+        accessibilityRole="alert"
+      >
+        <View style={[styles.textBlock, { paddingHorizontal }]} testID="alert-dialog-text">
+          <WhiteTextBold style={styles.title}>{title}</WhiteTextBold>
+          {hasMessage && <WhiteText style={styles.message}>{message}</WhiteText>}
+        </View>
+        <View
+          style={rowButtons ? styles.buttonRow : styles.buttonColumn}
+          testID="alert-dialog-buttons"
+        >
+          <Pressable
+            style={[styles.button, rowButtons && styles.rowButton]}
+            onPress={onFirstButtonPress}
+            accessibilityRole="button"
+          >
+            <MainTextBold style={styles.buttonLabel}>{buttonText}</MainTextBold>
+          </Pressable>
+          {hasSecondButton && (
+            <Pressable
+              style={[
+                styles.button,
+                rowButtons ? [styles.rowButton, styles.rowSecondButton] : styles.columnSecondButton,
+              ]}
+              onPress={onSecondButtonPress}
+              accessibilityRole="button"
+            >
+              <MainText style={styles.buttonLabel}>{secondButtonText}</MainText>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  modal: {
+    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: deviceWidth - 64,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey4,
+    overflow: 'hidden',
+  },
+  textBlock: {
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.translucentGrey,
+  },
+  title: {
+    fontSize: 18,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  buttonColumn: {
+    flexDirection: 'column',
+  },
+  // Reversed, so that the first button stands on the right.
+  buttonRow: {
+    flexDirection: 'row-reverse',
+  },
+  button: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButton: {
+    flex: 1,
+  },
+  rowSecondButton: {
+    borderRightWidth: 1,
+    borderRightColor: theme.colors.translucentGrey,
+  },
+  columnSecondButton: {
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.translucentGrey,
+  },
+  buttonLabel: {
+    fontSize: 18,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+}));

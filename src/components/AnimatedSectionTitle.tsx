@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import { useLanguage } from '../localization';
+import { timingAnimation } from '../theme/animationHelpers';
+import { makeStyles } from '../theme/makeStyles';
+import { AnimatedWhiteText500 } from '../theme/textComponents';
+
+export type AnimatedSectionTitleProps = {
+  children?: ReactNode;
+  /** The choice has been made: the title folds away. */
+  isActive?: boolean;
+};
+
+const HEIGHT = 22;
+const GAP = 8;
+
+const useStyles = makeStyles(() => ({
+  title: { fontSize: 18, marginHorizontal: 16, overflow: 'hidden' },
+}));
+
+/** A section title that folds away once its choice has been made. */
+export function AnimatedSectionTitle({ children, isActive = false }: AnimatedSectionTitleProps) {
+  useLanguage();
+  const styles = useStyles();
+  const opacity = useRef(new Animated.Value(1)).current;
+  const height = useRef(new Animated.Value(HEIGHT)).current;
+  const marginBottom = useRef(new Animated.Value(GAP)).current;
+
+  useEffect(() => {
+    const animation = Animated.parallel([
+      timingAnimation(opacity, isActive ? 0 : 1),
+      timingAnimation(height, isActive ? 0 : HEIGHT),
+      timingAnimation(marginBottom, isActive ? 0 : GAP),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [isActive, opacity, height, marginBottom]);
+
+  return (
+    <AnimatedWhiteText500 style={[styles.title, { opacity, height, marginBottom }]}>
+      {children}
+    </AnimatedWhiteText500>
+  );
+}

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import { ApplicationPlatform } from '../../api';
+import type { VerifyApplicationVersionResponse } from '../../api';
+import { buildSettings } from '../../buildSettings';
+import { useRequest } from '../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { appInfo } from '../../platform/appInfo';
+import { keyValue } from '../../platform/keyValue';
+import { appVersionService } from '../../services/serviceInstances';
+import {
+  messageIdSelector,
+  setMessageId,
+  setTbilisiCityHallInfoMessage,
+} from '../../store/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useAlertDialog } from '../AlertDialog';
+import {
+  cityHallMessageOf,
+  decideMessage,
+  isVersionUnsupported,
+  shouldOfferUpdate,
+  shownMessageOf,
+} from './versionCheckDecisions';
+
+const NO_MESSAGE = -1;
+
+// The web build has no store of its own; it asks as the Android application does.
+const platformOf = () =>
+  appInfo.os === 'ios' ? ApplicationPlatform.IOS : ApplicationPlatform.Android;
+
+function storePageUrl(): string {
+  if (appInfo.os === 'ios') return buildSettings.appStoreUrl;
+  const applicationId = appInfo.applicationId ?? buildSettings.productionAppId;
+  if (buildSettings.playStoreUrl === '' || applicationId === '') return '';
+  return `${buildSettings.playStoreUrl}?id=${encodeURIComponent(applicationId)}`;
+}
+
+function openStorePage(): void {
+  const url = storePageUrl();
+  if (url === '') return;
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
+}
+
+const readInformationId = (): Promise<string | null> =>
+  keyValue.getItem('INFORMATION_ID').catch(() => null);
+
+/**
+ * Each time the application becomes active: asks whether this version may still be used and
+ * whether there is a message for the user, offers the update, keeps the city hall's message and
+ * decides the settings' `messageId`, on which the first home load waits.
+ */
+export function AppVersionCheck() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const messageId = useAppSelector(messageIdSelector);
+  // Network and server failures go to the error modal; a 4xx answer is kept here.
+  const { run, status, data: answer } = useRequest<VerifyApplicationVersionResponse>(true);
+
+  const isUnsupported = isVersionUnsupported(answer);
+  const { toggleModal, ModalComponent } = useAlertDialog({
+    title: isUnsupported
+      ? localizedText('Please, update to keep using the app')
+      : localizedText('The new version of Zuvanta was released'),
+    buttonText: localizedText('Update'),
+    secondButtonText: isUnsupported ? undefined : localizedText('Cancel'),
+    callbackFunction: openStorePage,
+    rowButtons: true,
+    paddingHorizontal: 32,
+  });
+
+  const verifyVersion = useCallback(() => {
+    void run(appVersionService.verifyVersion(platformOf(), appInfo.version, new Date()));
+  }, [run]);
+
+  useEffect(() => {
+    if (AppState.currentState === 'active') verifyVersion();
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active') verifyVersion();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [verifyVersion]);
+
+  // A new answer (a 204 gives none).
+  useEffect(() => {
+    if (status !== 'resolved') return;
+    if (shouldOfferUpdate(answer)) toggleModal(true);
+    dispatch(setTbilisiCityHallInfoMessage(cityHallMessageOf(answer)));
+  }, [status, answer, dispatch, toggleModal]);
+
+  useEffect(() => {
+    if (status === 'rejected') {
+      dispatch(setMessageId(NO_MESSAGE));
+      return;
+    }
+    if (status !== 'resolved') return;
+    if (shownMessageOf(answer) === undefined) {
+      dispatch(setMessageId(NO_MESSAGE));
+      return;
+    }
+
+    let isCurrent = true;
+    void readInformationId().then((storedInformationId) => {
+      // A later change has started a decision of its own.
+      if (!isCurrent) return;
+      const decision = decideMessage(answer, messageId, storedInformationId);
+      if (decision.kind === 'none') dispatch(setMessageId(NO_MESSAGE));
+      else if (decision.kind === 'open') {
+        navigation.navigate('Information', { informationMessage: decision.informationMessage });
+      }
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [status, answer, messageId, dispatch, navigation]);
+
+  return <ModalComponent />;
+}

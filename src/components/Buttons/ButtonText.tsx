@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { makeStyles } from '../../theme/makeStyles';
+import { Text } from '../Text';
+
+export type ButtonTextProps = {
+  children?: ReactNode;
+  isGrey?: boolean;
+  paymentDisabled?: boolean;
+  smallFontSize?: boolean;
+  fontSize17?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+const useStyles = makeStyles((theme) => ({
+  label: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 24,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: theme.colors.white,
+  },
+  small: { fontSize: 18, lineHeight: 22 },
+  size17: { fontSize: 17, lineHeight: 21 },
+  grey: { color: theme.colors.translucentGrey },
+  italic: { fontFamily: theme.fonts.FiraGOMediumItalic },
+}));
+
+/** The label of the filled main button. */
+export function ButtonText({
+  children,
+  isGrey = false,
+  paymentDisabled = false,
+  smallFontSize = false,
+  fontSize17 = false,
+  style,
+}: ButtonTextProps) {
+  const styles = useStyles();
+  return (
+    <Text
+      style={[
+        styles.label,
+        smallFontSize && styles.small,
+        fontSize17 && styles.size17,
+        isGrey && styles.grey,
+        paymentDisabled && styles.italic,
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}

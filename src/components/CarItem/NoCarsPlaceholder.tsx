@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { localizedText, useLanguage } from '../../localization';
+import { makeStyles } from '../../theme/makeStyles';
+import { WhiteText500 } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { AddCarButton } from './AddCarButton';
+import { CarIcon } from './CarIcon';
+
+const useStyles = makeStyles(() => ({
+  column: { flex: 1, justifyContent: 'center' },
+  picture: { alignItems: 'center', marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: 32 },
+}));
+
+/** The empty state of a car choice for a user without cars. */
+export function NoCarsPlaceholder() {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.column}>
+      <View style={styles.picture}>
+        <CarIcon color={colors.main} width={121} height={114} />
+      </View>
+      <WhiteText500 style={styles.title}>
+        {localizedText('You don’t have any cars added to the app')}
+      </WhiteText500>
+      <AddCarButton />
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../localization';
+import { timingAnimation } from '../../theme/animationHelpers';
+import { makeStyles } from '../../theme/makeStyles';
+import { replaceDashes } from '../../theme/replaceDashes';
+import { GreyText500, GreyTextBold, WhiteTextBold } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { CarIcon } from './CarIcon';
+import { smallCarDateLabel } from './smallCarDateLabel';
+
+export interface SmallCarItemProps {
+  licensePlate: string;
+  /** Absent: the row ignores presses. */
+  onCarPress?: () => void;
+  isActive?: boolean;
+  /** Shown as not choosable: clear, with a grey border. */
+  disabled?: boolean;
+  /** Last use, shown after the plate in place of the car icon. */
+  date?: Date;
+  withoutCarIcon?: boolean;
+}
+
+const DATE_HEIGHT = 34;
+
+const useStyles = makeStyles((theme) => ({
+  row: {
+    height: 63,
+    borderRadius: 14,
+    padding: 15,
+    borderWidth: 0.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.grey4,
+  },
+  disabledRow: {
+    backgroundColor: theme.colors.transparent,
+    borderColor: theme.colors.translucentGrey,
+  },
+  plateLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  plate: { fontSize: 24 },
+  dateBox: { overflow: 'hidden', justifyContent: 'center' },
+  date: { fontSize: 16 },
+}));
+
+const dashStyles = StyleSheet.create({ dash: { fontSize: 24 } });
+
+function GreyDash({ children }: { children?: ReactNode }) {
+  return <GreyTextBold style={dashStyles.dash}>{children}</GreyTextBold>;
+}
+
+/** A compact car row: the plate with grey dashes, a last-use date or the car icon. */
+export const SmallCarItem = memo(function SmallCarItem({
+  licensePlate,
+  onCarPress,
+  isActive = false,
+  disabled = false,
+  date,
+  withoutCarIcon = false,
+}: SmallCarItemProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const borderValue = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const dateHeight = useRef(new Animated.Value(DATE_HEIGHT)).current;
+
+  useEffect(() => {
+    const animation = Animated.parallel([
+      timingAnimation(borderValue, isActive ? 1 : 0),
+      timingAnimation(dateHeight, isActive ? 0 : DATE_HEIGHT),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [isActive, borderValue, dateHeight]);
+
+  const borderColor = useMemo(
+    () =>
+      borderValue.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors.transparent, colors.main],
+      }),
+    [borderValue, colors],
+  );
+
+  return (
+    <Pressable onPress={onCarPress} disabled={onCarPress === undefined} accessibilityRole="button">
+      <Animated.View
+        testID={`small-car-item-${licensePlate}`}
+        style={[styles.row, disabled ? styles.disabledRow : { borderColor }]}
+      >
+        <View style={styles.plateLine}>
+          <WhiteTextBold style={styles.plate}>
+            {replaceDashes(licensePlate, GreyDash)}
+          </WhiteTextBold>
+          {date !== undefined && (
+            <Animated.View style={[styles.dateBox, { height: dateHeight }]}>
+              <GreyText500 style={styles.date} numberOfLines={1}>
+                {smallCarDateLabel(date, locale)}
+              </GreyText500>
+            </Animated.View>
+          )}
+        </View>
+        {date === undefined && !withoutCarIcon && <CarIcon color={colors.white} />}
+      </Animated.View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,21 @@
+import { localizedText } from '../../localization';
+import type { LanguageCode } from '../../localization';
+import { dateLocales } from '../../localization/dateLocales';
+import { dayjs } from '../../theme/dayjs';
+
+/** "  Today, 05 March", "  Yesterday, 04 March" or "  28 February", by the phone's calendar days. */
+export function smallCarDateLabel(
+  date: Date,
+  locale: LanguageCode,
+  now: Date = new Date(),
+): string {
+  const day = dayjs(date);
+  const today = dayjs(now);
+  const prefix = day.isSame(today, 'day')
+    ? localizedText('Today')
+    : day.isSame(today.subtract(1, 'day'), 'day')
+      ? localizedText('Yesterday')
+      : undefined;
+  const dayAndMonth = day.locale(dateLocales[locale]).format('DD MMMM');
+  return `  ${prefix === undefined ? '' : `${prefix}, `}${dayAndMonth}`;
+}

@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { FlexViewProps } from '../FlexViewProps';
+
+const styles = StyleSheet.create({
+  view: { flexDirection: 'column', justifyContent: 'space-between', flex: 1 },
+});
+
+/** Children one below the other, spread to top and bottom, filling the free space. */
+export function SpaceBetweenColumnFlexView({ mb, style, ...rest }: FlexViewProps) {
+  return <View {...rest} style={[styles.view, mb !== undefined && { marginBottom: mb }, style]} />;
+}

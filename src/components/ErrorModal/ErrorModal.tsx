@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { PostRegisterCardFeedbackRequest } from '../../api';
+import { useRequest } from '../../hooks/useRequest';
+import { useLanguage } from '../../localization';
+import { userFeedbacksService } from '../../services/serviceInstances';
+import {
+  RequestErrors,
+  errorSelector,
+  isRetryButtonSelector,
+  toggleError,
+} from '../../store/errorSlice';
+import { paymentSettingsSelector } from '../../store/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useAlertDialog } from '../AlertDialog';
+import { errorDialogTexts } from './errorDialogTexts';
+
+const ERROR_CLEAR_DELAY_MS = 600;
+const CONTACT_QUESTION_DELAY_MS = 250;
+const DIALOG_MAX_WIDTH = 270;
+
+/** One-shot timeouts that run once each and are dropped only when the view goes away. */
+function useTimeouts() {
+  const timeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timeouts.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return useCallback((action: () => void, delay: number) => {
+    const timeout = setTimeout(() => {
+      timeouts.current.delete(timeout);
+      action();
+    }, delay);
+    timeouts.current.add(timeout);
+  }, []);
+}
+
+/**
+ * Shows, above every screen, the failure kind held in the error slice, and the card-feedback
+ * questionnaire for `failedAddCard`. The kind stays in the slice until 600 ms after the button
+ * press, so later reports are dropped meanwhile.
+ */
+export function ErrorModal() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(errorSelector);
+  const isRetryButton = useAppSelector(isRetryButtonSelector);
+  const paymentSettings = useAppSelector(paymentSettingsSelector);
+  const feedbackRequest = useRequest();
+  const schedule = useTimeouts();
+  // The kind drawn: kept after the slice is cleared, so the closing dialog is never blank.
+  const [shownKind, setShownKind] = useState<RequestErrors | null>(null);
+  const [isContactQuestion, setIsContactQuestion] = useState(false);
+
+  const clearErrorLater = useCallback(
+    () =>
+      schedule(() => {
+        setIsContactQuestion(false);
+        dispatch(toggleError());
+      }, ERROR_CLEAR_DELAY_MS),
+    [dispatch, schedule],
+  );
+
+  const { run: runFeedback } = feedbackRequest;
+  const sendFeedback = useCallback(
+    (didNotWishToAdd: boolean, canContact?: boolean) => {
+      const body = new PostRegisterCardFeedbackRequest(
+        canContact === undefined
+          ? { id: uuidv4(), didNotWishToAdd }
+          : { id: uuidv4(), didNotWishToAdd, canContact },
+      );
+      void runFeedback(userFeedbacksService.registerCardFeedback(body));
+    },
+    [runFeedback],
+  );
+
+  const texts =
+    shownKind === null
+      ? undefined
+      : errorDialogTexts(shownKind, isRetryButton, paymentSettings, isContactQuestion);
+
+  let callbackFunction: () => void = clearErrorLater;
+  let secondCallbackFunction: (() => void) | undefined;
+  if (shownKind === RequestErrors.failedAddCard) {
+    if (isContactQuestion) {
+      callbackFunction = () => {
+        sendFeedback(false, true);
+        clearErrorLater();
+      };
+      secondCallbackFunction = () => {
+        sendFeedback(false, false);
+        clearErrorLater();
+      };
+    } else {
+      callbackFunction = () => {
+        sendFeedback(true);
+        clearErrorLater();
+      };
+      secondCallbackFunction = () =>
+        schedule(() => {
+          setIsContactQuestion(true);
+          toggleModal(true);
+        }, CONTACT_QUESTION_DELAY_MS);
+    }
+  }
+
+  const { toggleModal, ModalComponent } = useAlertDialog({
+    ...texts,
+    callbackFunction,
+    secondCallbackFunction,
+    maxWidth: DIALOG_MAX_WIDTH,
+  });
+
+  useEffect(() => {
+    if (error === null) return;
+    Keyboard.dismiss();
+    setShownKind(error);
+    toggleModal(true);
+  }, [error, toggleModal]);
+
+  return <ModalComponent />;
+}

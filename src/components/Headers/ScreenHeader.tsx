@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { localizedText, useLanguage } from '../../localization';
+import { isIos, NAVIGATION_HEADER_HEIGHT } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { replaceDashes } from '../../theme/replaceDashes';
+import { GreyTextBold } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { useBlurBackground } from '../Blur/useBlurBackground';
+import { ArrowBackIcon } from '../icons/ArrowBackIcon';
+import { CloseIcon } from '../icons/CloseIcon';
+import { Text } from '../Text';
+
+export type ScreenHeaderProps = {
+  handleBackButtonPress?: () => void;
+  arrowBackButton?: boolean;
+  title?: string;
+  TitleIcon?: ReactNode;
+  withoutReplaceDashes?: boolean;
+  handleRightButtonPress?: () => void;
+  rightButtonText?: string;
+  isRightButtonDisabled?: boolean;
+  isFormSheet?: boolean;
+  isAutoPaymentHeader?: boolean;
+  /** Android only: no bar background at all. */
+  noBackground?: boolean;
+};
+
+const FORM_SHEET_TOP_OFFSET = 12;
+const TITLE_CLEARANCE = 50;
+
+const useStyles = makeStyles((theme) => ({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  row: {
+    height: NAVIGATION_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  side: { minWidth: 24, justifyContent: 'center' },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: TITLE_CLEARANCE,
+    right: TITLE_CLEARANCE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  title: {
+    flexShrink: 1,
+    fontFamily: theme.fonts.firaGOBold,
+    fontSize: 18,
+    color: theme.colors.white,
+    textAlign: 'center',
+  },
+  rightText: { fontFamily: theme.fonts.firaGOBold, fontSize: 17, color: theme.colors.main },
+  rightTextDisabled: { color: theme.colors.translucentGrey },
+}));
+
+/** The standard header: close button, centred title and a right text button over a blurred bar. */
+export const ScreenHeader = memo(function ScreenHeader({
+  handleBackButtonPress,
+  arrowBackButton = false,
+  title,
+  TitleIcon,
+  withoutReplaceDashes = false,
+  handleRightButtonPress,
+  rightButtonText,
+  isRightButtonDisabled = false,
+  isFormSheet = false,
+  isAutoPaymentHeader = false,
+  noBackground = false,
+}: ScreenHeaderProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const topOffset = isFormSheet ? FORM_SHEET_TOP_OFFSET : insets.top;
+  const height = NAVIGATION_HEADER_HEIGHT + topOffset;
+  const { BlurComponent, HeaderBackgroundComponent } = useBlurBackground(
+    isAutoPaymentHeader,
+    height,
+  );
+
+  const iconColor = isAutoPaymentHeader ? colors.white : colors.main;
+  const BackIcon = arrowBackButton ? ArrowBackIcon : CloseIcon;
+  const titleText =
+    title === undefined
+      ? ''
+      : title.includes('-') && !withoutReplaceDashes
+        ? replaceDashes(title, GreyTextBold)
+        : localizedText(title);
+
+  const row = (
+    <View style={[styles.row, { marginTop: topOffset }]}>
+      <View style={styles.side}>
+        {handleBackButtonPress !== undefined && (
+          <Pressable
+            onPress={handleBackButtonPress}
+            accessibilityRole="button"
+            hitSlop={12}
+            testID="header-back-button"
+          >
+            <BackIcon color={iconColor} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.titleArea} pointerEvents="none">
+        <View style={styles.titleRow}>
+          {TitleIcon}
+          <Text numberOfLines={1} style={styles.title}>
+            {TitleIcon !== undefined && ' '}
+            {titleText}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.side}>
+        {handleRightButtonPress !== undefined && (
+          <Pressable
+            onPress={handleRightButtonPress}
+            disabled={isRightButtonDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isRightButtonDisabled }}
+            hitSlop={12}
+          >
+            <Text style={[styles.rightText, isRightButtonDisabled && styles.rightTextDisabled]}>
+              {rightButtonText ?? localizedText('Next')}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <>
+      {HeaderBackgroundComponent}
+      <View style={[styles.bar, { height }]} pointerEvents="box-none" testID="screen-header">
+        {!isIos && noBackground ? (
+          row
+        ) : (
+          <BlurComponent isAutoPaymentsActive={isAutoPaymentHeader}>{row}</BlurComponent>
+        )}
+      </View>
+    </>
+  );
+});

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { changeAnimationValue, timingAnimation } from '../../theme/animationHelpers';
+import { deviceWidth } from '../../theme/constants';
+import { useTheme } from '../../theme/useTheme';
+import { SelectCircle } from './SelectCircle';
+import type { SelectableId } from './useMainAnimation';
+
+export interface SelectableRowProps<Id extends SelectableId> {
+  children: ReactNode;
+  id: Id;
+  isTrashIcon?: boolean;
+  isActiveMode: boolean;
+  activeIds: readonly Id[];
+  handleChangeActiveId: (id: Id) => void;
+  /** From `useMainAnimation`; a plain 0 keeps the column shut (rows a list groups). */
+  iconWrapperWidthValue: Animated.Value | number;
+  iconWrapperOpacityValue: Animated.Value | number;
+}
+
+const CONTENT_WIDTH_AT_START = deviceWidth - 32;
+const CONTENT_WIDTH_IN_MODE = deviceWidth - 48;
+const CONTENT_WIDTH_OUTSIDE_MODE = deviceWidth - 33;
+
+/** A row of a multi-select list: the select column at its left, the framed content beside it. */
+export function SelectableRow<Id extends SelectableId>({
+  children,
+  id,
+  isTrashIcon,
+  isActiveMode,
+  activeIds,
+  handleChangeActiveId,
+  iconWrapperWidthValue,
+  iconWrapperOpacityValue,
+}: SelectableRowProps<Id>) {
+  const { colors } = useTheme();
+  const borderValue = useRef(new Animated.Value(0)).current;
+  const contentWidth = useRef(new Animated.Value(CONTENT_WIDTH_AT_START)).current;
+  const isSelected = activeIds.includes(id);
+
+  useEffect(() => {
+    const animation = isActiveMode
+      ? timingAnimation(borderValue, isSelected ? 1 : 0)
+      : changeAnimationValue(borderValue, 0);
+    animation.start();
+    return () => animation.stop();
+  }, [isActiveMode, isSelected, borderValue]);
+
+  useEffect(() => {
+    const animation = timingAnimation(
+      contentWidth,
+      isActiveMode ? CONTENT_WIDTH_IN_MODE : CONTENT_WIDTH_OUTSIDE_MODE,
+    );
+    animation.start();
+    return () => animation.stop();
+  }, [isActiveMode, contentWidth]);
+
+  const borderColor = useMemo(
+    () =>
+      borderValue.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors.transparent, colors.main],
+      }),
+    [borderValue, colors],
+  );
+
+  return (
+    <View style={styles.row}>
+      <Animated.View
+        testID={`select-column-${id}`}
+        style={[styles.column, { width: iconWrapperWidthValue, opacity: iconWrapperOpacityValue }]}
+      >
+        <SelectCircle
+          id={id}
+          isTrashIcon={isTrashIcon}
+          activeIds={activeIds}
+          handleChangeActiveId={handleChangeActiveId}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={`selectable-row-frame-${id}`}
+        style={[styles.frame, { borderColor, width: contentWidth }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  column: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  frame: { borderWidth: 0.5, borderRadius: 14, marginBottom: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { localizedText, useLanguage } from '../localization';
+import { makeStyles } from '../theme/makeStyles';
+import { MainText } from '../theme/textComponents';
+
+const useStyles = makeStyles(() => ({
+  link: {
+    fontSize: 16,
+    textDecorationLine: 'underline',
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+}));
+
+/** The link to the explanation of non-urgent fines. */
+export function NonUrgentFinesLink() {
+  useLanguage();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <MainText
+      accessibilityRole="link"
+      onPress={() => navigation.navigate('NonUrgentFines')}
+      style={styles.link}
+    >
+      {localizedText('What does Non-Urgent fines mean?')}
+    </MainText>
+  );
+}

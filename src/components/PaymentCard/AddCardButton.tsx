@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { localizedText, useLanguage } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsEvent } from '../../platform/analytics/types';
+import { BigButtonWithArrow } from '../Buttons/BigButtonWithArrow';
+import { TapHint } from '../CarItem/TapHint';
+import { VeryBigButton } from '../CarItem/VeryBigButton';
+import { CardIcon } from './CardIcon';
+
+export interface AddCardButtonProps {
+  /** Logged when the button is pressed. */
+  event?: AnalyticsEvent;
+  veryBigButton?: boolean;
+}
+
+/** Starts the registration of a new payment card. */
+export function AddCardButton({ event, veryBigButton = false }: AddCardButtonProps) {
+  useLanguage();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  const openAddCard = useCallback(() => {
+    navigation.navigate('AddCard');
+    if (event !== undefined) analytics.logEvent(event);
+  }, [navigation, event]);
+
+  if (veryBigButton) {
+    return (
+      <>
+        <VeryBigButton Image={CardIcon} onPress={openAddCard} mb={16}>
+          {localizedText('Add Card')}
+        </VeryBigButton>
+        <TapHint />
+      </>
+    );
+  }
+  return (
+    <BigButtonWithArrow Image={CardIcon} onPress={openAddCard}>
+      {localizedText('Add a card')}
+    </BigButtonWithArrow>
+  );
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { PaymentCard } from '../../api';
+import { localizedStrings } from '../../localization/localizedStrings';
+import { analytics } from '../../platform/analytics';
+import { cardsService } from '../../services/serviceInstances';
+import { activeCardSelector } from '../../store/cardsSlice';
+import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { PaymentCardItem } from './PaymentCardItem';
+import type { PaymentCardItemProps } from './PaymentCardItem';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+
+const card = (id: string, isDefault = false) =>
+  new PaymentCard({ id, isDefault, type: 'Visa', cardNumber: `**** ${id}` });
+
+const defaultCard = card('a', true);
+const otherCard = card('b');
+const cards = [defaultCard, otherCard];
+
+let logEvent: jest.SpyInstance;
+let setDefault: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  localizedStrings.setLanguage('en');
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+  setDefault = jest.spyOn(cardsService, 'setDefault');
+});
+afterEach(() => {
+  logEvent.mockRestore();
+  setDefault.mockRestore();
+  jest.useRealTimers();
+});
+
+const renderItem = (props: PaymentCardItemProps, stored: PaymentCard[] = cards) =>
+  renderWithProviders(<PaymentCardItem {...props} />, {
+    preloadedState: { cards: { cards: stored, newCard: null } },
+    withNavigation: false,
+  });
+
+const pressRow = () => fireEvent.press(screen.getByTestId('payment-card-item'));
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(250);
+  });
+
+describe('a press takes the first use that applies', () => {
+  const handleChangeCard = jest.fn();
+  const handleChangeActiveId = jest.fn();
+  beforeEach(() => {
+    handleChangeCard.mockClear();
+    handleChangeActiveId.mockClear();
+  });
+
+  test('navigation opens the card list with the caller action and the shown card, whatever else is given', () => {
+    renderItem({ isNavigation: true, cardId: 'b', handleChangeCard, handleChangeActiveId });
+
+    pressRow();
+
+    expect(mockNavigate).toHaveBeenCalledWith('Cards', { handleChangeCard, activeCardId: 'b' });
+    expect(handleChangeActiveId).not.toHaveBeenCalled();
+    expect(handleChangeCard).not.toHaveBeenCalled();
+    expect(setDefault).not.toHaveBeenCalled();
+  });
+
+  test('selection mode toggles the row and nothing more', () => {
+    renderItem({ card: otherCard, handleChangeCard, handleChangeActiveId });
+
+    pressRow();
+
+    expect(handleChangeActiveId).toHaveBeenCalledWith('b');
+    expect(handleChangeCard).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(setDefault).not.toHaveBeenCalled();
+  });
+
+  test('choosing for a caller logs the choice, hands the id back and closes the list', () => {
+    renderItem({ card: otherCard, activeCardId: 'a', handleChangeCard });
+
+    pressRow();
+
+    expect(logEvent).toHaveBeenCalledWith('payments_select_card');
+    expect(handleChangeCard).toHaveBeenCalledWith('b');
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(setDefault).not.toHaveBeenCalled();
+  });
+
+  test('otherwise a card that is not the default becomes the default', async () => {
+    setDefault.mockResolvedValue(card('b', true));
+    const { store } = renderItem({ card: otherCard });
+
+    pressRow();
+    await settle();
+
+    expect(setDefault).toHaveBeenCalledWith('b');
+    expect(activeCardSelector(store.getState())?.id).toBe('b');
+  });
+
+  test('the default card sends nothing', () => {
+    renderItem({ card: defaultCard });
+
+    pressRow();
+
+    expect(setDefault).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, PaymentCardItemProps]>([
+    ['navigation', { isNavigation: true, handleChangeCard: jest.fn() }],
+    ['the default change', { card: otherCard }],
+  ])('a disabled row ignores the press (%s)', (_case, props) => {
+    renderItem({ ...props, isDisabled: true });
+
+    pressRow();
+
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(setDefault).not.toHaveBeenCalled();
+  });
+});
+
+test('a failed default change is reported and leaves the default card as it was', async () => {
+  setDefault.mockRejectedValue({ status: 500 });
+  const { store } = renderItem({ card: otherCard });
+
+  pressRow();
+  await settle();
+
+  expect(errorSelector(store.getState())).toBe(RequestErrors.server);
+  expect(activeCardSelector(store.getState())?.id).toBe('a');
+});
+
+describe('without any stored card', () => {
+  test('the add-card button stands in for the row', () => {
+    renderItem(
+      { isNavigation: true, withAddCardButton: true, event: 'cards_add_zonal_parking' },
+      [],
+    );
+
+    expect(screen.queryByTestId('payment-card-item')).toBeNull();
+    fireEvent.press(screen.getByText('Add a card'));
+
+    expect(mockNavigate).toHaveBeenCalledWith('AddCard');
+    expect(logEvent).toHaveBeenCalledWith('cards_add_zonal_parking');
+  });
+
+  test('with the add-card state the row stays and reads "Add a Card"', () => {
+    renderItem({ isNavigation: true, withAddCardButton: true, newAddCardState: true }, []);
+
+    expect(screen.getByTestId('payment-card-item')).toBeTruthy();
+    expect(screen.getByText('Add a Card')).toBeTruthy();
+  });
+});
+
+describe('accent border', () => {
+  // The light look's roles, as Animated writes colours.
+  const MAIN = 'rgba(0, 198, 190, 1)';
+  const GREY4 = 'rgba(255, 255, 255, 1)';
+  const borderOf = (index: number) =>
+    StyleSheet.flatten(screen.getAllByTestId('payment-card-item')[index].props.style).borderColor;
+
+  test.each<[string, Partial<PaymentCardItemProps>, [string, string]]>([
+    ['the default card', {}, [MAIN, GREY4]],
+    ["the caller's chosen card", { activeCardId: 'b' }, [GREY4, MAIN]],
+    ['no card in selection mode', { handleChangeActiveId: jest.fn() }, [GREY4, GREY4]],
+  ])('marks %s', async (_case, props, expected) => {
+    renderWithProviders(
+      <>
+        <PaymentCardItem card={defaultCard} {...props} />
+        <PaymentCardItem card={otherCard} {...props} />
+      </>,
+      { preloadedState: { cards: { cards, newCard: null } }, withNavigation: false },
+    );
+    await settle();
+
+    expect([borderOf(0), borderOf(1)]).toEqual(expected);
+  });
+});
+
+test('a declined payment: the caller turns border and arrow red, and the reason replaces the card type', () => {
+  renderItem({
+    isNavigation: true,
+    cardId: 'b',
+    animationStyles: { borderColor: 'red', opacityValue: new Animated.Value(1) },
+    rejectReasonText: 'Insufficient funds',
+  });
+
+  const row = screen.getByTestId('payment-card-item');
+  expect(StyleSheet.flatten(row.props.style).borderColor).toBe('red');
+  expect(StyleSheet.flatten(screen.getByTestId('payment-card-red-arrow').props.style).opacity).toBe(
+    1,
+  );
+  expect(screen.getByText('Insufficient funds')).toBeTruthy();
+  expect(screen.queryByText('Visa')).toBeNull();
+  expect(screen.getByText('**** b')).toBeTruthy();
+});

@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A web page shown inside the application. */
+export interface WebPageViewProps {
+  /** The page address; anything the address policy refuses is never loaded. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** The page has finished loading, successfully or not. */
+  onLoadEnd?: () => void;
+  /** The page could not be loaded (or its address was refused). */
+  onLoadError?: () => void;
+  /** The page answered with an HTTP error status. */
+  onHttpError?: (statusCode: number) => void;
+}
+
+export type WebPageView = (props: WebPageViewProps) => JSX.Element;

@@ -1,0 +1,399 @@
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect } from 'react';
+
+import { ApiError, ApiException, TokenResponse, VerifyAccountExistsResponse } from '../../api';
+import type { LoginRequest, SendOtpRequest, VerifyAccountExistsRequest } from '../../api';
+import type { LanguageCode } from '../../localization';
+import { localizedStrings } from '../../localization/localizedStrings';
+import { keyValue } from '../../platform/keyValue';
+import { apiClient } from '../../services/apiClient';
+import { accountService } from '../../services/serviceInstances';
+import { createAppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
+import type { KeychainMockControls } from '../../testing/jestSetup';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { timeoutError } from '../../testing/fakeHttp';
+import { Authentication } from './Authentication';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        apiUrlProd: 'https://prod.test',
+        apiUrlDev: 'https://dev.test',
+        testPhoneNumbers: ['995500000001'],
+      },
+    },
+  },
+}));
+
+jest.mock('../../services/serviceInstances', () => ({
+  accountService: { verifyAccountExists: jest.fn(), sendOtp: jest.fn(), login: jest.fn() },
+}));
+
+const keychain = jest.requireMock<{ __mock: KeychainMockControls }>('react-native-keychain').__mock;
+const account = jest.mocked(accountService);
+
+// --- the backend: each call waits until the test answers it ---
+
+type Pending = { resolve(value: unknown): void; reject(failure: unknown): void };
+const pending: Record<'verify' | 'sendOtp' | 'login', Pending[]> = {
+  verify: [],
+  sendOtp: [],
+  login: [],
+};
+function waitingCall(queue: Pending[]) {
+  return () =>
+    new Promise<never>((resolve, reject) => {
+      queue.push({ resolve: resolve as (value: unknown) => void, reject });
+    });
+}
+const lastOf = (queue: Pending[]) => queue[queue.length - 1];
+
+async function answer(queue: Pending[], value: unknown) {
+  await act(async () => lastOf(queue).resolve(value));
+}
+async function refuse(queue: Pending[], failure: unknown) {
+  await act(async () => lastOf(queue).reject(failure));
+}
+
+const sentLogins = (mock: jest.Mock) =>
+  mock.mock.calls.map(([body]: [SendOtpRequest | VerifyAccountExistsRequest]) => body.login);
+
+const tokenAnswer = TokenResponse.fromJS({
+  access_token: 'access',
+  token_type: 'Bearer',
+  expires_in: 300,
+  refresh_token: 'refresh',
+});
+const badRequest = (title = 'InvalidOtp') => ApiError.fromJS({ title, status: 400 });
+const clientError = (status: number) => new ApiException('refused', status, null, {}, null);
+
+// --- the navigator ---
+
+type NavigatorProps = { children: ReactNode; initialRouteName?: string };
+type TestNavigator = {
+  Navigator: ComponentType<NavigatorProps>;
+  Screen: ComponentType<{ name: string; component: ComponentType }>;
+};
+function StackNavigator({ children, initialRouteName }: NavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+    initialRouteName,
+  });
+  return (
+    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+  );
+}
+const RootStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
+const navigation = createNavigationContainerRef<ParamListBase>();
+const routeNames = () =>
+  (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
+
+let store: AppStore;
+// What "Loading" finds when it mounts.
+let atLoadingMount: { credential: string | null; isUserSignedIn?: boolean } | undefined;
+
+function LoadingProbe() {
+  useEffect(() => {
+    atLoadingMount = {
+      credential: keychain.stored()?.password ?? null,
+      isUserSignedIn: store.getState().auth.isUserSignedIn,
+    };
+  }, []);
+  return null;
+}
+
+async function renderAuthentication(
+  options: { locale?: LanguageCode; changeLanguage?: (code: LanguageCode) => void } = {},
+) {
+  localizedStrings.setLanguage(options.locale ?? 'en');
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <RootStack.Navigator initialRouteName="Authentication">
+        <RootStack.Screen name="Authentication" component={Authentication} />
+        <RootStack.Screen name="Loading" component={LoadingProbe} />
+      </RootStack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false, locale: options.locale ?? 'en', ...options },
+  );
+  // The remembered number is read once at mount.
+  await act(async () => undefined);
+}
+
+// --- what the user does and sees ---
+
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
+const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
+const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+const isShown = (text: string) => screen.queryByText(text) !== null;
+const CODE_TITLE = 'Enter one time\npassword';
+const INVALID_CODE_TITLE = 'The entered one-time password is invalid';
+
+async function reachPhoneStep(phone = '555123456') {
+  await renderAuthentication();
+  press('Begin');
+  typePhone(phone);
+}
+
+async function reachCodeStep(options: { exists: boolean; phone?: string; name?: string }) {
+  await reachPhoneStep(options.phone);
+  press('Next');
+  await answer(
+    pending.verify,
+    VerifyAccountExistsResponse.fromJS({ accountExists: options.exists }),
+  );
+  if (!options.exists) {
+    fireEvent.changeText(screen.getByTestId('name-input'), options.name ?? 'Nino');
+    press('Next');
+  }
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  store = createAppStore();
+  keychain.reset();
+  await keyValue.removeItem('LAST_PHONE');
+  atLoadingMount = undefined;
+  for (const queue of Object.values(pending)) queue.length = 0;
+  account.verifyAccountExists.mockReset().mockImplementation(waitingCall(pending.verify));
+  account.sendOtp.mockReset().mockImplementation(waitingCall(pending.sendOtp));
+  account.login.mockReset().mockImplementation(waitingCall(pending.login));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Authentication: the steps', () => {
+  test('an existing account goes from the phone straight to the code, and Back returns to the phone', async () => {
+    await reachPhoneStep();
+    press('Next');
+    expect(sentLogins(account.verifyAccountExists)).toEqual(['995555123456']);
+    expect(button('Next')).toBeDisabled();
+    expect(button('Back')).toBeDisabled();
+
+    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: true }));
+    expect(isShown(CODE_TITLE)).toBe(true);
+    expect(isShown('Enter your name')).toBe(false);
+    expect(sentLogins(account.sendOtp)).toEqual(['995555123456']);
+
+    press('Back');
+    expect(isShown('Enter a phone number')).toBe(true);
+  });
+
+  test('a new account names itself first; the code is asked only on Next of the name step', async () => {
+    await reachPhoneStep();
+    press('Next');
+    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: false }));
+    expect(isShown('Enter your name')).toBe(true);
+    expect(account.sendOtp).not.toHaveBeenCalled();
+    expect(button('Next')).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('name-input'), ' ');
+    expect(button('Next')).toBeEnabled();
+    press('Next');
+    expect(sentLogins(account.sendOtp)).toEqual(['995555123456']);
+    expect(isShown(CODE_TITLE)).toBe(true);
+
+    press('Back');
+    expect(isShown('Enter your name')).toBe(true);
+  });
+
+  test.each([
+    ['555 12', '555 12', false],
+    ['5551234', '555 123 4', false],
+    ['55512345', '555 123 45', false],
+    ['555123456', '555 123 456', true],
+    ['+555-123-4567', '555 123 456', true],
+  ])('typing %p shows %p; Next enabled: %p', async (typed, shown, isEnabled) => {
+    await reachPhoneStep(typed);
+    expect(screen.getByTestId('phone-input').props.value).toBe(shown);
+    expect(button('Next').props.accessibilityState.disabled).toBe(!isEnabled);
+  });
+
+  test.each([
+    ['995555123456', '555 123 456'],
+    [null, ''],
+  ])('the remembered number %p prefills the phone field with %p', async (remembered, shown) => {
+    if (remembered) await keyValue.setItem('LAST_PHONE', remembered);
+    await renderAuthentication();
+    press('Begin');
+    expect(screen.getByTestId('phone-input').props.value).toBe(shown);
+  });
+
+  test('an answer without the flag, or a failed check, leaves the user on the phone step', async () => {
+    await reachPhoneStep();
+    press('Next');
+    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({}));
+    expect(isShown('Enter a phone number')).toBe(true);
+
+    press('Next');
+    await refuse(pending.verify, clientError(500));
+    expect(isShown('Enter a phone number')).toBe(true);
+    expect(store.getState().error.error).toBe('server');
+    expect(button('Next')).toBeEnabled();
+  });
+
+  test.each([
+    ['500 000 001', 'https://dev.test'],
+    ['555 123 456', 'https://prod.test'],
+  ])('the account check of %p goes to %p, and so does every later request', async (phone, url) => {
+    apiClient.defaults.baseURL = 'https://elsewhere.test';
+    await reachPhoneStep(phone);
+    press('Next');
+    expect(apiClient.defaults.baseURL).toBe(url);
+  });
+
+  test.each([
+    ['ge' as const, 'Tap to Switch to English', 'en'],
+    ['en' as const, 'შეეხეთ ქართულზე გადასართავად', 'ge'],
+  ])('in %p the switch reads %p and changes to %p', async (locale, label, next) => {
+    const changeLanguage = jest.fn();
+    await renderAuthentication({ locale, changeLanguage });
+    fireEvent.press(screen.getByText(label));
+    expect(changeLanguage).toHaveBeenCalledWith(next);
+  });
+});
+
+describe('Authentication: signing in with the code', () => {
+  test.each([
+    [true, ''],
+    [false, 'Nino'],
+  ])('account exists %p: the sixth digit signs in with firstName %p', async (exists, firstName) => {
+    await reachCodeStep({ exists, name: 'Nino' });
+    typeCode('12345');
+    expect(account.login).not.toHaveBeenCalled();
+    typeCode('123456');
+    expect(account.login).toHaveBeenCalledTimes(1);
+    const [body] = account.login.mock.calls[0] as [LoginRequest];
+    expect(body.toJSON()).toEqual({ login: '995555123456', firstName, code: '123456' });
+  });
+
+  test('the credential is stored before "Loading" mounts, which replaces the sign-in', async () => {
+    await reachCodeStep({ exists: true });
+    typeCode('123456');
+    await answer(pending.login, tokenAnswer);
+
+    expect(routeNames()).toEqual(['Loading']);
+    expect(atLoadingMount?.isUserSignedIn).toBe(true);
+    expect(JSON.parse(atLoadingMount?.credential ?? '{}')).toMatchObject({
+      access_token: 'access',
+      refresh_token: 'refresh',
+    });
+  });
+
+  test.each([
+    ['a declared 400', badRequest()],
+    ['a declared 400 whose body lacks the status', ApiError.fromJS({ title: 'InvalidOtp' })],
+    ['a 404', clientError(404)],
+  ])(
+    '%s marks the code invalid; deleting a digit clears it, the sixth again retries',
+    async (_, failure) => {
+      await reachCodeStep({ exists: true });
+      typeCode('123456');
+      await refuse(pending.login, failure);
+      expect(isShown(INVALID_CODE_TITLE)).toBe(true);
+      expect(store.getState().error.error).toBeNull();
+
+      typeCode('12345');
+      expect(isShown(INVALID_CODE_TITLE)).toBe(false);
+      expect(isShown(CODE_TITLE)).toBe(true);
+      expect(screen.getByTestId('code-error-band')).toHaveStyle({ opacity: 0 });
+
+      typeCode('123457');
+      expect(account.login).toHaveBeenCalledTimes(2);
+      expect(routeNames()).toEqual(['Authentication']);
+    },
+  );
+
+  test.each([
+    ['a server failure', clientError(503)],
+    ['a time-out', timeoutError()],
+  ])('%s goes to the error modal alone, not to the code field', async (_, failure) => {
+    await reachCodeStep({ exists: true });
+    typeCode('123456');
+    await refuse(pending.login, failure);
+    expect(isShown(INVALID_CODE_TITLE)).toBe(false);
+    expect(store.getState().error.error).toBe('server');
+  });
+});
+
+describe('Authentication: asking for the code again', () => {
+  const resend = () => button('Resend');
+
+  test('Resend waits from ":60" down to ":1" and sends a new code at 0', async () => {
+    await reachCodeStep({ exists: true });
+    expect(resend()).toBeDisabled();
+    expect(isShown(':60')).toBe(true);
+    await answer(pending.sendOtp, {});
+
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(isShown(':1')).toBe(true);
+    expect(resend()).toBeDisabled();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/^:\d+$/)).toBeNull();
+    expect(resend()).toBeEnabled();
+
+    typeCode('12');
+    fireEvent.press(resend());
+    expect(sentLogins(account.sendOtp)).toEqual(['995555123456', '995555123456']);
+    expect(screen.getByTestId('code-input').props.value).toBe('');
+    expect(isShown(':60')).toBe(true);
+    expect(resend()).toBeDisabled();
+  });
+
+  test('a failed code request offers Resend at once', async () => {
+    await reachCodeStep({ exists: true });
+    await refuse(pending.sendOtp, badRequest('ResendIntervalHasNotPassed'));
+    expect(store.getState().error.error).toBe('error400WithoutCode');
+    expect(resend()).toBeEnabled();
+    expect(screen.queryByText(/^:\d+$/)).toBeNull();
+  });
+
+  test('the same number within the minute is checked again but gets no second code', async () => {
+    await reachCodeStep({ exists: true });
+    await answer(pending.sendOtp, {});
+    act(() => jest.advanceTimersByTime(10_000));
+
+    press('Back');
+    press('Next');
+    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: true }));
+    expect(account.verifyAccountExists).toHaveBeenCalledTimes(2);
+    expect(account.sendOtp).toHaveBeenCalledTimes(1);
+    expect(isShown(':50')).toBe(true);
+  });
+
+  test.each([
+    [true, ['995555123456', '995555000111']],
+    [false, ['995555123456']],
+  ])(
+    'another number (account exists %p) is sent its code on reaching the code step',
+    async (exists, afterCheck) => {
+      await reachCodeStep({ exists });
+      await answer(pending.sendOtp, {});
+      press('Back');
+      if (!exists) press('Back');
+      typePhone('555000111');
+      press('Next');
+      await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: exists }));
+      expect(sentLogins(account.sendOtp)).toEqual(afterCheck);
+      if (!exists) {
+        press('Next');
+        expect(sentLogins(account.sendOtp)).toEqual(['995555123456', '995555000111']);
+      }
+    },
+  );
+});

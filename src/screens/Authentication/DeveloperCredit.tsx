@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/Text';
+import { localizedText, useLanguage } from '../../localization';
+import { makeStyles } from '../../theme/makeStyles';
+
+const CREDIT_BOTTOM = 32;
+
+const useStyles = makeStyles((theme) => ({
+  credit: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  from: {
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+    color: theme.colors.translucentGrey,
+  },
+  developer: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 14,
+    lineHeight: 18,
+    textAlign: 'center',
+    color: theme.colors.white,
+  },
+}));
+
+/** The developer's name at the foot of the screen; Georgian puts "from" after the name. */
+export function DeveloperCredit() {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { bottom } = useSafeAreaInsets();
+  const from = (
+    <Text key="from" style={styles.from}>
+      {localizedText('from')}
+    </Text>
+  );
+  const developer = (
+    <Text key="developer" style={styles.developer}>
+      {localizedText('Halverd Development')}
+    </Text>
+  );
+  return (
+    <View style={[styles.credit, { bottom: bottom + CREDIT_BOTTOM }]} pointerEvents="none">
+      {locale === 'ge' ? [developer, from] : [from, developer]}
+    </View>
+  );
+}

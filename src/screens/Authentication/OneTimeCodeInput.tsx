@@ -1,0 +1,121 @@
+import type { RefObject } from 'react';
+import { Platform, View } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { TransparentButton } from '../../components/Buttons/TransparentButton';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { localizedText, useLanguage } from '../../localization';
+import { PHONE_CODE_CELL_COUNT } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/useTheme';
+import { STEP_PANEL_WIDTH } from './authConstants';
+import type { InputHandle } from './InputHandle';
+
+const CELL_GAP = 8;
+const CELL_WIDTH =
+  (STEP_PANEL_WIDTH - CELL_GAP * (PHONE_CODE_CELL_COUNT - 1)) / PHONE_CODE_CELL_COUNT;
+
+// The phone offers the code of an arriving SMS above the keyboard.
+const codeAutoComplete = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+export type OneTimeCodeInputProps = {
+  code: string;
+  onChangeCode: (code: string) => void;
+  /** The resend countdown; running while above 0. */
+  seconds: number;
+  onResend: () => void;
+  inputRef: RefObject<InputHandle | null>;
+};
+
+const useStyles = makeStyles((theme) => ({
+  cells: { justifyContent: 'space-between' },
+  cell: {
+    width: CELL_WIDTH,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: theme.colors.white,
+    backgroundColor: theme.colors.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 24,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: theme.colors.white,
+  },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  countdown: {
+    height: 37,
+    minWidth: 56,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: theme.colors.translucentGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countdownText: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 17,
+    lineHeight: 21,
+    color: theme.colors.translucentGrey,
+  },
+}));
+
+/** The six code cells, Resend, and the seconds left before Resend is offered again. */
+export function OneTimeCodeInput({
+  code,
+  onChangeCode,
+  seconds,
+  onResend,
+  inputRef,
+}: OneTimeCodeInputProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  // A press on a cell clears the code from that cell on.
+  const [clearByCellProps, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: code,
+    setValue: onChangeCode,
+  });
+  const isCountdownRunning = seconds > 0;
+
+  return (
+    <View>
+      <CodeField
+        {...clearByCellProps}
+        ref={inputRef}
+        InputComponent={TextInput}
+        testID="code-input"
+        value={code}
+        onChangeText={onChangeCode}
+        cellCount={PHONE_CODE_CELL_COUNT}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={codeAutoComplete}
+        selectionColor={colors.white}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} style={styles.cell} onLayout={getCellOnLayoutHandler(index)}>
+            <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.resendRow}>
+        <TransparentButton small disabled={isCountdownRunning} onPress={onResend}>
+          {localizedText('Resend')}
+        </TransparentButton>
+        {isCountdownRunning && (
+          <View style={styles.countdown}>
+            <Text style={styles.countdownText}>{`:${seconds}`}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

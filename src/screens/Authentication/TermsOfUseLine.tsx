@@ -1,0 +1,32 @@
+import { Pressable } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { localizedText, useLanguage } from '../../localization';
+import { onTermsOfUsePress } from '../../theme/animationHelpers';
+import { makeStyles } from '../../theme/makeStyles';
+
+const useStyles = makeStyles((theme) => ({
+  line: { marginTop: 16 },
+  text: {
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+    color: theme.colors.translucentGrey,
+  },
+  link: { color: theme.colors.white, textDecorationLine: 'underline' },
+}));
+
+/** The consent line under the first step's button; the whole line opens the terms. */
+export function TermsOfUseLine() {
+  useLanguage();
+  const styles = useStyles();
+  return (
+    <Pressable style={styles.line} accessibilityRole="link" onPress={onTermsOfUsePress}>
+      <Text style={styles.text}>
+        {localizedText('By clicking “Begin” you agree to the ')}
+        <Text style={styles.link}>{localizedText('Terms of Use')}</Text>
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,62 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { AbsoluteButtonView } from '../../components/Layout/AbsoluteButtonView';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { useLanguage } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { keyValue } from '../../platform/keyValue';
+import { setMessageId } from '../../store/settingsSlice';
+import { useAppDispatch } from '../../store/store';
+import { makeStyles } from '../../theme/makeStyles';
+import { WhiteText, WhiteTextBold } from '../../theme/textComponents';
+
+/** The backend's information message, shown as sent (no text lookup). */
+export function Information() {
+  useLanguage();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { informationMessage } = useRoute<RouteProp<RootStackParamList, 'Information'>>().params;
+  const { id, showOnce, title, subtitle, body, actionText } = informationMessage;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (typeof id !== 'number') return;
+      // Not awaited: the decision may go on while the entry is written.
+      if (showOnce === true) void keyValue.setItem('INFORMATION_ID', String(id)).catch(() => {});
+      dispatch(setMessageId(id));
+    }, [id, showOnce, dispatch]),
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenLayout
+        isFormSheet
+        header={<ScreenHeader isFormSheet handleBackButtonPress={goBack} />}
+      >
+        <WhiteTextBold style={styles.title}>{title}</WhiteTextBold>
+        {!!subtitle && <WhiteText style={styles.subtitle}>{subtitle}</WhiteText>}
+        {!!body && <WhiteText style={styles.body}>{body}</WhiteText>}
+      </ScreenLayout>
+      <AbsoluteButtonView>
+        <PrimaryButton rounded onPress={goBack}>
+          {actionText}
+        </PrimaryButton>
+      </AbsoluteButtonView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  screen: { flex: 1 },
+  title: { fontSize: 32, lineHeight: 38, textAlign: 'center' },
+  subtitle: { fontSize: 18, lineHeight: 22, textAlign: 'center', marginBottom: 32 },
+  body: { fontSize: 16, lineHeight: 19 },
+}));

@@ -1,0 +1,65 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useHomeData } from '../../hooks/useHomeData';
+import type { HomeDataNavigation } from '../../hooks/useHomeData';
+import { useLanguage } from '../../localization';
+import { changeModalButton, errorSelector } from '../../store/errorSlice';
+import { messageIdSelector } from '../../store/settingsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { makeStyles } from '../../theme/makeStyles';
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.splashBackground },
+}));
+
+/**
+ * The first route: a splash while the home data load, which hands over to the tabs itself. A load
+ * starts only once the information-message decision is taken, while no error is shown and the
+ * screen is in front; a dismissed failure therefore loads again.
+ */
+export function Loading() {
+  useLanguage();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const error = useAppSelector(errorSelector);
+  const messageId = useAppSelector(messageIdSelector);
+
+  const homeNavigation = useMemo<HomeDataNavigation>(
+    () => ({ replace: (name) => navigation.dispatch(StackActions.replace(name)) }),
+    [navigation],
+  );
+  const { requestHome, LoadingComponent, isError } = useHomeData(homeNavigation);
+
+  // Only the three conditions start a load, never a new identity of the loader.
+  const requestHomeRef = useRef(requestHome);
+  useEffect(() => {
+    requestHomeRef.current = requestHome;
+  }, [requestHome]);
+
+  // 0 is no decision either: only null and 0 hold the load back (-1 means no message to show).
+  const isMessageDecided = messageId !== null && messageId !== 0;
+  useEffect(() => {
+    if (error === null && isMessageDecided && isFocused) void requestHomeRef.current();
+  }, [error, messageId, isMessageDecided, isFocused]);
+
+  useEffect(() => {
+    if (isError) dispatch(changeModalButton(true));
+  }, [isError, dispatch]);
+
+  useEffect(
+    () => () => {
+      dispatch(changeModalButton(false));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <LoadingComponent />
+    </View>
+  );
+}
