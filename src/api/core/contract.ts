@@ -216,7 +216,10 @@ export function defineContract<S extends Schema>(
       const self = this as unknown as JsonObject;
       const source: JsonObject = isObject(data) ? data : {};
       if (options.keepUndeclared) {
-        for (const key of ownKeys(source)) self[key] = source[key];
+        // Received members never shadow the object's own methods.
+        for (const key of ownKeys(source)) {
+          if (key !== 'init' && key !== 'toJSON') self[key] = source[key];
+        }
       }
       for (const [key, definition] of entries) readMember(self, key, definition, source);
     }

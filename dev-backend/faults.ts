@@ -1,0 +1,80 @@
+import { MainErrorCode } from '../src/api/enums';
+
+/** What the next matching requests get instead of their answer. */
+export interface Fault {
+  path: string;
+  method?: string;
+  remaining: number;
+  status?: number;
+  title?: MainErrorCode;
+  drop?: boolean;
+  delayMs?: number;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+/** Reads a fault from the control request's JSON; a text says what is wrong with it. */
+export function parseFault(body: unknown): Fault | string {
+  if (!isObject(body)) return 'A JSON object is expected.';
+  const { path, method, count, status, drop, delayMs, title } = body;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return '"path" must be a path beginning "/".';
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
+    return '"method" must be an HTTP method.';
+  }
+  const remaining = count ?? 1;
+  if (!isWhole(remaining) || remaining < 1) return '"count" must be a whole number from 1.';
+  if (status !== undefined && (!isWhole(status) || status < 200 || status > 599)) {
+    return '"status" must be a status code from 200 to 599.';
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false.';
+  if (delayMs !== undefined && (!isWhole(delayMs) || delayMs < 0 || delayMs > 600_000)) {
+    return '"delayMs" must be 0 to 600000.';
+  }
+  if (drop && status !== undefined)
+    return 'A fault either drops the connection or answers a status.';
+  if (!drop && status === undefined && delayMs === undefined) {
+    return 'Give "status", "drop" or "delayMs".';
+  }
+  const codes: readonly string[] = Object.values(MainErrorCode);
+  if (title !== undefined && (typeof title !== 'string' || !codes.includes(title))) {
+    return '"title" must be a MainErrorCode name.';
+  }
+  return {
+    path,
+    method: typeof method === 'string' ? method.toUpperCase() : undefined,
+    remaining,
+    status,
+    title: title as MainErrorCode | undefined,
+    drop: drop === true,
+    delayMs,
+  };
+}
+
+/** The faults waiting for their requests, first set first served. */
+export class FaultBook {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Takes one use of the first fault for this request, if any. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (entry) => entry.path === path && (entry.method === undefined || entry.method === method),
+    );
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining === 0) this.faults = this.faults.filter((entry) => entry !== fault);
+    return fault;
+  }
+}

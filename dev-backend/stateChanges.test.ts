@@ -1,0 +1,467 @@
+/** @jest-environment node */
+import { randomUUID } from 'node:crypto';
+
+import axios from 'axios';
+
+import {
+  DeleteEntitiesRequestOfGuid,
+  EndZonalParkingRequest,
+  PayForParkingPermitRequest,
+  SetSuspendedRequest,
+  StartOtherCarZonalParkingRequest,
+  StartZonalParkingRequest,
+  TryAddCarRequest,
+} from '../src/api/contracts';
+import type { HomeResponse } from '../src/api/contracts';
+import type { ApiError } from '../src/api/core/errors';
+import {
+  CarStatus,
+  CarSubscriptionPlan,
+  FineStatus,
+  MainErrorCode,
+  PaymentType,
+} from '../src/api/enums';
+import { demoCardIds, demoRegistrations } from './state/demoSeed';
+import { completeAtBank, requestIdOf } from './testing/completeAtBank';
+import { startStandIn } from './testing/startStandIn';
+import type { StandIn } from './testing/startStandIn';
+
+const { active: carA, activating: carB, inactive: carC } = demoRegistrations;
+const { visa, declining } = demoCardIds;
+const minute = 60_000;
+const day = 24 * 60 * minute;
+
+let t: StandIn;
+
+beforeAll(async () => {
+  t = await startStandIn();
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  await t.reset();
+  await t.signIn();
+});
+
+const itemOf = (home: HomeResponse | null, registration: string) =>
+  home?.garageItems?.entities?.find((item) => item.car?.registration === registration);
+
+const fineIdsOf = async (registration: string) => {
+  const byCar = await t.services.fines.get();
+  return (byCar?.[registration] ?? []).map((fine) => fine.id);
+};
+
+const titleOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: ApiError) => error.title,
+  );
+
+describe('the demo world', () => {
+  test('three cars in different states, fines of every status and both types', async () => {
+    const home = await t.services.home.get();
+    expect(home?.garageItems?.entities?.map((item) => item.car?.status)).toEqual([
+      CarStatus.Active,
+      CarStatus.Activating,
+      CarStatus.Inactive,
+    ]);
+    const fines = itemOf(home, carA)?.activeFines ?? [];
+    expect(new Set(fines.map((fine) => fine.status))).toEqual(new Set(Object.values(FineStatus)));
+    expect(new Set(fines.map((fine) => fine.fineType))).toEqual(
+      new Set(['Parking', 'PatrolPenalty']),
+    );
+    expect(fines.filter((fine) => fine.nonUrgent)).not.toHaveLength(0);
+    expect(itemOf(home, carA)?.activeZonalParking?.lotNumber).toBe('A1234');
+    expect(home?.paymentCards?.entities?.filter((card) => card.isDefault)).toHaveLength(1);
+  });
+
+  test('a payment history over several months', async () => {
+    const list = await t.services.payments.getList(1, 5000);
+    const months = new Set(
+      list?.entities?.map((entry) => entry.createdAt?.toISOString().slice(0, 7)),
+    );
+    expect(months.size).toBeGreaterThanOrEqual(3);
+    expect(list?.total).toBe(list?.entities?.length);
+  });
+});
+
+describe('fines and payments', () => {
+  test('a paid fine leaves the fines and the home data and enters the history', async () => {
+    const info = await t.services.fines.paymentSheet(['სკ-0012345']);
+    const sheet = info?.paymentSheet;
+    expect(sheet).toMatchObject({ totalAmount: 1550, commission: 50, paymentCardId: visa });
+    const transaction = await t.services.payments.pay(sheet?.id, visa);
+    expect(transaction).toMatchObject({ status: 'OK', amount: 1550 });
+
+    expect(await fineIdsOf(carA)).not.toContain('სკ-0012345');
+    const home = await t.services.home.get();
+    expect(itemOf(home, carA)?.activeFines?.map((fine) => fine.id)).not.toContain('სკ-0012345');
+    const latest = (await t.services.payments.getList(1, 1))?.entities?.[0];
+    expect(latest?.id).toBe(transaction?.id);
+    expect(latest?.payments?.[0]).toMatchObject({ type: PaymentType.PatrolPenalty });
+    expect(latest?.payments?.[0]?.payload?.fine?.externalId).toBe('TB0012345');
+
+    expect(await titleOf(t.services.payments.pay(sheet?.id, visa))).toBe(
+      MainErrorCode.PaymentDuplicate,
+    );
+  });
+
+  test('the declining card answers a transaction that is not OK and changes nothing', async () => {
+    const info = await t.services.fines.paymentSheet(['სკ-0012345']);
+    const declined = await t.services.payments.pay(info?.paymentSheet?.id, declining);
+    expect(declined?.status).not.toBe('OK');
+    expect(declined?.declineReasonDisplayText).toBeTruthy();
+    expect(await fineIdsOf(carA)).toContain('სკ-0012345');
+    await expect(t.services.payments.pay(info?.paymentSheet?.id, visa)).resolves.toMatchObject({
+      status: 'OK',
+    });
+  });
+
+  test('a fine paid meanwhile makes its sheet out of date', async () => {
+    const first = await t.services.fines.paymentSheet(['სკ-0012345']);
+    const second = await t.services.fines.paymentSheet(['სკ-0012345']);
+    await t.services.payments.pay(first?.paymentSheet?.id, visa);
+    expect(await titleOf(t.services.payments.pay(second?.paymentSheet?.id, visa))).toBe(
+      MainErrorCode.PaymentDataChanged,
+    );
+  });
+
+  test.each([
+    ['a fine submitted for execution', ['პჯ-0003310']],
+    ['fines of two cars', ['სკ-0012345', 'PP-2024-000512']],
+    ['an unknown fine', ['nope']],
+    ['a fine twice', ['სკ-0012345', 'სკ-0012345']],
+  ])('no sheet for %s', async (_name, ids) => {
+    expect(await titleOf(t.services.fines.paymentSheet(ids))).toBe(MainErrorCode.ValidationFailed);
+  });
+
+  test('evidence that is syncing arrives later and is served as a picture', async () => {
+    const syncing = async () =>
+      (await t.services.fines.get())?.[carA]?.find((fine) => fine.id === 'PP-2024-000211');
+    expect(await syncing()).toMatchObject({ mediaSyncInProgress: true });
+    t.advance(11_000);
+    await t.signIn();
+    const fine = await syncing();
+    expect(fine).toMatchObject({ mediaSyncInProgress: false, hasMedia: true });
+    const address = fine?.images?.[0] ?? '';
+    const picture = await t.http.get<ArrayBuffer>(`${t.baseUrl}${address}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('zonal parking', () => {
+  const start = (registration: string, cardId = visa) =>
+    t.services.zonal.startParking(
+      new StartZonalParkingRequest({
+        id: randomUUID(),
+        carRegistration: registration,
+        cardId,
+        lotNumber: 'B0456',
+      }),
+    );
+
+  test('a started session appears in the home data and an ended one leaves it', async () => {
+    const session = await start(carB);
+    expect(session).toMatchObject({ carRegistration: carB, sum: 50, sumWithCommission: 100 });
+    expect(itemOf(await t.services.home.get(), carB)?.activeZonalParking?.id).toBe(session?.id);
+
+    await t.services.zonal.endParking(new EndZonalParkingRequest({ id: session?.id }));
+    expect(itemOf(await t.services.home.get(), carB)?.activeZonalParking).toBeUndefined();
+    const history = await t.services.payments.getList(1, 5000);
+    const kinds = history?.entities?.flatMap((entry) => entry.payments ?? []).map((p) => p.type);
+    expect(kinds).toContain(PaymentType.ZonalParkingOneTimeCommission);
+  });
+
+  test('a running session is charged slice by slice as time passes', async () => {
+    const session = await start(carB);
+    t.advance(31 * minute);
+    await t.signIn();
+    const later = await t.services.zonal.active(session?.id);
+    expect(later?.sum).toBe(100);
+    expect(later?.payedUntil?.getTime()).toBe((session?.start?.getTime() ?? 0) + 60 * minute);
+    expect(later?.lastTicket?.start?.getTime()).toBe(
+      (session?.start?.getTime() ?? 0) + 30 * minute,
+    );
+  });
+
+  test('the same start sent twice starts one session; the declining card starts none', async () => {
+    const request = new StartZonalParkingRequest({
+      id: randomUUID(),
+      carRegistration: carB,
+      cardId: visa,
+      lotNumber: 'B0456',
+    });
+    const first = await t.services.zonal.startParking(request);
+    const again = await t.services.zonal.startParking(request);
+    expect(again?.id).toBe(first?.id);
+    await t.services.zonal.endParking(new EndZonalParkingRequest({ id: first?.id }));
+    expect(await titleOf(start(carB, declining))).toBe(MainErrorCode.PaymentFailed);
+    expect(itemOf(await t.services.home.get(), carB)?.activeZonalParking).toBeUndefined();
+  });
+
+  test('another car parks under its plate and joins the other cars', async () => {
+    const session = await t.services.zonal.startOtherCarParking(
+      new StartOtherCarZonalParkingRequest({
+        id: randomUUID(),
+        licensePlate: 'xx - 999 - xx',
+        cardId: visa,
+        lotNumber: 'C1020',
+      }),
+    );
+    const home = await t.services.home.get();
+    const other = home?.garageItems?.entities?.find(
+      (item) => item.car?.status === CarStatus.OtherCar,
+    );
+    expect(other?.activeZonalParking?.id).toBe(session?.id);
+    expect(other?.car?.licensePlate).toBe('XX - 999 - XX');
+    expect((await t.services.zonal.otherCars())?.[0]?.licensePlate).toBe('XX - 999 - XX');
+  });
+});
+
+describe('cards', () => {
+  test('a deleted card is gone and the default moves to a card that is left', async () => {
+    const left = await t.services.cards.deleteList(
+      new DeleteEntitiesRequestOfGuid({ ids: [visa] }),
+    );
+    expect(left?.entities?.map((card) => card.id)).toEqual([declining]);
+    const cards = (await t.services.home.get())?.paymentCards?.entities ?? [];
+    expect(cards.map((card) => [card.id, card.isDefault])).toEqual([[declining, true]]);
+  });
+
+  test('setDefault moves the flag to the one card', async () => {
+    await t.services.cards.setDefault(declining);
+    const cards = (await t.services.cards.list())?.entities ?? [];
+    expect(cards.map((card) => [card.id, card.isDefault])).toEqual([
+      [visa, false],
+      [declining, true],
+    ]);
+  });
+
+  test('registration: the bank page returns to "?requestId=" and finishing adds the card once', async () => {
+    const url = (await t.services.cards.register(null))?.url ?? '';
+    expect(url.startsWith(`${t.baseUrl}/__bank/`)).toBe(true);
+    // The page itself must not look like the return address the web view waits for.
+    expect(url).not.toContain('?requestId=');
+    const returned = await completeAtBank(url, 'visa');
+    const requestId = requestIdOf(returned);
+    expect(returned.endsWith(`?requestId=${requestId}`)).toBe(true);
+    expect((await axios.get<string>(returned)).status).toBe(200);
+
+    const card = await t.services.cards.finishRegistrationPOST(requestId);
+    expect(card).toMatchObject({ type: 'Visa', isDefault: false, status: 'Active' });
+    expect((await t.services.cards.finishRegistrationPOST(requestId))?.id).toBe(card?.id);
+    const ids = (await t.services.home.get())?.paymentCards?.entities?.map((entry) => entry.id);
+    expect(ids).toEqual([visa, declining, card?.id]);
+  });
+
+  test.each([
+    ['declining', undefined],
+    ['failed', MainErrorCode.PaymentCardActivationFailed],
+    ['canceled', MainErrorCode.PaymentCardActivationFailed],
+  ] as const)('the bank outcome %s', async (outcome, title) => {
+    const url = (await t.services.cards.register(null))?.url ?? '';
+    const requestId = requestIdOf(await completeAtBank(url, outcome));
+    const finishing = t.services.cards.finishRegistrationPOST(requestId);
+    if (title) {
+      expect(await titleOf(finishing)).toBe(title);
+      return;
+    }
+    const card = await finishing;
+    const sheet = await t.services.fines.paymentSheet(['სკ-0012345']);
+    expect((await t.services.payments.pay(sheet?.paymentSheet?.id, card?.id))?.status).not.toBe(
+      'OK',
+    );
+  });
+
+  test("another user's registration is not found", async () => {
+    const url = (await t.services.cards.register(null))?.url ?? '';
+    const requestId = requestIdOf(await completeAtBank(url));
+    await t.signIn('995599000222', 'Other');
+    await expect(t.services.cards.finishRegistrationPOST(requestId)).rejects.toMatchObject({
+      status: 404,
+    });
+  });
+
+  test("a new user's first card asks for the system activation once", async () => {
+    await t.signIn('995599000333', 'Ana');
+    const url = (await t.services.cards.register(null))?.url ?? '';
+    const card = await t.services.cards.finishRegistrationPOST(
+      requestIdOf(await completeAtBank(url)),
+    );
+    expect(card?.isDefault).toBe(true);
+    const info = await t.services.systemActivation.paymentSheet(card?.id);
+    expect(info?.needToPay).toBe(true);
+    await t.services.payments.pay(info?.paymentSheet?.id, card?.id);
+    expect(await t.services.systemActivation.paymentSheet(card?.id)).toMatchObject({
+      needToPay: false,
+    });
+  });
+});
+
+describe('cars', () => {
+  test('a new car is added inactive, activates once paid and becomes active', async () => {
+    const answer = await t.services.cars.tryAddCar(
+      'NEW1234567',
+      new TryAddCarRequest({ licensePlate: 'ab - 123 - cd', personalId: '01001012345' }),
+    );
+    expect(answer?.car).toBeUndefined();
+    expect(itemOf(await t.services.home.get(), 'NEW1234567')?.car?.status).toBe(CarStatus.Inactive);
+
+    const info = await t.services.cars.carServicePaymentSheet(
+      'NEW1234567',
+      CarSubscriptionPlan.StandardPlusMediaMonth,
+    );
+    expect(info?.paymentSheet?.totalAmount).toBe(600);
+    await t.services.payments.pay(info?.paymentSheet?.id, visa);
+    const statuses = [];
+    for (let look = 0; look < 4; look += 1) {
+      statuses.push((await t.services.cars.getCarById('NEW1234567'))?.status);
+    }
+    expect(statuses).toEqual([
+      CarStatus.Activating,
+      CarStatus.Activating,
+      CarStatus.Activating,
+      CarStatus.Active,
+    ]);
+    expect(
+      await titleOf(
+        t.services.cars.tryAddCar(
+          'NEW1234567',
+          new TryAddCarRequest({ licensePlate: 'AB - 123 - CD', personalId: '01001012345' }),
+        ),
+      ),
+    ).toBe(MainErrorCode.CarAlreadyExists);
+  });
+
+  test.each([
+    ['NFX1234567', '01001012345', MainErrorCode.CarNotExists],
+    ['OLD1234567', '01001012345', MainErrorCode.CarValidButNotActive],
+    ['ABC1234567', '12-34', MainErrorCode.PersonalIdNotValid],
+    [carA, '01001012345', MainErrorCode.CarAlreadyExists],
+  ])('adding %s with %s answers %s', async (registration, personalId, title) => {
+    const adding = t.services.cars.tryAddCar(
+      registration,
+      new TryAddCarRequest({ licensePlate: 'AB - 123 - CD', personalId }),
+    );
+    expect(await titleOf(adding)).toBe(title);
+  });
+
+  test('a deleted car leaves the lists and comes back free within its paid cycle', async () => {
+    await t.services.cars.deleteList(new DeleteEntitiesRequestOfGuid({ ids: [carA] }));
+    expect((await t.services.cars.get(true))?.entities?.map((car) => car.registration)).toEqual([
+      carB,
+      carC,
+    ]);
+    expect(itemOf(await t.services.home.get(), carA)?.car?.isDeleted).toBe(true);
+    expect(await t.services.fines.get()).not.toHaveProperty(carA);
+    const again = await t.services.cars.tryAddCar(
+      carA,
+      new TryAddCarRequest({ licensePlate: 'ZV - 101 - AA', personalId: '01024012345' }),
+    );
+    expect(again?.car).toMatchObject({
+      registration: carA,
+      status: CarStatus.Active,
+      isDeleted: false,
+    });
+  });
+
+  test('a plan upgrade is paid at once, a downgrade waits for the next cycle', async () => {
+    const down = await t.services.cars.changeSubscription(carA, CarSubscriptionPlan.StandardMonth);
+    expect(down).toMatchObject({ needToPay: false });
+    expect((await t.services.cars.getCarById(carA))?.requestedSubscriptionPlan).toBe(
+      CarSubscriptionPlan.StandardMonth,
+    );
+    const up = await t.services.cars.changeSubscription(
+      carB,
+      CarSubscriptionPlan.StandardPlusMediaMonth,
+    );
+    expect(up?.paymentSheet?.totalAmount).toBe(100);
+    await t.services.payments.pay(up?.paymentSheet?.id, visa);
+    expect((await t.services.cars.getCarById(carB))?.subscriptionPlan).toBe(
+      CarSubscriptionPlan.StandardPlusMediaMonth,
+    );
+  });
+
+  test('a monthly fee every card declines blocks the car', async () => {
+    await t.services.cards.deleteList(new DeleteEntitiesRequestOfGuid({ ids: [visa] }));
+    t.advance(19 * day);
+    await t.signIn();
+    expect((await t.services.cars.getCarById(carA))?.status).toBe(CarStatus.Blocked);
+    const sheet = await t.services.cars.carServicePaymentSheet(carA, null);
+    expect(sheet?.paymentSheet?.totalAmount).toBe(600);
+  });
+});
+
+describe('permits', () => {
+  test('a bought permit appears, and the same purchase sent again charges once', async () => {
+    const request = new PayForParkingPermitRequest({
+      id: randomUUID(),
+      carRegistration: carB,
+      cardId: visa,
+      parkingPermitPlanId: 'pp:Batumi:Standard:30',
+    });
+    const before = (await t.services.payments.getList(1, 5000))?.total ?? 0;
+    const ticket = await t.services.permits.buyTicket(request);
+    expect(await t.services.permits.buyTicket(request)).toMatchObject({ id: ticket?.id });
+    expect((await t.services.permits.myTickets())?.[carB]?.map((entry) => entry.id)).toEqual([
+      ticket?.id,
+    ]);
+    expect(itemOf(await t.services.home.get(), carB)?.activeParkingPermits?.[0]?.price).toBe(3000);
+    expect((await t.services.payments.getList(1, 5000))?.total).toBe(before + 1);
+  });
+});
+
+describe('automatic payments', () => {
+  test('switches and the cancellation persist', async () => {
+    const { autoPayments, autoPaymentCars } = t.services;
+    await autoPayments.notificationsBeforePayment(false);
+    await autoPayments.paymentLogic('WhenIsGiven');
+    await autoPaymentCars.automaticallyBuyParkingPermits(carA, false);
+    const subscription = await autoPayments.activeSubscription();
+    expect(subscription).toMatchObject({
+      notificationsBeforePayment: false,
+      paymentLogic: 'WhenIsGiven',
+    });
+    expect(subscription?.carSettings?.map((entry) => [entry.carRegistration, entry.state])).toEqual(
+      [
+        [carA, 'Active'],
+        [carB, 'Inactive'],
+        [carC, 'Unavailable'],
+      ],
+    );
+    expect(subscription?.carSettings?.[0]?.automaticallyBuyParkingPermits).toBe(false);
+    expect(
+      (await t.services.permits.myTickets())?.[carA]?.some((ticket) => ticket.isAutoRenewed),
+    ).toBe(false);
+
+    await autoPayments.cancelSubscription();
+    await expect(autoPayments.activeSubscription()).rejects.toMatchObject({ status: 204 });
+    expect((await t.services.fines.get())?.[carA]?.some((fine) => fine.hasUpcoming)).toBe(false);
+  });
+
+  test('a suspended scheduled payment shows in the upcoming list and on the fine', async () => {
+    await t.services.upcoming.setSuspended(
+      new SetSuspendedRequest({ fineId: 'სკ-0012345', suspended: true }),
+    );
+    const upcoming = (await t.services.upcoming.list())?.[carA] ?? [];
+    expect(upcoming.find((entry) => entry.id === 'სკ-0012345')?.upcomingSuspended).toBe(true);
+    const fine = (await t.services.fines.get())?.[carA]?.find((entry) => entry.id === 'სკ-0012345');
+    expect(fine).toMatchObject({ hasUpcoming: true, upcomingSuspended: true });
+  });
+
+  test('a renewal the card declines blocks the service until a retry pays it', async () => {
+    await t.services.autoPayments.setPaymentCard(declining);
+    t.advance(13 * day);
+    await t.signIn();
+    expect((await t.services.autoPayments.activeSubscription())?.blocked).toBe(true);
+    const sheet = await t.services.autoPayments.retryPaymentPaymentSheet();
+    expect(sheet?.paymentSheet?.totalAmount).toBe(300);
+    expect(await titleOf(t.services.autoPayments.retryPayment(null))).toBe(
+      MainErrorCode.AutoPaymentsSubscriptionPaymentFailed,
+    );
+    await t.services.autoPayments.retryPayment(visa);
+    expect((await t.services.autoPayments.activeSubscription())?.blocked).toBe(false);
+  });
+});
