@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import type { PaymentSheet } from '../../api';
+import { Text } from '../../components/Text';
+import { localizedText } from '../../localization';
+import { declOfNum } from '../../theme/animationHelpers';
+import { formatPrice } from '../../theme/formatters';
+import { useTheme } from '../../theme/useTheme';
+import { commissionToShow } from './paymentSheetTotal';
+import { PaymentKindIcon } from './PaymentKindIcon';
+import type { PaymentKindIcon as PaymentKindIconName } from './paymentKinds';
+import { usePaymentStyles } from './usePaymentStyles';
+
+export type PaymentItemsProps = {
+  sheet: PaymentSheet;
+  icon: PaymentKindIconName;
+  /** Singular and plural text of the units, for their count ("2 Fines"). */
+  unitNames?: readonly [string, string];
+};
+
+/** What the sheet charges: its title, one line per unit and the commission. */
+export function PaymentItems({ sheet, icon, unitNames }: PaymentItemsProps) {
+  const styles = usePaymentStyles();
+  const { colors } = useTheme();
+  const commission = commissionToShow(sheet);
+  const units = sheet.paymentUnits ?? [];
+  return (
+    <View>
+      <View style={[styles.itemBlock, styles.kindRow]}>
+        <View style={styles.kindIcon}>
+          <PaymentKindIcon icon={icon} color={colors.main} />
+        </View>
+        <Text style={styles.title}>{sheet.title}</Text>
+      </View>
+      <View style={styles.itemBlock}>
+        {unitNames !== undefined && (
+          <Text style={styles.unitCount}>{declOfNum(units.length, unitNames)}</Text>
+        )}
+        {units.map((unit, index) => (
+          <View key={index} style={styles.unitRow} testID="payment-unit">
+            <Text style={styles.unitName} numberOfLines={2}>
+              {unit.name}
+            </Text>
+            <Text style={styles.unitAmount}>{`${formatPrice(unit.amount ?? 0)} ₾`}</Text>
+          </View>
+        ))}
+        {commission !== undefined && (
+          <View style={styles.unitRow}>
+            <Text style={styles.commissionName}>{localizedText('Commission')}</Text>
+            <Text style={styles.unitAmount} testID="payment-commission">
+              {`${formatPrice(commission)} ₾`}
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,201 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useDeclineAnimation } from '../../components/ApproveDecline/useDeclineAnimation';
+import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
+import { useBackBlockWhileFocused } from '../../hooks/useBackBlockWhileFocused';
+import { localizedText, useLanguage } from '../../localization';
+import { analytics } from '../../platform/analytics';
+import { activeCardSelector } from '../../store/cardsSlice';
+import { useAppSelector } from '../../store/store';
+import { PaymentAddCardPrompt } from './PaymentAddCardPrompt';
+import { PaymentConfirmArea } from './PaymentConfirmArea';
+import { PaymentItems } from './PaymentItems';
+import { paymentKinds } from './paymentKinds';
+import { PaymentSheetHeader } from './PaymentSheetHeader';
+import type { PaymentRoutes } from './types';
+import { usePaymentRequests } from './usePaymentRequests';
+import { usePaymentStyles } from './usePaymentStyles';
+import { usePaymentSuccessStep } from './usePaymentSuccessStep';
+
+// The caller's own direct payment has failed: its decline is shown once the sheet has risen.
+const WITH_ERROR_DELAY_MS = 100;
+
+type Outcome = 'paid' | 'failed' | null;
+
+/** The one screen that charges a card for every kind of payment but zonal parking. */
+export function PaymentSheetScreen() {
+  useLanguage();
+  const styles = usePaymentStyles();
+  const navigation = useNavigation<StackNavigationProp<PaymentRoutes, 'Payment'>>();
+  const { params } = useRoute<RouteProp<PaymentRoutes, 'Payment'>>();
+  const { paymentType, paymentSheet, withError } = params;
+  const kind = paymentKinds[paymentType];
+
+  const { isFocused } = useBackBlockWhileFocused();
+  const activeCardId = useAppSelector(activeCardSelector)?.id;
+  const [chosenCardId, setChosenCardId] = useState<string | undefined>(
+    () => paymentSheet?.paymentCardId ?? activeCardId,
+  );
+  const [noteHeight, setNoteHeight] = useState(0);
+
+  const requests = usePaymentRequests(params);
+  const { isProcessing, isPaid, isFailed, declineReason, resetAll, send } = requests;
+  const { runSuccessStep, isHomeLoading } = usePaymentSuccessStep(params);
+  const animation = useDeclineAnimation(isProcessing, noteHeight);
+  const {
+    isApproved,
+    isDeclined,
+    handleApproveButtonPress,
+    handleDeclineRequest,
+    handleChangeCard,
+    setButtonDefaultState,
+    cardBorderColor,
+    opacityValue,
+  } = animation;
+
+  const latest = useRef({ requests, chosenCardId });
+  useLayoutEffect(() => {
+    latest.current = { requests, chosenCardId };
+  });
+
+  useEffect(() => {
+    analytics.logEvent('payments_loaded');
+    analytics.logEvent(paymentKinds[paymentType].event);
+  }, [paymentType]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (activeCardId !== undefined && latest.current.chosenCardId === undefined) {
+      setChosenCardId(activeCardId);
+    }
+    resetAll();
+    handleChangeCard();
+  }, [isFocused, activeCardId, resetAll, handleChangeCard]);
+
+  // Without a sheet the screen only waits for a first card.
+  useEffect(() => {
+    if (!paymentSheet && chosenCardId !== undefined && isFocused) navigation.goBack();
+  }, [paymentSheet, chosenCardId, isFocused, navigation]);
+
+  const previousCardId = useRef(chosenCardId);
+  useEffect(() => {
+    if (previousCardId.current === chosenCardId) return;
+    previousCardId.current = chosenCardId;
+    resetAll();
+    setButtonDefaultState();
+    handleChangeCard();
+  }, [chosenCardId, resetAll, setButtonDefaultState, handleChangeCard]);
+
+  const outcome: Outcome = isFailed ? 'failed' : isPaid ? 'paid' : null;
+  const previousOutcome = useRef<Outcome>(null);
+  useEffect(() => {
+    if (previousOutcome.current === outcome) return;
+    previousOutcome.current = outcome;
+    if (outcome === 'failed') {
+      analytics.logEvent('payments_declined_status');
+      handleDeclineRequest();
+    } else if (outcome === 'paid') {
+      analytics.logEvent('payments_approved_status');
+      const { ticket, subscription, carSettings } = latest.current.requests;
+      handleApproveButtonPress(() => runSuccessStep({ ticket, subscription, carSettings }));
+    }
+  }, [outcome, handleDeclineRequest, handleApproveButtonPress, runSuccessStep]);
+
+  useEffect(() => {
+    if (!withError || paymentType !== 'CarService') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (event.data.closing || timer !== undefined) return;
+      timer = setTimeout(handleDeclineRequest, WITH_ERROR_DELAY_MS);
+    });
+    return () => {
+      unsubscribe();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [withError, paymentType, navigation, handleDeclineRequest]);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isProcessing });
+  }, [navigation, isProcessing]);
+
+  const chooseCard = useCallback((cardId: string) => setChosenCardId(cardId), []);
+
+  const handleApprove = useCallback(() => {
+    handleChangeCard();
+    if (isProcessing || isPaid || isHomeLoading || isDeclined || chosenCardId === undefined) {
+      return;
+    }
+    send(chosenCardId, () => analytics.logEvent('payments_approve_action'));
+  }, [handleChangeCard, isProcessing, isPaid, isHomeLoading, isDeclined, chosenCardId, send]);
+
+  const handleClose = useCallback(() => {
+    if (isProcessing) return;
+    analytics.logEvent('payments_cancel');
+    navigation.goBack();
+  }, [isProcessing, navigation]);
+
+  const openCards = useCallback(
+    () => navigation.navigate('Cards', { handleChangeCard: chooseCard }),
+    [navigation, chooseCard],
+  );
+
+  const cardAnimationStyles = useMemo(
+    () => ({ borderColor: cardBorderColor, opacityValue }),
+    [cardBorderColor, opacityValue],
+  );
+
+  if (!paymentSheet) {
+    return (
+      <View style={styles.screen}>
+        <PaymentAddCardPrompt onClose={handleClose} />
+      </View>
+    );
+  }
+
+  const buttonLabel = isProcessing
+    ? localizedText('Payment is processing…')
+    : isDeclined
+      ? localizedText('Declined')
+      : isApproved
+        ? localizedText('Approved')
+        : localizedText('Approve');
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.upperPanel}>
+        <PaymentSheetHeader isDisabled={isProcessing} onClose={handleClose} />
+        <View style={styles.cardRow}>
+          <PaymentCardItem
+            isNavigation
+            cardId={chosenCardId}
+            handleChangeCard={chooseCard}
+            centeredIcon
+            animationStyles={cardAnimationStyles}
+            withAddCardButton
+            newAddCardState
+            event="cards_add_payment_sheet"
+            rejectReasonText={declineReason}
+            isDisabled={isProcessing || isHomeLoading}
+          />
+        </View>
+        <ScrollView style={styles.itemsScroll} contentContainerStyle={styles.items}>
+          <PaymentItems sheet={paymentSheet} icon={kind.icon} unitNames={kind.unitNames} />
+        </ScrollView>
+      </View>
+      <PaymentConfirmArea
+        sheet={paymentSheet}
+        isProcessing={isProcessing}
+        hasCard={chosenCardId !== undefined}
+        buttonLabel={buttonLabel}
+        animation={animation}
+        onApprove={handleApprove}
+        onAddCard={openCards}
+        onNoteHeight={setNoteHeight}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,428 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  ApiError,
+  AutoPaymentCarSettings,
+  AutoPaymentCarSettingsRequest,
+  AutoPaymentSubscription,
+  ParkingPermitTicket,
+  Payment,
+  PaymentSheet,
+  PaymentTransaction,
+  PaymentUnit,
+} from '../../api';
+import { analytics } from '../../platform/analytics';
+import {
+  autoPaymentsService,
+  parkingPermitService,
+  paymentsService,
+} from '../../services/serviceInstances';
+import {
+  changeAutoPaymentStatus,
+  changeCarSettings,
+  setAutoPaymentsData,
+} from '../../store/autoPaymentsSlice';
+import { toggleUpcomingFines } from '../../store/finesSlice';
+import { addNewParkingPermit } from '../../store/parkingPermitSlice';
+import { setIsSettingsActive } from '../../store/settingsSlice';
+import { advance, flush, pressApprove, renderPaymentScreen } from './renderPaymentScreen';
+import type { PaymentKind, PaymentParams } from './types';
+
+jest.mock('../../services/serviceInstances', () => ({
+  paymentsService: { pay: jest.fn() },
+  parkingPermitService: { buyTicket: jest.fn() },
+  autoPaymentsService: {
+    subscribe: jest.fn(),
+    retryPayment: jest.fn(),
+    addCarToAutoPayments: jest.fn(),
+  },
+  cardsService: { setDefault: jest.fn() },
+}));
+
+// The reloads stand in for the real ones: a test completes them when it wants to.
+const mockReloads = {
+  requestHome: jest.fn(),
+  onHomeDone: undefined as (() => void) | undefined,
+  getMyTickets: jest.fn(),
+  onTicketsLoaded: undefined as (() => void) | undefined,
+};
+jest.mock('../../hooks/useHomeData', () => ({
+  useHomeData: (_navigation: unknown, onDone?: () => void) => {
+    mockReloads.onHomeDone = onDone;
+    return {
+      requestHome: mockReloads.requestHome,
+      isLoading: false,
+      isError: false,
+      LoadingComponent: () => null,
+    };
+  },
+}));
+jest.mock('../../hooks/useParkingPermitTickets', () => ({
+  useParkingPermitTickets: (onLoaded?: () => void) => {
+    mockReloads.onTicketsLoaded = onLoaded;
+    return { getMyTickets: mockReloads.getMyTickets };
+  },
+}));
+jest.mock('../../platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
+}));
+
+const pay = paymentsService.pay as jest.Mock;
+const buyTicket = parkingPermitService.buyTicket as jest.Mock;
+const subscribe = autoPaymentsService.subscribe as jest.Mock;
+const retryPayment = autoPaymentsService.retryPayment as jest.Mock;
+const addCarToAutoPayments = autoPaymentsService.addCarToAutoPayments as jest.Mock;
+const logEvent = analytics.logEvent as jest.Mock;
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const REGISTRATION = 'AA-001-AA';
+const OTHER_REGISTRATION = 'BB-002-BB';
+
+const sheet = new PaymentSheet({
+  id: 'sheet-1',
+  paymentCardId: 'card-2',
+  title: 'To pay',
+  paymentUnits: [new PaymentUnit({ name: 'Item', amount: 1000 })],
+});
+const ticket = new ParkingPermitTicket({ id: 'ticket-1', parkingPermitPlanId: 'plan:TB:1' });
+const subscription = new AutoPaymentSubscription({ cardId: 'card-2', blocked: false });
+const carSettingsAnswer = new AutoPaymentCarSettings({
+  carRegistration: OTHER_REGISTRATION,
+  cardId: 'card-2',
+});
+const parkingData = { carRegistration: REGISTRATION, parkingPermitPlanId: 'plan:TB:1' };
+const autoPaymentsData = {
+  payNonUrgentFines: true,
+  notificationsBeforePayment: false,
+  automaticallyAddNewCars: true,
+  paymentLogic: 'LastDay' as const,
+  carSettings: [
+    new AutoPaymentCarSettingsRequest({
+      carRegistration: REGISTRATION,
+      automaticallyPayForFines: true,
+    }),
+    new AutoPaymentCarSettingsRequest({ carRegistration: OTHER_REGISTRATION }),
+  ],
+};
+const carSettingsData = {
+  carRegistration: OTHER_REGISTRATION,
+  automaticallyPayForFines: true,
+  automaticallyBuyParkingPermits: false,
+  parkingPermitPlanIds: ['plan:TB:1'],
+};
+
+/** The arguments of the one call, as they travel (contracts through their JSON). */
+const sentArguments = (operation: jest.Mock) => {
+  expect(operation).toHaveBeenCalledTimes(1);
+  return (operation.mock.calls[0] as unknown[]).map((arg) => JSON.parse(JSON.stringify(arg)));
+};
+
+const finesTabAt = (activeCarRegistration: string | undefined) => ({
+  rootRoutes: ['TabsNavigator'],
+  path: ['TabsNavigator', 'Fines'],
+  params: { activeCarRegistration },
+});
+const settingsMenu = {
+  rootRoutes: ['TabsNavigator'],
+  path: ['TabsNavigator', 'SettingsNavigator', 'Menu'],
+  params: undefined,
+};
+
+type KindCase = {
+  kind: PaymentKind;
+  params: Omit<PaymentParams, 'paymentType' | 'paymentSheet'>;
+  event: string;
+  answer: () => void;
+  operation: () => jest.Mock;
+  sent: unknown[];
+  /** The argument of the home reload, or null for none. */
+  homeReload: boolean | null;
+  ticketsReload: boolean;
+  dispatched: UnknownAction[];
+  ends: { rootRoutes: string[]; path: string[]; params: unknown };
+};
+
+const okCharge = () => pay.mockResolvedValue(new PaymentTransaction({ status: 'OK' }));
+
+const kindCases: KindCase[] = [
+  {
+    kind: 'FinesPayments',
+    params: { carRegistration: REGISTRATION },
+    event: 'payments_home_fines',
+    answer: okCharge,
+    operation: () => pay,
+    sent: ['sheet-1', 'card-2'],
+    homeReload: false,
+    ticketsReload: false,
+    dispatched: [],
+    ends: finesTabAt(REGISTRATION),
+  },
+  {
+    kind: 'CarService',
+    params: { carRegistration: REGISTRATION },
+    event: 'payments_add_new_car',
+    answer: okCharge,
+    operation: () => pay,
+    sent: ['sheet-1', 'card-2'],
+    homeReload: true,
+    ticketsReload: false,
+    dispatched: [],
+    ends: finesTabAt(REGISTRATION),
+  },
+  {
+    kind: 'RetryPayments',
+    params: { carRegistration: REGISTRATION },
+    event: 'payments_home_retry_payment',
+    answer: okCharge,
+    operation: () => pay,
+    sent: ['sheet-1', 'card-2'],
+    homeReload: true,
+    ticketsReload: false,
+    dispatched: [],
+    ends: finesTabAt(REGISTRATION),
+  },
+  {
+    kind: 'SystemActivation',
+    params: {},
+    event: 'payments_system_activation',
+    answer: okCharge,
+    operation: () => pay,
+    sent: ['sheet-1', 'card-2'],
+    homeReload: true,
+    ticketsReload: false,
+    dispatched: [],
+    ends: finesTabAt(undefined),
+  },
+  {
+    kind: 'ParkingPermit',
+    params: { parkingData },
+    event: 'payments_parking_permit',
+    answer: () => buyTicket.mockResolvedValue(ticket),
+    operation: () => buyTicket,
+    sent: [
+      {
+        id: expect.stringMatching(UUID_V4),
+        carRegistration: REGISTRATION,
+        cardId: 'card-2',
+        parkingPermitPlanId: 'plan:TB:1',
+      },
+    ],
+    homeReload: null,
+    ticketsReload: false,
+    dispatched: [addNewParkingPermit({ [REGISTRATION]: [ticket] })],
+    ends: finesTabAt(REGISTRATION),
+  },
+  {
+    kind: 'AutomaticPayments',
+    params: { autoPaymentsData },
+    event: 'payments_auto_payments',
+    answer: () => subscribe.mockResolvedValue(subscription),
+    operation: () => subscribe,
+    sent: [
+      {
+        payNonUrgentFines: true,
+        notificationsBeforePayment: false,
+        automaticallyAddNewCars: true,
+        cardId: 'card-2',
+        paymentLogic: 'LastDay',
+        carSettings: [
+          { carRegistration: REGISTRATION, automaticallyPayForFines: true },
+          { carRegistration: OTHER_REGISTRATION },
+        ],
+      },
+    ],
+    homeReload: false,
+    ticketsReload: true,
+    dispatched: [
+      setAutoPaymentsData(subscription),
+      toggleUpcomingFines({ registrations: [REGISTRATION, OTHER_REGISTRATION], hasUpcoming: true }),
+      setIsSettingsActive(true),
+    ],
+    ends: settingsMenu,
+  },
+  {
+    kind: 'RetryAutoPayments',
+    params: {},
+    event: 'payments_retry_auto_payments',
+    answer: () => retryPayment.mockResolvedValue(new Payment({ id: 'payment-1' })),
+    operation: () => retryPayment,
+    sent: ['card-2'],
+    homeReload: false,
+    ticketsReload: true,
+    dispatched: [changeAutoPaymentStatus(), setIsSettingsActive(true)],
+    ends: settingsMenu,
+  },
+  {
+    kind: 'AddCarToAutoPayments',
+    params: { carSettingsData },
+    event: 'payments_add_car_auto_payments',
+    answer: () => addCarToAutoPayments.mockResolvedValue(carSettingsAnswer),
+    operation: () => addCarToAutoPayments,
+    sent: [{ carSettings: { ...carSettingsData, cardId: 'card-2' } }],
+    homeReload: null,
+    ticketsReload: false,
+    dispatched: [changeCarSettings(carSettingsAnswer)],
+    ends: { rootRoutes: ['TabsNavigator', 'Caller'], path: ['Caller'], params: undefined },
+  },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockReloads.onHomeDone = undefined;
+  mockReloads.onTicketsLoaded = undefined;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test.each(kindCases)(
+  '$kind: its request, then its store updates, reloads and next screen',
+  async ({
+    kind,
+    params,
+    event,
+    answer,
+    operation,
+    sent,
+    homeReload,
+    ticketsReload,
+    dispatched,
+    ends,
+  }) => {
+    answer();
+    const view = await renderPaymentScreen({ paymentType: kind, paymentSheet: sheet, ...params });
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['payments_loaded', event]);
+
+    await pressApprove();
+    expect(sentArguments(operation())).toEqual(sent);
+    expect(screen.getByText('Approved')).toBeTruthy();
+
+    await advance(1250);
+    if (homeReload === null) expect(mockReloads.requestHome).not.toHaveBeenCalled();
+    else expect(mockReloads.requestHome.mock.calls).toEqual([[homeReload]]);
+    expect(mockReloads.getMyTickets).toHaveBeenCalledTimes(ticketsReload ? 1 : 0);
+
+    // Both reloads complete, the home data first: the settings menu still ends the flows that
+    // reload the tickets too.
+    if (homeReload !== null) act(() => mockReloads.onHomeDone?.());
+    if (ticketsReload) act(() => mockReloads.onTicketsLoaded?.());
+    await flush();
+
+    expect(view.dispatched).toEqual(dispatched);
+    expect(view.rootRoutes()).toEqual(ends.rootRoutes);
+    const { path, params: shownParams } = view.focused();
+    expect({ path, params: shownParams }).toEqual({ path: ends.path, params: ends.params });
+  },
+);
+
+describe('after an approved payment', () => {
+  test('the success step runs 1000 ms after the 200 ms approved look: the caller’s step first, then the reload', async () => {
+    okCharge();
+    const order: string[] = [];
+    const successFunction = jest.fn(() => order.push('successFunction'));
+    mockReloads.requestHome.mockImplementation(() => order.push('requestHome'));
+    await renderPaymentScreen({
+      paymentType: 'FinesPayments',
+      paymentSheet: sheet,
+      successFunction,
+    });
+    await pressApprove();
+
+    await advance(1150);
+    expect(order).toEqual([]);
+    await advance(100);
+    expect(order).toEqual(['successFunction', 'requestHome']);
+    expect(logEvent).toHaveBeenCalledWith('payments_approved_status');
+  });
+
+  test('homeRedirect replaces the way to the fines tab', async () => {
+    okCharge();
+    const homeRedirect = jest.fn();
+    const view = await renderPaymentScreen({
+      paymentType: 'CarService',
+      paymentSheet: sheet,
+      carRegistration: REGISTRATION,
+      homeRedirect,
+    });
+    await pressApprove();
+    await advance(1250);
+    act(() => mockReloads.onHomeDone?.());
+    await flush();
+    expect(homeRedirect).toHaveBeenCalledTimes(1);
+    expect(view.rootRoutes()).toEqual(['TabsNavigator', 'Caller', 'Payment']);
+  });
+
+  test('a reload that completes after the sheet was closed navigates nowhere', async () => {
+    okCharge();
+    const view = await renderPaymentScreen({
+      paymentType: 'CarService',
+      paymentSheet: sheet,
+      carRegistration: REGISTRATION,
+    });
+    await pressApprove();
+    await advance(1250);
+    fireEvent.press(screen.getByTestId('payment-close'));
+    await flush();
+    act(() => mockReloads.onHomeDone?.());
+    await flush();
+    expect(view.rootRoutes()).toEqual(['TabsNavigator', 'Caller']);
+  });
+
+  test('a charge answered with a status other than "OK" runs no success step', async () => {
+    pay.mockResolvedValue(new PaymentTransaction({ status: 'ok' }));
+    await renderPaymentScreen({ paymentType: 'CarService', paymentSheet: sheet });
+    await pressApprove();
+    expect(screen.getByText('Declined')).toBeTruthy();
+    await advance(3000);
+    expect(mockReloads.requestHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('the permit purchase id', () => {
+  const timeout = () =>
+    Object.assign(new Error('timeout of 60000ms exceeded'), {
+      isAxiosError: true,
+      code: 'ECONNABORTED',
+    });
+  const refusal = () => ApiError.fromJS({ title: 'PaymentFailed', status: 400 });
+  const sentIds = () => buyTicket.mock.calls.map(([request]) => (request as { id: string }).id);
+
+  async function attemptTwice(first: unknown) {
+    buyTicket.mockRejectedValueOnce(first).mockResolvedValueOnce(ticket);
+    await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
+    await pressApprove();
+    expect(screen.getByText('Declined')).toBeTruthy();
+    await advance(1450);
+    await pressApprove();
+    return sentIds();
+  }
+
+  test('after a time-out the retry sends the same id: the first purchase may have gone through', async () => {
+    const [first, second] = await attemptTwice(timeout());
+    expect(first).toMatch(UUID_V4);
+    expect(second).toBe(first);
+  });
+
+  test('after a definite refusal the next attempt is a new purchase with a new id', async () => {
+    const [first, second] = await attemptTwice(refusal());
+    expect(second).toMatch(UUID_V4);
+    expect(second).not.toBe(first);
+  });
+
+  test('the id kept after a time-out is dropped once an answer arrives', async () => {
+    buyTicket
+      .mockRejectedValueOnce(timeout())
+      .mockRejectedValueOnce(refusal())
+      .mockResolvedValueOnce(ticket);
+    await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await pressApprove();
+      await advance(1450);
+    }
+    const [first, second, third] = sentIds();
+    expect(second).toBe(first);
+    expect(third).not.toBe(second);
+  });
+});

@@ -1,0 +1,165 @@
+import { makeStyles } from '../../theme/makeStyles';
+
+// The confirm area's resting layout matches the approve and decline panel's resting insets:
+// 16 at the sides, the 91-point total block (plus the note and 4) above, 64 below.
+export const TOTAL_BLOCK_HEIGHT = 91;
+export const NOTE_GAP = 4;
+export const CONFIRM_AREA_BOTTOM = 64;
+export const CONFIRM_AREA_SIDE = 16;
+const CORNER = 14;
+
+export const usePaymentStyles = makeStyles((theme) => ({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  upperPanel: {
+    maxHeight: 366,
+    backgroundColor: theme.colors.grey1,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  headerTitle: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 18,
+    lineHeight: 22,
+    color: theme.colors.white,
+  },
+  closeButton: {
+    position: 'absolute',
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButtonDisabled: { opacity: 0.46 },
+  cardRow: { marginBottom: 8 },
+  itemsScroll: { flexGrow: 0, flexShrink: 1 },
+  items: { paddingBottom: 16 },
+  itemBlock: {
+    backgroundColor: theme.colors.grey4,
+    borderRadius: CORNER,
+    padding: 16,
+    marginBottom: 8,
+  },
+  kindRow: { flexDirection: 'row', alignItems: 'center' },
+  kindIcon: { marginRight: 12 },
+  title: {
+    flex: 1,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 24,
+    lineHeight: 28,
+    color: theme.colors.white,
+  },
+  unitCount: {
+    marginBottom: 4,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 14,
+    lineHeight: 18,
+    color: theme.colors.translucentGrey,
+  },
+  unitRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 4,
+  },
+  unitName: {
+    flex: 1,
+    marginRight: 12,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.white,
+  },
+  unitAmount: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.white,
+  },
+  commissionName: {
+    flex: 1,
+    marginRight: 12,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.translucentGrey,
+  },
+  confirmArea: {
+    backgroundColor: theme.colors.grey4,
+    paddingHorizontal: CONFIRM_AREA_SIDE,
+    paddingBottom: CONFIRM_AREA_BOTTOM,
+    overflow: 'hidden',
+  },
+  confirmPanel: { position: 'absolute' },
+  totalBlock: { height: TOTAL_BLOCK_HEIGHT, paddingTop: 16 },
+  totalLabel: {
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 16,
+    lineHeight: 21,
+    color: theme.colors.translucentGrey,
+  },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  total: {
+    flex: 1,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 30,
+    lineHeight: 36,
+    color: theme.colors.white,
+  },
+  additionalInfo: {
+    marginBottom: NOTE_GAP,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+    color: theme.colors.translucentGrey,
+  },
+  addCardAction: {
+    minHeight: 53,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: CORNER,
+    borderWidth: 0.5,
+    borderColor: theme.colors.main,
+  },
+  addCardText: {
+    marginLeft: 12,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 18,
+    lineHeight: 22,
+    color: theme.colors.main,
+  },
+  promptPanel: {
+    backgroundColor: theme.colors.grey1,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: CONFIRM_AREA_BOTTOM,
+  },
+  promptTile: { marginBottom: 16 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.grey4,
+    borderRadius: CORNER,
+    padding: 16,
+  },
+  noteIcon: { marginLeft: 5.6, marginRight: 21.6 },
+  noteText: {
+    flex: 1,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+    color: theme.colors.white,
+  },
+}));
