@@ -1,0 +1,279 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
+
+import type { FineInfo, ParkingPermitTicket, ZonalParkingSession } from '../../../api';
+import { Text } from '../../../components/Text';
+import { localizedText, useLanguage } from '../../../localization';
+import { timingAnimation } from '../../../theme/animationHelpers';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { DoughnutChart } from './DoughnutChart';
+import { createEndReportTracker } from './endReportTracker';
+import { fineTimerCentre } from './fineTimerCentre';
+import type { FineTimerCentre } from './fineTimerCentre';
+import { AppealedIcon } from './icons/AppealedIcon';
+import { ExclamationIcon } from './icons/ExclamationIcon';
+import { HaltedIcon } from './icons/HaltedIcon';
+import { NoDateIcon } from './icons/NoDateIcon';
+import { ringDataOf, tickIntervalOf } from './ringData';
+import { useTimerTick } from './useTimerTick';
+
+export interface FineTimerProps {
+  fineData?: FineInfo;
+  zonalParkingData?: ZonalParkingSession;
+  parkingPermitData?: ParkingPermitTicket;
+  /** Submitted for execution. */
+  isExclamation?: boolean;
+  isApplead?: boolean;
+  isTemporarilyStopped?: boolean;
+  /** At an increased price: a note replaces the ring. */
+  isDoublePrice?: boolean;
+  isWillIncreaseAtAnyTime?: boolean;
+  /** The period is about to end (called 2 s after a computation saw 1 s or less left). */
+  onTimeEnd?: () => void;
+  /** Every tick; true when there is nothing to count. */
+  onTickFunction?: (hasNoRingData: boolean) => void;
+  onPress?: () => void;
+  isLoading?: boolean;
+  bigTimer?: boolean;
+  /** The colour of the ring's hole. */
+  coverFill?: string;
+}
+
+const END_REPORT_DELAY_MS = 2000;
+const NOTE_FADE_MS = 200;
+const NOTE_HOLD_MS = 1300;
+const SMALL_SIZE = 73;
+const BIG_SIZE = 186;
+
+const useStyles = makeStyles((theme) => ({
+  root: { alignItems: 'flex-end', justifyContent: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  // The slices start at the bottom.
+  turned: { transform: [{ rotate: '180deg' }] },
+  centre: {
+    ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const),
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  large: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 30,
+    lineHeight: 36,
+  },
+  small: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 16,
+    lineHeight: 18.5,
+    alignSelf: 'flex-end',
+    marginBottom: 4,
+  },
+  clock: { fontVariant: ['tabular-nums'], textAlign: 'center', fontSize: 28 },
+  note: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.FiraGOItalic,
+    fontSize: 14,
+    lineHeight: 18,
+    backgroundColor: theme.colors.grey4,
+  },
+  doublePrice: { width: 96 },
+  noteWrapper: { position: 'absolute', right: 0, width: 74 },
+  noteShown: { zIndex: 10 },
+}));
+
+function Centre({ centre }: { centre: FineTimerCentre }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  switch (centre.kind) {
+    case 'exclamation':
+      return <ExclamationIcon color={colors.red} />;
+    case 'appealed':
+      return <AppealedIcon color={colors.translucentGrey} />;
+    case 'halted':
+      return <HaltedIcon color={colors.translucentGrey} />;
+    case 'noDate':
+      return <NoDateIcon color={colors.translucentGrey} />;
+    case 'spinner':
+      return <ActivityIndicator color={colors.white} />;
+    case 'clock':
+      return <Text style={[styles.large, styles.clock]}>{centre.text}</Text>;
+    case 'count':
+      return (
+        <>
+          <Text style={styles.large}>{centre.large}</Text>
+          {centre.small !== undefined && <Text style={styles.small}>{centre.small}</Text>}
+        </>
+      );
+  }
+}
+
+/** The ring countdown of a fine, a parking permit or a zonal-parking session. */
+export const FineTimer = memo(function FineTimer({
+  fineData,
+  zonalParkingData,
+  parkingPermitData,
+  isExclamation,
+  isApplead,
+  isTemporarilyStopped,
+  isDoublePrice,
+  isWillIncreaseAtAnyTime,
+  onTimeEnd,
+  onTickFunction,
+  onPress,
+  isLoading,
+  bigTimer,
+  coverFill,
+}: FineTimerProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { seconds, setTimerInterval } = useTimerTick();
+  const isZonalSession = zonalParkingData !== undefined;
+
+  const { ring, nowMs } = useMemo(() => {
+    const now = Date.now();
+    return {
+      nowMs: now,
+      ring: ringDataOf(
+        {
+          fineData,
+          zonalParkingData,
+          parkingPermitData,
+          isExclamation,
+          isApplead,
+          isTemporarilyStopped,
+        },
+        now,
+        colors,
+      ),
+    };
+    // `seconds` is the clock: every tick computes again at the current time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    seconds,
+    fineData,
+    zonalParkingData,
+    parkingPermitData,
+    isExclamation,
+    isApplead,
+    isTemporarilyStopped,
+    colors,
+  ]);
+
+  const interval = tickIntervalOf(ring, isZonalSession);
+  useEffect(() => setTimerInterval(interval), [interval, setTimerInterval]);
+
+  const latest = useRef({ onTimeEnd, onTickFunction });
+  useEffect(() => {
+    latest.current = { onTimeEnd, onTickFunction };
+  });
+
+  const [tracker] = useState(createEndReportTracker);
+  const pendingReports = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (!tracker.observe(ring, nowMs)) return;
+    const timer = setTimeout(() => {
+      pendingReports.current.delete(timer);
+      latest.current.onTimeEnd?.();
+    }, END_REPORT_DELAY_MS);
+    pendingReports.current.add(timer);
+  }, [tracker, ring, nowMs]);
+  useEffect(() => {
+    const pending = pendingReports.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const hasNoRingData = ring === null;
+  const isFirstTick = useRef(true);
+  useEffect(() => {
+    if (isFirstTick.current) {
+      isFirstTick.current = false;
+      return;
+    }
+    latest.current.onTickFunction?.(hasNoRingData);
+    // Once per tick, with what that tick computed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [seconds]);
+
+  const noteOpacity = useRef(new Animated.Value(0)).current;
+  const [isNoteShown, setIsNoteShown] = useState(false);
+  const noteAnimation = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => noteAnimation.current?.stop(), []);
+
+  if (ring === null && fineData === undefined) return null;
+
+  const handlePress = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    if (fineData === undefined || ring !== null) return;
+    noteAnimation.current?.stop();
+    setIsNoteShown(true);
+    noteAnimation.current = Animated.sequence([
+      timingAnimation(noteOpacity, 1, 0, NOTE_FADE_MS),
+      timingAnimation(noteOpacity, 0, NOTE_HOLD_MS, NOTE_FADE_MS),
+    ]);
+    noteAnimation.current.start(({ finished }) => {
+      if (finished) setIsNoteShown(false);
+    });
+  };
+
+  const size = bigTimer ? BIG_SIZE : SMALL_SIZE;
+  const centre = fineTimerCentre(
+    {
+      isExclamation,
+      isApplead,
+      isTemporarilyStopped,
+      isWillIncreaseAtAnyTime,
+      isFine: fineData !== undefined,
+      isZonalSession,
+      bigTimer,
+    },
+    ring,
+  );
+
+  return (
+    <Pressable
+      testID="fine-timer"
+      onPress={handlePress}
+      style={[styles.root, isNoteShown && styles.noteShown]}
+    >
+      {isDoublePrice ? (
+        <Text style={[styles.note, styles.doublePrice]}>
+          {localizedText('The fine will\nbe submitted\nfor execution\nat any time')}
+        </Text>
+      ) : (
+        <View style={[styles.ring, { width: size, height: size }]}>
+          <View style={styles.turned}>
+            <DoughnutChart
+              series={ring?.series ?? [1]}
+              colors={ring?.colors ?? [colors.translucentGrey]}
+              size={size}
+              holeRatio={bigTimer ? 0.87 : 0.8}
+              holeColor={coverFill ?? ring?.holeColor ?? colors.grey4}
+            />
+          </View>
+          <View style={styles.centre} pointerEvents="none">
+            {isLoading ? <ActivityIndicator color={colors.white} /> : <Centre centre={centre} />}
+          </View>
+        </View>
+      )}
+      {isNoteShown && (
+        <Animated.View
+          testID="fine-timer-note"
+          pointerEvents="none"
+          style={[styles.noteWrapper, { opacity: noteOpacity }]}
+        >
+          <Text style={styles.note}>{localizedText('The final\ndate has\nnot yet\nbeen set')}</Text>
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,324 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
+
+import { FineStatus, FineType } from '../../../api';
+import type { FineInfo } from '../../../api';
+import { Text } from '../../../components/Text';
+import { localizedText, useLanguage } from '../../../localization';
+import { timingAnimation } from '../../../theme/animationHelpers';
+import { deviceWidth } from '../../../theme/constants';
+import { TBILISI_TIME_ZONE, dayjs } from '../../../theme/dayjs';
+import { formatPrice } from '../../../theme/formatters';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { FineTimer } from '../CountdownRing/FineTimer';
+import { ExpandingRow } from './ExpandingRow';
+import { fineCardTapAction } from './fineCardTapAction';
+import { fineCityLabel } from './fineCityLabel';
+import { isExecutionSection } from './fineSections';
+import type { FineSectionKey } from './fineSections';
+import { FinesPanelStyles } from './FinesPanelStyles';
+import { RecordingIcon } from './icons/RecordingIcon';
+
+export interface FineItemCardProps {
+  fine: FineInfo;
+  /** The list's expanded card (a fine id). */
+  activeFine: string | undefined;
+  setActiveFine: (id: string | undefined) => void;
+  /** The list is in selection (payment) mode. */
+  isActiveMode: boolean;
+  /** Absent where the fine cannot be chosen. */
+  handleChangeActiveId?: (id: string) => void;
+  onTimeEnd?: () => void;
+  /** The section the card is listed in. */
+  fineType: FineSectionKey;
+  /** Given while the card lies in the folded pile: any tap unfolds it. */
+  ungroupFines?: () => void;
+  carRegistration: string;
+}
+
+const EXPAND_MS = 200;
+const RECORDING_BUTTON_HEIGHT = 51;
+const RECORDING_BUTTON_GAP = 8;
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.grey4,
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 16,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  texts: { flex: 1, marginRight: 8 },
+  dateLine: { flexDirection: 'row', marginBottom: 4 },
+  grey: {
+    color: theme.colors.translucentGrey,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+  },
+  reason: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 15,
+    lineHeight: 19,
+    marginBottom: 8,
+  },
+  purple: { color: theme.colors.purple },
+  detail: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+    paddingBottom: 8,
+  },
+  main: { color: theme.colors.main },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  chip: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+  },
+  chipText: {
+    color: theme.colors.black,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 12,
+    lineHeight: 14,
+  },
+  price: { fontFamily: theme.fonts.firaGOMedium },
+  executive: {
+    color: theme.colors.red,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+    flexShrink: 1,
+  },
+  below: { width: '100%' },
+  recordingFrame: { overflow: 'hidden' },
+  recording: {
+    borderRadius: 12,
+    backgroundColor: theme.colors.grey1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recordingText: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 15,
+  },
+}));
+
+function priceColorOf(section: FineSectionKey, colors: ReturnType<typeof useTheme>['colors']) {
+  switch (section) {
+    case FineStatus.SubmittedForExecution:
+      return colors.red;
+    case FineStatus.Discounted:
+      return colors.yellow;
+    case FineStatus.Increased:
+      return colors.purple;
+    default:
+      return colors.white;
+  }
+}
+
+function tbilisiTime(date: Date | undefined, format: string): string {
+  if (!date) return '';
+  const value = dayjs(date);
+  return value.isValid() ? value.tz(TBILISI_TIME_ZONE).format(format) : '';
+}
+
+/** One fine: a card that opens on a tap to show its article, place and evidence. */
+export const FineItemCard = memo(function FineItemCard({
+  fine,
+  activeFine,
+  setActiveFine,
+  isActiveMode,
+  handleChangeActiveId,
+  onTimeEnd,
+  fineType,
+  ungroupFines,
+  carRegistration,
+}: FineItemCardProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = String(fine.id);
+  const isExpanded = activeFine === id;
+  const isSubmitted = fineType === FineStatus.SubmittedForExecution;
+
+  const progress = useRef(new Animated.Value(isExpanded ? 1 : 0)).current;
+  useEffect(() => {
+    const animation = timingAnimation(progress, isExpanded ? 1 : 0, 0, EXPAND_MS);
+    animation.start();
+    return () => animation.stop();
+  }, [isExpanded, progress]);
+
+  const animated = useMemo(() => {
+    const between = (from: number, to: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return {
+      priceFontSize: between(16, 24),
+      priceLineHeight: between(19, 28),
+      priceRowWidth: between(deviceWidth - 148, deviceWidth - 64),
+      recordingHeight: between(0, RECORDING_BUTTON_HEIGHT),
+      recordingGap: between(0, RECORDING_BUTTON_GAP),
+    };
+  }, [progress]);
+
+  const handlePress = () => {
+    switch (
+      fineCardTapAction({
+        isStacked: ungroupFines !== undefined,
+        isSelectionMode: isActiveMode,
+        isExecutionSection: isExecutionSection(fineType) || handleChangeActiveId === undefined,
+      })
+    ) {
+      case 'unfold':
+        ungroupFines?.();
+        return;
+      case 'toggleSelection':
+        handleChangeActiveId?.(id);
+        return;
+      case 'toggleExpansion':
+        setActiveFine(isExpanded ? undefined : id);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const hasAutopayMark = Boolean(fine.hasUpcoming) && !fine.upcomingSuspended;
+  const borderColor = hasAutopayMark && !isActiveMode ? colors.main : colors.transparent;
+  const place =
+    fine.fineType === FineType.Parking || !fine.raionName
+      ? fine.regionName
+      : `${fine.regionName}, ${fine.raionName}`;
+  const price = formatPrice(fine.finalAmount ?? 0);
+  const reasonLines = isExpanded ? 20 : fineType === FineStatus.Unknown ? 1 : 3;
+
+  const openRecording = () => {
+    if (fine.mediaSyncInProgress) return;
+    navigation.navigate('PhotoViewer', {
+      price,
+      fineReason: fine.fineReason ?? '',
+      fineId: fine.id,
+      registration: carRegistration,
+    });
+  };
+
+  return (
+    <Pressable
+      testID={`fine-card-${id}`}
+      onPress={handlePress}
+      style={[styles.card, { borderColor }]}
+    >
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <View style={styles.dateLine}>
+            <Text style={styles.grey}>{tbilisiTime(fine.violationDate, 'DD MMMM, YYYY')}</Text>
+            {fine.fineType === FineType.PatrolPenalty && (
+              <Animated.Text allowFontScaling={false} style={[styles.grey, { opacity: progress }]}>
+                {` • ${tbilisiTime(fine.violationDate, 'HH:mm')}`}
+              </Animated.Text>
+            )}
+          </View>
+          <Text style={styles.reason} numberOfLines={reasonLines}>
+            {fine.hasMedia && (
+              <>
+                <RecordingIcon color={colors.white} width={15} height={10} />{' '}
+              </>
+            )}
+            {(fine.fineReason ?? '').replace('\n', '')}
+            {fineType === FineStatus.Increased && <Text style={styles.purple}> !!!</Text>}
+          </Text>
+          {fine.article ? (
+            <ExpandingRow progress={progress}>
+              <Text
+                style={styles.detail}
+                onPress={
+                  isExpanded
+                    ? () => navigation.navigate('ArticleInfo', { article: fine.article })
+                    : undefined
+                }
+              >
+                {localizedText('Article')} <Text style={styles.main}>{fine.article}</Text>
+              </Text>
+            </ExpandingRow>
+          ) : null}
+          {fine.regionName ? (
+            <ExpandingRow progress={progress}>
+              <Text style={[styles.detail, styles.main]}>{place}</Text>
+            </ExpandingRow>
+          ) : null}
+          <Animated.View
+            style={[styles.priceRow, isExpanded && styles.wrap, { width: animated.priceRowWidth }]}
+          >
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{localizedText(fineCityLabel(fine))}</Text>
+            </View>
+            <Animated.Text
+              allowFontScaling={false}
+              style={[
+                styles.price,
+                {
+                  color: priceColorOf(fineType, colors),
+                  fontSize: animated.priceFontSize,
+                  lineHeight: animated.priceLineHeight,
+                },
+              ]}
+            >
+              {`${price} ₾${isSubmitted ? '' : '  '}`}
+            </Animated.Text>
+            {isSubmitted && (
+              <Text
+                style={[styles.executive, isExpanded && styles.below]}
+                numberOfLines={isExpanded ? undefined : 1}
+              >
+                {` + ${localizedText('The fine of the executive organization')}`}
+              </Text>
+            )}
+            {hasAutopayMark && <FinesPanelStyles.AutopayIcon />}
+          </Animated.View>
+        </View>
+        <FineTimer
+          fineData={fine}
+          onTimeEnd={onTimeEnd}
+          isExclamation={isSubmitted}
+          isApplead={fineType === FineStatus.Appealed}
+          isTemporarilyStopped={fineType === FineStatus.TemporarilyStopped}
+          isDoublePrice={fineType === FineStatus.Increased}
+          isWillIncreaseAtAnyTime={fineType === FineStatus.WillIncreaseAtAnyTime}
+          onPress={ungroupFines}
+        />
+      </View>
+      {fine.hasMedia && (
+        <Animated.View
+          style={[
+            styles.recordingFrame,
+            { height: animated.recordingHeight, marginTop: animated.recordingGap },
+          ]}
+        >
+          <Pressable
+            testID={`fine-recording-${id}`}
+            onPress={isExpanded ? openRecording : undefined}
+            style={[styles.recording, { height: RECORDING_BUTTON_HEIGHT }]}
+          >
+            {fine.mediaSyncInProgress ? (
+              <ActivityIndicator color={colors.white} />
+            ) : (
+              <RecordingIcon color={colors.main} />
+            )}
+            <Text style={styles.recordingText}>{`  ${localizedText('View Recording')}`}</Text>
+          </Pressable>
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+});

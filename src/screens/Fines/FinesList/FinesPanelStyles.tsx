@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
+import { localizedText, useLanguage } from '../../../localization';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+
+const useStyles = makeStyles((theme) => ({
+  listTitle: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOBold,
+    fontSize: 32,
+    lineHeight: 41,
+    marginBottom: 16,
+  },
+  sectionTitle: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOSemiBold,
+    fontSize: 18,
+    lineHeight: 22,
+  },
+  hint: {
+    color: theme.colors.translucentGrey,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+    marginTop: 4,
+    marginBottom: 16,
+  },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey2,
+  },
+  chipText: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 13,
+    lineHeight: 16,
+  },
+}));
+
+interface TextPartProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+function ListTitle({ children, style }: TextPartProps) {
+  const styles = useStyles();
+  return <Text style={[styles.listTitle, style]}>{children}</Text>;
+}
+
+/** The title of a section of the car page (fines sections, zonal parking, permits). */
+function PermitsTitle({ children, style }: TextPartProps) {
+  const styles = useStyles();
+  return <Text style={[styles.sectionTitle, style]}>{children}</Text>;
+}
+
+function HintText({ children, style }: TextPartProps) {
+  const styles = useStyles();
+  return <Text style={[styles.hint, style]}>{children}</Text>;
+}
+
+function CollapseChip({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  useLanguage();
+  const styles = useStyles();
+  return (
+    <Pressable testID="collapse-chip" onPress={onPress} style={[styles.chip, style]}>
+      <Text style={styles.chipText}>{localizedText('Collapse')}</Text>
+    </Pressable>
+  );
+}
+
+/** The mark of a fine or permit that automatic payments will pay. */
+function AutopayIcon({ size = 18 }: { size?: number }) {
+  const { colors } = useTheme();
+  return <AutoPaymentsIcon color={colors.main} width={size} height={size} />;
+}
+
+/** The shared styled parts of the car page and its panels. */
+export const FinesPanelStyles = {
+  ListTitle,
+  PermitsTitle,
+  HintText,
+  CollapseChip,
+  AutopayIcon,
+};
