@@ -292,3 +292,15 @@ jest.mock('expo-application', () => ({
 // The library's own mock of its native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// --- react-native-webview: a plain view with the props, for trees that hold a web page ---
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref) {
+    return jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(View, { ...props, ref });
+  });
+  return { WebView, default: WebView };
+});

@@ -1,0 +1,154 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+
+import { AppVersionCheck } from '../components/AppVersionCheck/AppVersionCheck';
+import { useAppBadge } from '../hooks/push/useAppBadge';
+import { useAppState } from '../hooks/push/useAppState';
+import { usePushNotificationRouting } from '../hooks/push/usePushNotificationRouting';
+import { usePushNotificationSetup } from '../hooks/push/usePushNotificationSetup';
+import { useAuthRedirect } from '../hooks/useAuthRedirect';
+import { useBlockedBackButton } from '../hooks/useBlockedBackButton';
+import { useHomeData } from '../hooks/useHomeData';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Authentication } from '../screens/Authentication/Authentication';
+import { Information } from '../screens/Information/Information';
+import { Loading } from '../screens/Loading/Loading';
+import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
+import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
+
+import {
+  bottomModalScreenOptions,
+  formSheetScreenOptions,
+  modalScreenOptions,
+  stackScreenOptions,
+  transparentModalScreenOptions,
+} from './screenOptions';
+import { TabsNavigator } from './TabsNavigator';
+import type { RootStackParamList } from './types';
+import { useForegroundReload } from './useForegroundReload';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const carSettingsScreenOptions: StackNavigationOptions = {
+  ...formSheetScreenOptions,
+  cardOverlayEnabled: true,
+};
+
+// The backdrop dims the screen beneath, which stays drawn.
+const paymentScreenOptions: StackNavigationOptions = {
+  ...transparentModalScreenOptions,
+  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+};
+
+const deleteCarScreenOptions: StackNavigationOptions = {
+  ...modalScreenOptions,
+  presentation: 'transparentModal',
+};
+
+// Entered at "Main" the automatic payments are a plain page; at any other screen they rise from the bottom.
+const autoPaymentsScreenOptions = ({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'AutoPaymentsNavigator'>;
+}): StackNavigationOptions =>
+  route.params?.screen === 'Main' ? stackScreenOptions : bottomModalScreenOptions;
+
+/**
+ * The outermost stack. It mounts the application-wide watchers for the whole run, reloads the
+ * home data whenever the application returns to the front, and shows the version check.
+ */
+export function RootNavigator() {
+  useAuthRedirect();
+  useBlockedBackButton();
+  usePushNotificationRouting();
+  usePushNotificationSetup();
+  useAppBadge();
+
+  // Its loads only refresh the store: no overlay, no navigation when done.
+  const { isLoading, requestHome } = useHomeData();
+  const appState = useAppState();
+  useForegroundReload(appState, isLoading, requestHome);
+
+  return (
+    <>
+      <AppVersionCheck />
+      <Stack.Navigator initialRouteName="Loading">
+        <Stack.Screen name="Loading" component={Loading} options={stackScreenOptions} />
+        <Stack.Screen
+          name="Authentication"
+          component={Authentication}
+          options={stackScreenOptions}
+        />
+        <Stack.Screen
+          name="AddCarNavigator"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="CarSettingsStackNavigator"
+          component={PlaceholderScreen}
+          options={carSettingsScreenOptions}
+        />
+        <Stack.Screen
+          name="AddCard"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen name="Cards" component={PlaceholderScreen} options={formSheetScreenOptions} />
+        <Stack.Screen
+          name="AutoPaymentsNavigator"
+          component={PlaceholderScreen}
+          options={autoPaymentsScreenOptions}
+        />
+        <Stack.Screen
+          name="Payment"
+          component={PaymentSheetScreen}
+          options={paymentScreenOptions}
+        />
+        <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={modalScreenOptions} />
+        <Stack.Screen
+          name="PhotoViewer"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="ArticleInfo"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="NonUrgentFines"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="ZonalParkings"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen name="Information" component={Information} options={formSheetScreenOptions} />
+        <Stack.Screen
+          name="UpgradePlanPush"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="RetryPaymentChoosePlan"
+          component={PlaceholderScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="WebViewScreen"
+          component={WebViewScreen}
+          options={formSheetScreenOptions}
+        />
+        <Stack.Screen
+          name="DeleteCar"
+          component={PlaceholderScreen}
+          options={deleteCarScreenOptions}
+        />
+      </Stack.Navigator>
+    </>
+  );
+}

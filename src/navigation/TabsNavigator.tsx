@@ -1,0 +1,120 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { createSelector } from '@reduxjs/toolkit';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlusButton } from '../components/PlusButton/PlusButton';
+import { plusButtonStateSelector } from '../store/plusButtonSlice';
+import { useAppSelector } from '../store/store';
+import { GarageRedirect } from './GarageRedirect';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { bottomTabScreenOptions } from './screenOptions';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+import type { TabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const TAB_BAR_HEIGHT = 57;
+
+// Behind the content the invisible bar lets the strip above the inset take touches; in front it
+// keeps them from the content there.
+const isTabBarBehindSelector = createSelector(
+  [plusButtonStateSelector],
+  (plusButton) => plusButton.isHidden || plusButton.buttonTextProps?.color !== undefined,
+);
+
+const noIcon = () => null;
+
+const settingsTabOptions: BottomTabNavigationOptions = {
+  tabBarButtonTestID: 'tab-SettingsNavigator',
+  tabBarItemStyle: { flex: 0, width: 0, overflow: 'hidden' },
+  tabBarIcon: noIcon,
+  tabBarLabel: '',
+};
+
+const carouselTabOptions = (name: 'Fines' | 'Garage'): BottomTabNavigationOptions => ({
+  tabBarButtonTestID: `tab-${name}`,
+  tabBarItemStyle: { opacity: 0 },
+  tabBarIcon: noIcon,
+  tabBarLabel: '',
+});
+const finesTabOptions = carouselTabOptions('Fines');
+const garageTabOptions = carouselTabOptions('Garage');
+
+// The user moves between the tabs with the plus button only.
+const tabBarListeners = {
+  tabPress: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
+/**
+ * The signed-in user's main screen: the fines tab, the settings tab with its stack, and "Garage",
+ * which only leads back to the fines tab. The bar is there but invisible; the floating plus
+ * button above the tabs moves between them.
+ */
+export function TabsNavigator() {
+  const [isGarageActive, setIsGarageActive] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+  const isTabBarBehind = useAppSelector(isTabBarBehindSelector);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      ...bottomTabScreenOptions,
+      tabBarShowLabel: false,
+      tabBarStyle: {
+        position: 'absolute',
+        height: bottom + TAB_BAR_HEIGHT,
+        backgroundColor: 'transparent',
+        borderTopWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+        zIndex: isTabBarBehind ? -1 : 1,
+        opacity: isTabBarBehind ? 0 : 1,
+      },
+    }),
+    [bottom, isTabBarBehind],
+  );
+
+  // Where the last event of the two carousel tabs happened decides where the plus button closes
+  // the menu to.
+  const carouselTabListeners = useCallback(({ route }: { route: RouteProp<TabsParamList> }) => {
+    const remember = () => setIsGarageActive(route.name === 'Garage');
+    return { focus: remember, blur: remember, tabPress: remember, state: remember };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <PlusButton isGarageActive={isGarageActive} />
+      <Tab.Navigator
+        initialRouteName="Fines"
+        backBehavior="history"
+        screenOptions={screenOptions}
+        screenListeners={tabBarListeners}
+      >
+        <Tab.Screen
+          name="Fines"
+          component={PlaceholderScreen}
+          options={finesTabOptions}
+          listeners={carouselTabListeners}
+        />
+        <Tab.Screen
+          name="SettingsNavigator"
+          component={SettingsStackNavigator}
+          options={settingsTabOptions}
+        />
+        <Tab.Screen
+          name="Garage"
+          component={GarageRedirect}
+          options={garageTabOptions}
+          listeners={carouselTabListeners}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+// Screens draw their own headers; no preset shows the navigator's.
+
+/** A plain card pushed onto the stack. */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+};
+
+export const bottomTabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+};
+
+/** The iOS sheet on both platforms: the screen rises from the bottom, the one beneath recedes. */
+export const formSheetScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  ...TransitionPresets.ModalPresentationIOS,
+};
+
+/** Slides up over a screen that stays drawn; swiped down from anywhere in its top 400 points. */
+export const transparentModalScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  gestureResponseDistance: 400,
+};
+
+/** Fades in as a card; it cannot be swiped away. */
+export const modalScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  ...TransitionPresets.ModalFadeTransition,
+  gestureEnabled: false,
+};
+
+/** Slides up from the bottom; swiped away on iOS only. */
+export const bottomModalScreenOptions: StackNavigationOptions = Platform.select({
+  ios: {
+    headerShown: false,
+    presentation: 'card',
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    gestureEnabled: true,
+  },
+  default: {
+    headerShown: false,
+    presentation: 'card',
+    ...TransitionPresets.BottomSheetAndroid,
+    gestureEnabled: false,
+  },
+});

@@ -1,0 +1,214 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+
+import type {
+  Car,
+  CarStatus,
+  CarSubscriptionPlan,
+  InformationMessage,
+  Payment,
+  PaymentTransaction,
+  TechInspectionDetails,
+  TransactionCarInfo,
+} from '../api';
+import type { PaymentParams } from '../screens/Payment/types';
+
+// --- the add-car flow, the car settings and the automatic payments: their own stacks ---
+
+export type EnterInfoParams = {
+  /** The registration of a car whose data are corrected. */
+  activeId: string;
+};
+
+/** Entered at "Hint" without parameters, or at "EnterInfo" to correct a car. */
+export type AddCarStackParamList = {
+  Hint: undefined;
+  EnterInfo: EnterInfoParams | undefined;
+  ChoosePlan: undefined;
+  Scanner: undefined;
+};
+
+export type CarInformationParams = { car: Car };
+
+export type TechInspectionParams = {
+  carTechInspection: TechInspectionDetails;
+  car: Car;
+};
+
+export type ChangePlanParams = {
+  registration: string;
+  plan?: CarSubscriptionPlan;
+};
+
+/** Entered at "CarInformation" or at "TechInspection". */
+export type CarSettingsStackParamList = {
+  CarInformation: CarInformationParams;
+  TechInspection: TechInspectionParams;
+  CarSettings: undefined;
+  ChangePlan: ChangePlanParams;
+};
+
+/** Entered at "Main", "Automatic Payments", "RetryPayment" or "Upcoming Payments". */
+export type AutoPaymentsStackParamList = {
+  Main: undefined;
+  'Automatic Payments': undefined;
+  CarsSettings: undefined;
+  ServiceSettings: undefined;
+  ParkingPermitPlan: undefined;
+  'Price of service': undefined;
+  CarInfo: undefined;
+  'Upcoming Payments': undefined;
+  AddCarNavigator: NavigatorScreenParams<AddCarStackParamList>;
+  RetryPayment: undefined;
+};
+
+// --- the root stack ---
+
+// The payment screen owns its parameters.
+export type { PaymentKind as PaymentType, PaymentParams } from '../screens/Payment/types';
+export type CardsParams = {
+  /** Called with the chosen card's id; the cards screen then goes back. */
+  handleChangeCard: (cardId: string) => void;
+  activeCardId?: string;
+};
+
+export type PhotoViewerParams = {
+  /** The fine's amount, already formatted. */
+  price: string;
+  fineReason: string;
+  fineId: string;
+  /** Empty when opened from the payment archive. */
+  registration: string;
+  /** Media addresses recorded on a payment. */
+  archiveImages?: string[];
+};
+
+export type ArticleInfoParams = { article: string };
+
+export type InformationParams = { informationMessage: InformationMessage };
+
+export type UpgradePlanPushParams = {
+  carRegistration: string;
+  carStatus: CarStatus;
+};
+
+export type RetryPaymentChoosePlanParams = { carRegistration: string };
+
+export type WebViewScreenParams = { link: string };
+
+export type DeleteCarParams = {
+  registration: string;
+  licensePlate: string;
+  subscriptionEndDate?: Date;
+};
+
+export type AutoPaymentsEntryScreen =
+  'Main' | 'Automatic Payments' | 'RetryPayment' | 'Upcoming Payments';
+
+export type RootStackParamList = {
+  Loading: undefined;
+  Authentication: undefined;
+  AddCarNavigator: NavigatorScreenParams<AddCarStackParamList>;
+  CarSettingsStackNavigator: NavigatorScreenParams<CarSettingsStackParamList>;
+  AddCard: undefined;
+  Cards: CardsParams;
+  AutoPaymentsNavigator: NavigatorScreenParams<AutoPaymentsStackParamList>;
+  Payment: PaymentParams;
+  TabsNavigator: NavigatorScreenParams<TabsParamList> | undefined;
+  PhotoViewer: PhotoViewerParams;
+  ArticleInfo: ArticleInfoParams;
+  NonUrgentFines: undefined;
+  ZonalParkings: undefined;
+  Information: InformationParams;
+  UpgradePlanPush: UpgradePlanPushParams;
+  RetryPaymentChoosePlan: RetryPaymentChoosePlanParams;
+  WebViewScreen: WebViewScreenParams;
+  DeleteCar: DeleteCarParams;
+};
+
+// --- the tabs and the settings tab's stack ---
+
+export type FinesParams = {
+  /** A car's registration, or "GARAGE" for the garage page: the carousel page to show. */
+  activeCarRegistration?: string;
+  /** Lets "ZonalParkings" open on the next return to the application although a page is pending. */
+  isShowZonalScreen?: boolean;
+};
+
+export type TabsParamList = {
+  Fines: FinesParams | undefined;
+  SettingsNavigator: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  Garage: undefined;
+};
+
+export type StackCardsParams = { withEditMode: true };
+
+export type ArchiveCombinePaymentsParams = {
+  paymentTransaction: PaymentTransaction;
+  paidAt?: Date;
+};
+
+export type ArchiveInfoParams = {
+  payment: Payment;
+  carInfo?: TransactionCarInfo;
+  paidAt?: Date;
+};
+
+export type ZonalParkingParams = {
+  activeCarRegistration?: string;
+  /** Opened from the car page. */
+  isFromHome?: boolean;
+};
+
+/** The chosen question entry itself. */
+export type AnswerParams = {
+  key: string;
+  value: string;
+};
+
+export type SettingsStackParamList = {
+  Menu: undefined;
+  Settings: undefined;
+  User: undefined;
+  Questions: undefined;
+  StackCards: StackCardsParams;
+  Language: undefined;
+  Archive: undefined;
+  ArchiveCombinePayments: ArchiveCombinePaymentsParams;
+  ArchiveInfo: ArchiveInfoParams;
+  ParkingPermit: undefined;
+  ZonalParking: ZonalParkingParams | undefined;
+  Answer: AnswerParams;
+  AddCarNavigator: NavigatorScreenParams<AddCarStackParamList>;
+  DeleteAccount: undefined;
+  AppInfo: undefined;
+};
+
+// --- what screens receive ---
+
+export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+export type TabsScreenProps<Route extends keyof TabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabsParamList, Route>,
+  RootStackScreenProps<'TabsNavigator'>
+>;
+
+export type SettingsStackScreenProps<Route extends keyof SettingsStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<SettingsStackParamList, Route>,
+    TabsScreenProps<'SettingsNavigator'>
+  >;
+
+// `useNavigation()` and the container's ref know the root routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,9 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+
+import type { Orientation } from './types';
+
+export const orientation = {
+  lockPortrait() {
+    lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  },
+} satisfies Orientation;

@@ -1,0 +1,5 @@
+/** The screen orientation of the application. */
+export interface Orientation {
+  /** Keeps the application upright, whichever way the phone is turned; failures are dropped. */
+  lockPortrait(): void;
+}
