@@ -1,3 +1,5 @@
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 // Test-wide mocks of native modules live here, at each library's module boundary, so that tests
 // run the real src/platform code over them. Stateful mocks keep their state per test file; a test
 // that needs a clean start calls the mock's `__mock.reset()` (see the *MockControls types).
@@ -295,12 +297,12 @@ require('react-native-gesture-handler/jestSetup');
 
 // --- react-native-webview: a plain view with the props, for trees that hold a web page ---
 jest.mock('react-native-webview', () => {
-  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef(function WebView(props: object, ref) {
-    return jest
-      .requireActual<typeof import('react')>('react')
-      .createElement(View, { ...props, ref });
-  });
+  const react = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const WebView = react.forwardRef<ReactNativeModule.View, ReactNativeModule.ViewProps>(
+    function WebView(props, ref) {
+      return react.createElement(View, { ...props, ref });
+    },
+  );
   return { WebView, default: WebView };
 });
