@@ -1,11 +1,11 @@
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
 // Test-wide mocks of native modules live here, at each library's module boundary, so that tests
 // run the real src/platform code over them. Stateful mocks keep their state per test file; a test
 // that needs a clean start calls the mock's `__mock.reset()` (see the *MockControls types).
 import type { NetInfoState } from '@react-native-community/netinfo';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import type { NotificationRequestInput, NotificationResponse } from 'expo-notifications';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 
 type Listener<T> = (value: T) => unknown;
 type BackgroundHandler = (message: RemoteMessage) => Promise<unknown>;
