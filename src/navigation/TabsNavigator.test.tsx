@@ -1,9 +1,15 @@
+import type * as PlaceholderModule from './PlaceholderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PlusButtonState } from '../store/plusButtonSlice';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { renderTabs } from './renderTabs';
+
+// The fines tab's own page drives the plus button; these tests are about the shell, so it is a placeholder.
+jest.mock('../screens/Fines/Fines', () => ({
+  Fines: jest.requireActual<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 const plainButton: PlusButtonState = { isSmall: false, isRotated: false, isHidden: false };
 

@@ -10,7 +10,7 @@ import { PlusButton } from '../components/PlusButton/PlusButton';
 import { plusButtonStateSelector } from '../store/plusButtonSlice';
 import { useAppSelector } from '../store/store';
 import { GarageRedirect } from './GarageRedirect';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Fines } from '../screens/Fines/Fines';
 import { bottomTabScreenOptions } from './screenOptions';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import type { TabsParamList } from './types';
@@ -95,7 +95,7 @@ export function TabsNavigator() {
       >
         <Tab.Screen
           name="Fines"
-          component={PlaceholderScreen}
+          component={Fines}
           options={finesTabOptions}
           listeners={carouselTabListeners}
         />

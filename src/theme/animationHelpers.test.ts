@@ -7,9 +7,7 @@ import {
   timingAnimation,
 } from './animationHelpers';
 
-jest.mock('../localization/localizedText', () => ({ localizedText: (key: string) => `<${key}>` }), {
-  virtual: true,
-});
+jest.mock('../localization/localizedText', () => ({ localizedText: (key: string) => `<${key}>` }));
 
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -1,3 +1,4 @@
+import type * as PlaceholderModule from '../../navigation/PlaceholderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Car } from '../../api';
@@ -14,6 +15,12 @@ import {
   toggleSizeButton,
 } from '../../store/plusButtonSlice';
 import { setNotificationBadgeValue } from '../../store/settingsSlice';
+
+// The fines tab's own page drives the plus button; these tests are about the shell, so it is a placeholder.
+jest.mock('../../screens/Fines/Fines', () => ({
+  Fines: jest.requireActual<typeof PlaceholderModule>('../../navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const plainButton: PlusButtonState = { isSmall: false, isRotated: false, isHidden: false };
 

@@ -1,0 +1,322 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import type { Car, FineInfo, ParkingPermitTicket } from '../../../api';
+import { useHomeData } from '../../../hooks/useHomeData';
+import type { HomeDataNavigation } from '../../../hooks/useHomeData';
+import { localizedText, useLanguage } from '../../../localization';
+import { activeCardSelector } from '../../../store/cardsSlice';
+import { carsSelector } from '../../../store/carsSlice';
+import { finesSelector } from '../../../store/finesSlice';
+import { parkingPermitSelector } from '../../../store/parkingPermitSlice';
+import { locationCitySelector } from '../../../store/settingsSlice';
+import { sliderActiveCarRegistrationSelector } from '../../../store/sliderSlice';
+import { useAppSelector } from '../../../store/store';
+import { zonalParkingSelector } from '../../../store/zonalParkingSlice';
+import { FinesList } from '../FinesList/FinesList';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import type { CarPagePanel } from './carPagePanel';
+import { carPageState } from './carPageState';
+import {
+  AutoPaymentsStatusCard,
+  CarActivationProgress,
+  CarMissingInExternalSystemCard,
+  CarNoLongerServicedCard,
+  CarPageLayout,
+  CarZonalParkingSection,
+  CityHallFinesButton,
+  FloatingPayButton,
+  GarageBackground,
+  GarageCarList,
+  InactiveCarSubscribe,
+  NoCarsView,
+  NoFinesCard,
+  ParkingPermitsList,
+  SelectAllFinesButton,
+  ZonalParkingFloatingButton,
+} from './CarPagePlaceholders';
+import { useCarPagePlusButton } from './useCarPagePlusButton';
+import { useFinesPayment } from './useFinesPayment';
+
+export type CarFinesPageProps = {
+  /** The car's registration, or the "GARAGE" or "ADD_CAR" marker. */
+  carRegistration: string;
+  /** Absent on marker pages. */
+  car?: Car;
+  setActiveCarRegistration: (registration: string) => void;
+};
+
+const NO_FINES: FineInfo[] = [];
+const NO_PERMITS: ParkingPermitTicket[] = [];
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+});
+
+/**
+ * One page of the cars carousel: a car's fines with their payment mode, the panel that the car's
+ * state calls for and its floating buttons; the garage or the no-cars page on the marker pages.
+ */
+export const CarFinesPage = memo(function CarFinesPage({
+  carRegistration,
+  car,
+  setActiveCarRegistration,
+}: CarFinesPageProps) {
+  useLanguage();
+  const navigation = useFinesScreenNavigation();
+  const isFocused = useIsFocused();
+
+  const [isPaymentMode, setIsPaymentMode] = useState(false);
+  const [selectedFineIds, setSelectedFineIds] = useState<string[]>([]);
+  const [startSubscribeAndPay, setStartSubscribeAndPay] = useState(false);
+
+  // A finished load with nowhere else to go returns to the tabs that are already there.
+  const homeNavigation = useMemo<HomeDataNavigation>(
+    () => ({ replace: () => navigation.navigate('TabsNavigator') }),
+    [navigation],
+  );
+  const { isLoading: isHomeLoading, requestHome } = useHomeData(homeNavigation);
+
+  const fines = useAppSelector((state) => finesSelector(state)[carRegistration] ?? NO_FINES);
+  const hasZonalSession = useAppSelector(
+    (state) => zonalParkingSelector(state)[carRegistration] !== undefined,
+  );
+  const permits = useAppSelector(
+    (state) => parkingPermitSelector(state)[carRegistration] ?? NO_PERMITS,
+  );
+  const activeCard = useAppSelector(activeCardSelector);
+  const locationCity = useAppSelector(locationCitySelector);
+  const hasCars = useAppSelector((state) => carsSelector(state).length > 0);
+  const isActivePage = useAppSelector(
+    (state) => sliderActiveCarRegistrationSelector(state) === carRegistration,
+  );
+
+  // A page beside the one shown builds its fines list once the first drawing is done, so that
+  // opening the tab costs about one page whatever the number of cars.
+  const [isListBuilt, setIsListBuilt] = useState(isActivePage);
+  useEffect(() => {
+    if (isListBuilt) return;
+    if (isActivePage) {
+      setIsListBuilt(true);
+      return;
+    }
+    const task = InteractionManager.runAfterInteractions(() => setIsListBuilt(true));
+    return () => task.cancel();
+  }, [isListBuilt, isActivePage]);
+
+  const state = useMemo(
+    () =>
+      carPageState({
+        carRegistration,
+        car,
+        hasCars,
+        fines,
+        hasZonalSession,
+        permits,
+        locationCity,
+        isPaymentMode,
+        isHomeLoading,
+        isSubscribeAndPayStarted: startSubscribeAndPay,
+      }),
+    [
+      carRegistration,
+      car,
+      hasCars,
+      fines,
+      hasZonalSession,
+      permits,
+      locationCity,
+      isPaymentMode,
+      isHomeLoading,
+      startSubscribeAndPay,
+    ],
+  );
+  const { selectableFineIds } = state;
+  const isAllFinesSelected = selectedFineIds.length === selectableFineIds.length;
+
+  const endPaymentMode = useCallback(() => {
+    setIsPaymentMode(false);
+    setSelectedFineIds((ids) => (ids.length === 0 ? ids : []));
+  }, []);
+  const switchPaymentMode = useCallback(() => {
+    setIsPaymentMode((isOn) => !isOn);
+    setSelectedFineIds((ids) => (ids.length === 0 ? ids : []));
+  }, []);
+
+  useEffect(() => {
+    endPaymentMode();
+  }, [carRegistration, endPaymentMode]);
+  useEffect(() => {
+    if (!state.hasFines) endPaymentMode();
+  }, [state.hasFines, endPaymentMode]);
+  // Also after a return from the payment screen the page shows its fines plainly.
+  useEffect(() => {
+    if (isActivePage) endPaymentMode();
+  }, [isActivePage, isFocused, endPaymentMode]);
+
+  const payAction = useFinesPayment({ carRegistration, fines, selectedFineIds });
+  useCarPagePlusButton({
+    isEnabled:
+      isActivePage && !state.isMarkerPage && car !== undefined && !state.isInactive && isFocused,
+    carRegistration,
+    car,
+    isPaymentMode,
+    isBlocked: state.isBlocked,
+    hasActiveCard: activeCard !== undefined,
+    finesCount: fines.length,
+    selectedCount: selectedFineIds.length,
+    switchPaymentMode,
+    payAction,
+  });
+
+  const selectAllFines = useCallback(
+    () => setSelectedFineIds(selectableFineIds),
+    [selectableFineIds],
+  );
+  const cancelSelection = useCallback(() => setSelectedFineIds([]), []);
+
+  const subscribeAndPay = useCallback(() => {
+    if (startSubscribeAndPay) return;
+    setStartSubscribeAndPay(true);
+    // Without a card the payment screen asks for one first; the panel carries on afterwards.
+    if (activeCard === undefined) navigation.navigate('Payment', { paymentType: 'CarService' });
+  }, [startSubscribeAndPay, activeCard, navigation]);
+
+  const { isStatusBlockShown, isServiceSectionsShown, isCityHallCheckShown } = state;
+  const subscriptionEndDate = car?.subscriptionEndDate;
+  const header = useMemo(
+    () => (
+      <>
+        {isStatusBlockShown && <AutoPaymentsStatusCard subscriptionEndDate={subscriptionEndDate} />}
+        {isServiceSectionsShown && <CarZonalParkingSection carRegistration={carRegistration} />}
+      </>
+    ),
+    [isStatusBlockShown, isServiceSectionsShown, subscriptionEndDate, carRegistration],
+  );
+  const permitsList = useMemo(
+    () =>
+      isServiceSectionsShown ? <ParkingPermitsList carRegistration={carRegistration} /> : null,
+    [isServiceSectionsShown, carRegistration],
+  );
+  const cityHallCheck = useMemo(
+    () => (isCityHallCheckShown ? <CityHallFinesButton activeCarData={car} /> : null),
+    [isCityHallCheckShown, car],
+  );
+
+  const renderPanel = (panel: CarPagePanel): ReactElement => {
+    switch (panel) {
+      case 'garage':
+        return (
+          <GarageCarList
+            isScreenActive={isActivePage}
+            setActiveCarRegistration={setActiveCarRegistration}
+          />
+        );
+      case 'noCars':
+        return <NoCarsView isScreenActive={isActivePage} />;
+      case 'inactive':
+        return (
+          <InactiveCarSubscribe
+            carRegistration={carRegistration}
+            startSubscribeAndPay={startSubscribeAndPay}
+            setStartSubscribeAndPay={setStartSubscribeAndPay}
+            isScreenActive={isActivePage}
+          />
+        );
+      case 'activation':
+        return (
+          <CarActivationProgress carRegistration={carRegistration} requestHome={requestHome} />
+        );
+      case 'blocked':
+        return <CarNoLongerServicedCard />;
+      case 'missing':
+        return <CarMissingInExternalSystemCard activeId={carRegistration} />;
+      case 'noFines':
+        return <NoFinesCard />;
+    }
+  };
+
+  const isColumnFilling =
+    !hasCars || state.isActivating || state.isBlocked || state.isInactive || state.isMarkerPage;
+  const { mainPanel } = state;
+  const content = state.hasFines ? (
+    isListBuilt && (
+      <FinesList
+        carRegistration={carRegistration}
+        isPaymentMode={isPaymentMode}
+        fines={fines}
+        selectedFineIds={selectedFineIds}
+        setSelectedFineIds={setSelectedFineIds}
+        isAllFinesSelected={isAllFinesSelected}
+        isScreenActive={isActivePage}
+        header={header}
+        footer={permitsList}
+        tbilisiCityHallButton={cityHallCheck}
+      />
+    )
+  ) : (
+    <View style={isColumnFilling ? styles.fill : undefined} testID="page-column">
+      {header}
+      {mainPanel !== null ? (
+        <>
+          {cityHallCheck}
+          {renderPanel(mainPanel)}
+          {permitsList}
+        </>
+      ) : (
+        <>
+          {permitsList}
+          {cityHallCheck}
+          {!isHomeLoading && <NoFinesCard />}
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID={`car-page-${carRegistration}`}>
+      {state.isGaragePage && <GarageBackground />}
+      <CarPageLayout
+        isRedBackground={state.isBlocked}
+        fullScreen={state.isFullScreen}
+        isBigFooter={state.isBigFooter}
+        isHasFines={state.hasFines}
+        isScreenActive={isActivePage}
+        isRefreshHidden={state.isActivating}
+      >
+        {content}
+      </CarPageLayout>
+      <ZonalParkingFloatingButton
+        activeCarRegistration={carRegistration}
+        isShowButton={state.isZonalButtonShown}
+        isHaveFinesToPay={state.hasPayableFines}
+        isPaymentMode={isPaymentMode}
+      />
+      <SelectAllFinesButton
+        isPaymentMode={isPaymentMode}
+        isAllFinesSelected={isAllFinesSelected}
+        selectAllFines={selectAllFines}
+        cancelSelection={cancelSelection}
+      />
+      <FloatingPayButton
+        isShowButton={state.isPayButtonShown}
+        isPaymentMode={isPaymentMode}
+        onPress={switchPaymentMode}
+      >
+        {localizedText('Pay')}
+      </FloatingPayButton>
+      {state.isInactive && (
+        <FloatingPayButton
+          isShowButton={!(activeCard !== undefined && startSubscribeAndPay)}
+          isPaymentMode={false}
+          onPress={subscribeAndPay}
+        >
+          {localizedText('Subscribe & Pay')}
+        </FloatingPayButton>
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { FineInfo, RequiredPaymentInfo } from '../../../api';
+import { LOADING_LABEL } from '../../../components/PlusButton/usePlusButtonAnimation';
+import { useRequest } from '../../../hooks/useRequest';
+import { finesService } from '../../../services/serviceInstances';
+import { toggleError } from '../../../store/errorSlice';
+import { removeFines } from '../../../store/finesSlice';
+import { setPlusButtonTextProps } from '../../../store/plusButtonSlice';
+import { paymentSettingsSelector } from '../../../store/settingsSlice';
+import { useAppDispatch } from '../../../store/store';
+import type { RootState } from '../../../store/store';
+import { useTheme } from '../../../theme/useTheme';
+import type { PaymentParams } from '../../Payment/types';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { selectedFinesTotal, transactionLimitError } from './transactionLimits';
+
+const RUNNER_RESET_DELAY_MS = 500;
+const doNothing = () => undefined;
+
+export interface FinesPaymentInput {
+  carRegistration: string;
+  fines: readonly FineInfo[];
+  selectedFineIds: readonly string[];
+}
+
+/**
+ * The "Pay" action of a car page: checks the backend's per-payment limits, asks for the sheet of
+ * the chosen fines and opens the payment screen with it. Paid fines leave the list at once.
+ */
+export function useFinesPayment({
+  carRegistration,
+  fines,
+  selectedFineIds,
+}: FinesPaymentInput): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useFinesScreenNavigation();
+  const { colors } = useTheme();
+  const { run, reset } = useRequest<RequiredPaymentInfo | null>();
+
+  const latest = useRef({ carRegistration, fines, selectedFineIds, mainColor: colors.main });
+  useEffect(() => {
+    latest.current = { carRegistration, fines, selectedFineIds, mainColor: colors.main };
+  });
+
+  // A second press before the spinner label is drawn must not ask for a second sheet.
+  const isAsking = useRef(false);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  return useCallback(async () => {
+    const { carRegistration: carId, fines: carFines, mainColor } = latest.current;
+    const ids = [...latest.current.selectedFineIds];
+    const limitError = transactionLimitError(
+      ids.length,
+      selectedFinesTotal(carFines, ids),
+      paymentSettingsSelector(store.getState()),
+    );
+    if (limitError !== null) {
+      dispatch(toggleError(limitError));
+      return;
+    }
+
+    if (isAsking.current) return;
+    isAsking.current = true;
+    dispatch(
+      setPlusButtonTextProps({ text: LOADING_LABEL, color: mainColor, function: doNothing }),
+    );
+    const answer = await run(finesService.paymentSheet(ids));
+    isAsking.current = false;
+    const paymentSheet = answer?.paymentSheet;
+    if (!paymentSheet) return;
+
+    const params = {
+      paymentType: 'FinesPayments',
+      paymentSheet,
+      carRegistration: carId,
+      successFunction: () => dispatch(removeFines({ carId, ids })),
+    } satisfies PaymentParams;
+    navigation.navigate('Payment', params);
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(reset, RUNNER_RESET_DELAY_MS);
+  }, [dispatch, store, run, reset, navigation]);
+}

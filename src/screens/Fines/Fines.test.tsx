@@ -1,0 +1,246 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Dimensions } from 'react-native';
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+
+import { Car, CarStatus, ZonalParkingSession } from '../../api';
+import type { FineInfo } from '../../api';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { RootStackParamList, TabsParamList } from '../../navigation/types';
+import { localizedStrings } from '../../localization/localizedStrings';
+import { finesService } from '../../services/serviceInstances';
+import { addNewCar, deleteCarById, setCarsData } from '../../store/carsSlice';
+import type { RootState } from '../../store/store';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { makeFine } from './FinesList/fineFixtures';
+import { Fines } from './Fines';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Fines" component={Fines} />
+      <Tab.Screen name="Garage" component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}
+
+const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
+  new Car({ registration, licensePlate: registration, status });
+const cars = (count: number) =>
+  Array.from({ length: count }, (_, index) => makeCar(`R${index + 1}`));
+
+let appStateListeners: Set<(state: AppStateStatus) => void>;
+
+function renderFines(state: Partial<RootState> = {}, finesParams?: TabsParamList['Fines']) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="TabsNavigator"
+          component={Tabs}
+          initialParams={finesParams ? { screen: 'Fines', params: finesParams } : undefined}
+        />
+        <Stack.Screen name="ZonalParkings" component={PlaceholderScreen} />
+        <Stack.Screen name="CarSettingsStackNavigator" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: state, withNavigation: false, locale: 'en' },
+  );
+  const slider = () => rendered.store.getState().slider;
+  const finesRouteParams = () => {
+    const tabs = navigation.getRootState()?.routes[0]?.state;
+    return tabs?.routes.find((route) => route.name === 'Fines')?.params;
+  };
+  return { ...rendered, navigation, slider, finesRouteParams };
+}
+
+const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
+const carPages = () => screen.queryAllByTestId(/^car-page-/).map((page) => page.props.testID);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(finesService, 'get').mockResolvedValue(null);
+  appStateListeners = new Set();
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return {
+      remove: () => appStateListeners.delete(listener),
+    } as unknown as NativeEventSubscription;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  localizedStrings.setLanguage('ge');
+});
+
+describe('Fines carousel', () => {
+  it('without cars has the single add-car page, and shows it', async () => {
+    const { slider } = renderFines();
+    await settle();
+    expect(carPages()).toEqual(['car-page-ADD_CAR']);
+    expect(slider().activeCarRegistration).toBe('ADD_CAR');
+  });
+
+  it('opens on the only car, not on the garage', async () => {
+    const { slider } = renderFines({ cars: [makeCar('R1')] });
+    await settle();
+    expect(slider()).toMatchObject({ index: 1, activeCarRegistration: 'R1' });
+    expect(carPages()).toEqual(['car-page-GARAGE', 'car-page-R1', 'car-page-ADD_CAR']);
+  });
+
+  it('with several cars opens on the garage and names the page a snap lands on', async () => {
+    const { slider } = renderFines({ cars: cars(3) });
+    await settle();
+    expect(slider()).toMatchObject({ index: 0, activeCarRegistration: 'GARAGE' });
+
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('cars-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    await settle();
+    expect(slider()).toMatchObject({ index: 2, isSnap: false, activeCarRegistration: 'R2' });
+  });
+
+  it('builds only a window of pages for 50 cars', async () => {
+    const fines: Record<string, FineInfo[]> = {};
+    for (const car of cars(50)) fines[String(car.registration)] = [makeFine(), makeFine()];
+    renderFines({ cars: cars(50), fines });
+    await settle();
+    expect(carPages().length).toBeGreaterThan(0);
+    expect(carPages().length).toBeLessThanOrEqual(5);
+  });
+
+  it('with one unfinished registration shows one page, no pill, and no sessions screen', async () => {
+    const session = new ZonalParkingSession({ id: 's1', licensePlate: 'OTHER' });
+    const { slider, navigation } = renderFines({
+      cars: [makeCar('R1', CarStatus.Inactive)],
+      otherCarsZonalParking: [session],
+    });
+    await settle();
+    expect(carPages()).toEqual(['car-page-R1']);
+    expect(screen.queryByTestId('garage-pagination')).toBeNull();
+    expect(slider()).toMatchObject({ index: 0, activeCarRegistration: 'R1' });
+
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Fines');
+  });
+});
+
+describe('Fines route parameter', () => {
+  it.each([
+    [2, 1, 'R1'],
+    [3, 0, 'GARAGE'],
+  ])(
+    'a request for the garage with %i cars ends on index %i',
+    async (count, expectedIndex, expectedRegistration) => {
+      const { slider, navigation, finesRouteParams } = renderFines({
+        cars: cars(count),
+        slider: { index: 1, isSnap: false, isMoving: false, activeCarRegistration: 'R1' },
+      });
+      await settle();
+      act(() =>
+        navigation.navigate('TabsNavigator', {
+          screen: 'Fines',
+          params: { activeCarRegistration: 'GARAGE' },
+        }),
+      );
+      await settle();
+      expect(slider()).toMatchObject({
+        index: expectedIndex,
+        activeCarRegistration: expectedRegistration,
+      });
+      expect(finesRouteParams()).toEqual({ activeCarRegistration: '' });
+    },
+  );
+
+  it('waits with a request for a car until the home data bring it', async () => {
+    const { slider, store, finesRouteParams } = renderFines(
+      { cars: cars(2) },
+      { activeCarRegistration: 'NEW' },
+    );
+    await settle();
+    expect(slider().activeCarRegistration).toBe('GARAGE');
+    expect(finesRouteParams()).toEqual({ activeCarRegistration: 'NEW' });
+
+    act(() => {
+      store.dispatch(addNewCar(makeCar('NEW')));
+    });
+    await settle();
+    expect(slider()).toMatchObject({ index: 3, activeCarRegistration: 'NEW' });
+    expect(finesRouteParams()).toEqual({ activeCarRegistration: '' });
+  });
+
+  it.each([
+    ['several cars left: the garage', 3, { index: 0, activeCarRegistration: 'GARAGE' }],
+    ['one car left: that car', 2, { index: 1, activeCarRegistration: 'R1' }],
+  ])('deleting the car shown leads to %s', async (_case, count, expected) => {
+    const { slider, store } = renderFines({
+      cars: cars(count),
+      slider: { index: 2, isSnap: false, isMoving: false, activeCarRegistration: 'R2' },
+    });
+    await settle();
+    act(() => {
+      store.dispatch(deleteCarById('R2'));
+    });
+    await settle();
+    expect(slider()).toMatchObject(expected);
+  });
+
+  it('a car list without the shown car and without cars leads to the add-car page', async () => {
+    const { slider, store } = renderFines({
+      cars: cars(1),
+      slider: { index: 1, isSnap: false, isMoving: false, activeCarRegistration: 'R1' },
+    });
+    await settle();
+    act(() => {
+      store.dispatch(setCarsData([]));
+    });
+    await settle();
+    expect(slider()).toMatchObject({ index: 0, activeCarRegistration: 'ADD_CAR' });
+  });
+});
+
+describe('Fines and the running sessions', () => {
+  const ownSession = { R1: new ZonalParkingSession({ id: 's1', licensePlate: 'R1' }) };
+
+  const returnToFront = async () => {
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await settle();
+  };
+
+  it('opens "ZonalParkings" when the pill first shows and on each return to the front', async () => {
+    const { navigation } = renderFines({ cars: cars(2), zonalParking: ownSession });
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('ZonalParkings');
+
+    act(() => navigation.goBack());
+    await settle();
+    await returnToFront();
+    expect(navigation.getCurrentRoute()?.name).toBe('ZonalParkings');
+  });
+
+  it.each([
+    ['a page request alone keeps it closed', { activeCarRegistration: 'NEW' }, 'Fines'],
+    [
+      'a request that asks for it opens it',
+      { activeCarRegistration: 'NEW', isShowZonalScreen: true },
+      'ZonalParkings',
+    ],
+  ])('%s', async (_case, params, expectedRoute) => {
+    const { navigation } = renderFines({ cars: cars(2), zonalParking: ownSession }, params);
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(expectedRoute);
+  });
+});

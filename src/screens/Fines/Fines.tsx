@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { FlatList, Platform, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useLanguage } from '../../localization';
+import type { TabsScreenProps } from '../../navigation/types';
+import { carsSelector, isRegistrationNotFinishedSelector } from '../../store/carsSlice';
+import {
+  setIsSnap,
+  setSliderActiveCarRegistration,
+  setSliderIndex,
+  setSliderIsMoving,
+} from '../../store/sliderSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import type { RootState } from '../../store/store';
+import { isIos } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { CarouselItem } from './CarouselItem';
+import { carPageIndex, carouselPages, pagePosition, pageRegistration } from './carouselPages';
+import type { CarouselPage } from './carouselPages';
+import { GarageHintContext } from './GarageHintContext';
+import { GaragePagination } from './GaragePagination/GaragePagination';
+
+// Pages kept rendered around the one shown, and rendered at first.
+const PAGE_WINDOW = isIos ? 5 : 3;
+const isWeb = Platform.OS === 'web';
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  page: { flex: 1 },
+}));
+
+const pageKey = (page: CarouselPage) => pageRegistration(page);
+
+type CarsCarouselProps = {
+  carouselData: readonly CarouselPage[];
+  listRef: RefObject<FlatList<CarouselPage> | null>;
+  setActiveCarRegistration: (registration: string) => void;
+};
+
+/** The horizontal pages; built anew whenever the number of cars changes. */
+function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsCarouselProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+
+  // A rebuilt carousel opens where the page shown now stands.
+  const [initialScrollIndex] = useState(() => {
+    const position = pagePosition(carouselData, store.getState().slider.activeCarRegistration);
+    return position > 0 ? position : undefined;
+  });
+
+  const snapTo = useCallback(
+    (offset: number) => {
+      dispatch(setIsSnap(true));
+      dispatch(setSliderIndex(Math.round(offset / width)));
+    },
+    [dispatch, width],
+  );
+
+  const onMomentumScrollBegin = useCallback(() => {
+    dispatch(setSliderIsMoving(true));
+  }, [dispatch]);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      dispatch(setSliderIsMoving(false));
+      snapTo(event.nativeEvent.contentOffset.x);
+    },
+    [dispatch, snapTo],
+  );
+
+  const onTouchMove = useCallback(() => {
+    dispatch(setSliderIsMoving(true));
+  }, [dispatch]);
+
+  // The browser reports no momentum: a scroll that rests on a page boundary is the snap.
+  const lastRestingOffset = useRef((initialScrollIndex ?? 0) * width);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      const restingOffset = Math.round(offset / width) * width;
+      if (Math.abs(offset - restingOffset) >= 1) {
+        dispatch(setSliderIsMoving(true));
+        return;
+      }
+      dispatch(setSliderIsMoving(false));
+      if (restingOffset === lastRestingOffset.current) return;
+      lastRestingOffset.current = restingOffset;
+      snapTo(offset);
+    },
+    [dispatch, snapTo, width],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<CarouselPage> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CarouselPage>) => (
+      <GarageHintContext.Provider value={index === 1}>
+        <View style={[styles.page, { width }]}>
+          <CarouselItem item={item} setActiveCarRegistration={setActiveCarRegistration} />
+        </View>
+      </GarageHintContext.Provider>
+    ),
+    [styles, width, setActiveCarRegistration],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="cars-carousel"
+      data={carouselData}
+      keyExtractor={pageKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialScrollIndex}
+      horizontal
+      pagingEnabled
+      disableIntervalMomentum
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      windowSize={PAGE_WINDOW}
+      initialNumToRender={PAGE_WINDOW}
+      maxToRenderPerBatch={1}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onTouchMove={isIos ? onTouchMove : undefined}
+      onScroll={isWeb ? onWebScroll : undefined}
+      scrollEventThrottle={isWeb ? 16 : undefined}
+    />
+  );
+}
+
+/**
+ * The fines tab: the user's cars as a carousel of full-width pages (the garage, each car, adding
+ * a car) under the pagination pill. Other screens move it through the route parameters.
+ */
+export function Fines({ navigation, route }: TabsScreenProps<'Fines'>) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const cars = useAppSelector(carsSelector);
+  const isRegistrationNotFinished = useAppSelector(isRegistrationNotFinishedSelector);
+  const carouselData = useMemo(
+    () => carouselPages(cars, isRegistrationNotFinished),
+    [cars, isRegistrationNotFinished],
+  );
+  const caroselRef = useRef<FlatList<CarouselPage>>(null);
+
+  const pagesRef = useRef(carouselData);
+  useEffect(() => {
+    pagesRef.current = carouselData;
+  });
+
+  const setActiveCarRegistration = useCallback(
+    (registration: string) => {
+      dispatch(setSliderActiveCarRegistration(registration));
+      dispatch(setSliderIndex(carPageIndex(pagesRef.current, registration)));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="fines-screen">
+      <CarsCarousel
+        key={cars.length}
+        carouselData={carouselData}
+        listRef={caroselRef}
+        setActiveCarRegistration={setActiveCarRegistration}
+      />
+      <GaragePagination
+        carouselData={carouselData}
+        caroselRef={caroselRef}
+        navigation={navigation}
+        route={route}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,194 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import { InteractionManager } from 'react-native';
+import type { FlatList } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CarStatus } from '../../../api';
+import { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
+import type { TabsParamList } from '../../../navigation/types';
+import { carsSelector } from '../../../store/carsSlice';
+import {
+  setIsSnap,
+  setSliderActiveCarRegistration,
+  setSliderIndex,
+  sliderActiveCarRegistrationSelector,
+  sliderIndexSelector,
+  sliderIsSnapSelector,
+} from '../../../store/sliderSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import type { RootState } from '../../../store/store';
+import {
+  carPageIndex,
+  isMarkerRegistration,
+  pagePosition,
+  pageRegistration,
+} from '../carouselPages';
+import type { CarouselPage } from '../carouselPages';
+import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
+
+const CLEAR_REQUEST_DELAY_MS = 200;
+
+export interface CarouselSyncInput {
+  carouselData: readonly CarouselPage[];
+  caroselRef: RefObject<FlatList<CarouselPage> | null>;
+  navigation: FinesScreenNavigation;
+  route: RouteProp<TabsParamList, 'Fines'>;
+}
+
+/**
+ * Keeps the carousel, the slider slice and the tab's route parameter in step: a user's snap names
+ * the page shown, an index set by code scrolls the carousel, and the first selection, a requested
+ * page, a vanished car and a car under activation each choose the page to show.
+ */
+export function useCarouselSync({
+  carouselData,
+  caroselRef,
+  navigation,
+  route,
+}: CarouselSyncInput) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const index = useAppSelector(sliderIndexSelector);
+  const isSnap = useAppSelector(sliderIsSnapSelector);
+  const activeRegistration = useAppSelector(sliderActiveCarRegistrationSelector);
+  const cars = useAppSelector(carsSelector);
+  const requested = route.params?.activeCarRegistration;
+
+  const pagesRef = useRef(carouselData);
+  useEffect(() => {
+    pagesRef.current = carouselData;
+  });
+
+  const showPage = useCallback(
+    (registration: string, pageIndex: number) => {
+      dispatch(setSliderActiveCarRegistration(registration));
+      dispatch(setSliderIndex(pageIndex));
+    },
+    [dispatch],
+  );
+
+  const showOnlyCar = useCallback(() => {
+    const [car] = carsSelector(store.getState());
+    const registration = car?.registration ?? '';
+    showPage(registration, carPageIndex(pagesRef.current, registration));
+  }, [showPage, store]);
+
+  // A user's snap names the page shown; an index set by code moves the carousel there.
+  const handledIndex = useRef<number | null>(null);
+  useEffect(() => {
+    if (isSnap) {
+      dispatch(setIsSnap(false));
+      const page = pagesRef.current[index];
+      dispatch(
+        setSliderActiveCarRegistration(
+          page === undefined ? CarouselCarouselContentEnum.ADD_CAR : pageRegistration(page),
+        ),
+      );
+      handledIndex.current = index;
+      return;
+    }
+    if (handledIndex.current === index) return;
+    handledIndex.current = index;
+    if (index > 0 && index < pagesRef.current.length) {
+      caroselRef.current?.scrollToIndex({ index, animated: true });
+    }
+  }, [index, isSnap, dispatch, caroselRef]);
+
+  // A new page list can move the page shown; the index follows it.
+  useEffect(() => {
+    const { slider } = store.getState();
+    const position = pagePosition(carouselData, slider.activeCarRegistration);
+    if (position >= 0 && position !== slider.index) dispatch(setSliderIndex(position));
+  }, [carouselData, dispatch, store]);
+
+  // First selection.
+  const isUnselected = activeRegistration === undefined;
+  useEffect(() => {
+    if (!isFocused || !isUnselected) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      const state = store.getState();
+      if (sliderActiveCarRegistrationSelector(state) !== undefined) return;
+      const currentCars = carsSelector(state);
+      if (currentCars.length === 1) showOnlyCar();
+      else {
+        dispatch(
+          setSliderActiveCarRegistration(
+            currentCars.length > 0
+              ? CarouselCarouselContentEnum.GARAGE
+              : CarouselCarouselContentEnum.ADD_CAR,
+          ),
+        );
+      }
+    });
+    return () => task.cancel();
+  }, [carouselData, isFocused, isUnselected, dispatch, showOnlyCar, store]);
+
+  // A page requested through the route parameter; a car not yet listed waits for its page.
+  useEffect(() => {
+    if (!isFocused || !requested) return;
+    const clearRequest = () => navigation.setParams({ activeCarRegistration: '' });
+    if (requested === activeRegistration) {
+      clearRequest();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (requested === CarouselCarouselContentEnum.GARAGE) {
+        if (cars.length > 2) {
+          caroselRef.current?.scrollToOffset({ offset: 0, animated: false });
+          showPage(CarouselCarouselContentEnum.GARAGE, 0);
+        }
+        timer = setTimeout(clearRequest, CLEAR_REQUEST_DELAY_MS);
+        return;
+      }
+      const pageIndex = carPageIndex(carouselData, requested);
+      if (pageIndex < 0) return;
+      caroselRef.current?.scrollToIndex({ index: pageIndex, animated: false });
+      showPage(requested, pageIndex);
+      timer = setTimeout(clearRequest, CLEAR_REQUEST_DELAY_MS);
+    });
+    return () => {
+      task.cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [
+    requested,
+    cars,
+    carouselData,
+    activeRegistration,
+    isFocused,
+    navigation,
+    caroselRef,
+    showPage,
+  ]);
+
+  // The car shown has gone.
+  useEffect(() => {
+    if (!isFocused) return;
+    const shown = sliderActiveCarRegistrationSelector(store.getState());
+    if (shown === undefined || isMarkerRegistration(shown)) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      const state = store.getState();
+      const current = sliderActiveCarRegistrationSelector(state);
+      if (current === undefined || isMarkerRegistration(current)) return;
+      const currentCars = carsSelector(state);
+      if (currentCars.length === 0) showPage(CarouselCarouselContentEnum.ADD_CAR, 0);
+      else if (carPageIndex(pagesRef.current, current) < 0) {
+        if (currentCars.length === 1) showOnlyCar();
+        else showPage(CarouselCarouselContentEnum.GARAGE, 0);
+      }
+    });
+    return () => task.cancel();
+  }, [carouselData, isFocused, showPage, showOnlyCar, store]);
+
+  // The only car is being activated: its page shows the progress.
+  useEffect(() => {
+    if (!isFocused || cars.length !== 1 || cars[0].status !== CarStatus.Activating) return;
+    const task = InteractionManager.runAfterInteractions(showOnlyCar);
+    return () => task.cancel();
+  }, [cars, isFocused, showOnlyCar]);
+}

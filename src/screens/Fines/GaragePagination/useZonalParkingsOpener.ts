@@ -1,0 +1,52 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { TabsParamList } from '../../../navigation/types';
+import { carsSelector } from '../../../store/carsSlice';
+import { otherCarsZonalParkingSelector } from '../../../store/otherCarsZonalParkingSlice';
+import type { RootState } from '../../../store/store';
+import { zonalParkingSelector } from '../../../store/zonalParkingSlice';
+import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
+
+/** Some own car or another car has a running zonal-parking session. */
+export function hasRunningSession(state: RootState): boolean {
+  const sessions = zonalParkingSelector(state);
+  const hasOwnSession = carsSelector(state).some(
+    (car) => car.registration !== undefined && sessions[car.registration] !== undefined,
+  );
+  return hasOwnSession || otherCarsZonalParkingSelector(state).length > 0;
+}
+
+/**
+ * Opens the running sessions when the pagination first shows and on every return of the
+ * application to the front, unless a flow has just asked for a page without asking for them.
+ */
+export function useZonalParkingsOpener(
+  isEnabled: boolean,
+  navigation: FinesScreenNavigation,
+  route: RouteProp<TabsParamList, 'Fines'>,
+) {
+  const store = useStore<RootState>();
+  const latest = useRef({ navigation, params: route.params });
+  useEffect(() => {
+    latest.current = { navigation, params: route.params };
+  });
+
+  useEffect(() => {
+    if (!isEnabled) return;
+    const openWhenRunning = () => {
+      const { params, navigation: currentNavigation } = latest.current;
+      if (params?.activeCarRegistration && !params.isShowZonalScreen) return;
+      if (hasRunningSession(store.getState())) currentNavigation.navigate('ZonalParkings');
+    };
+    openWhenRunning();
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active') openWhenRunning();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [isEnabled, store]);
+}
