@@ -10,6 +10,29 @@ const list = (value: string): string[] =>
     .map((item) => item.trim())
     .filter((item) => item.length > 0);
 
+// The Firebase project files are not committed; native builds that carry push messages, analytics
+// and the crash log name them through these variables.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const hasFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
+const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '');
+
+type Plugin = string | [string, Record<string, unknown>];
+const plugins: Plugin[] = [
+  'expo-font',
+  ['expo-notifications', { defaultChannel: 'zuvanta_1' }],
+  ...(hasFirebase
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/crashlytics',
+      ]
+    : []),
+  ...(facebookAppId
+    ? [['react-native-fbsdk-next', { appID: facebookAppId, displayName: 'zuvanta' }] as Plugin]
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'zuvanta',
@@ -20,16 +43,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app'),
+    ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
     supportsTablet: false,
   },
   android: {
     package: env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app'),
+    ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font'],
+  plugins,
   extra: {
     apiUrlProd: env('EXPO_PUBLIC_API_URL_PROD', 'https://api.zuvanta.ge'),
     apiUrlDev: env('EXPO_PUBLIC_API_URL_DEV', 'https://dev-api.zuvanta.ge'),
@@ -38,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/zuvanta'),
     playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@zuvanta.ge'),
-    facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
+    facebookAppId,
     productionAppId: env('EXPO_PUBLIC_PRODUCTION_APP_ID', 'ge.zuvanta.app'),
     testPhoneNumbers: list(env('EXPO_PUBLIC_TEST_PHONE_NUMBERS', '')),
   },
