@@ -2,7 +2,9 @@
 import { execFileSync } from 'node:child_process';
 
 export function buildWeb(apiUrl) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], {
+  // Metro's transform cache keeps the app config it inlined into the bundle, whatever the
+  // environment says now: without --clear a build for another address ships the old one.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web', '--clear'], {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { fixedOtp } from '../dev-backend/routes/account';
+import type { LanguageCode } from '../src/localization/LanguageCode';
+import {
+  closeInformation,
+  launchBrowser,
+  shownText,
+  signIn,
+  startStandIn,
+  textOf,
+  waitForTabs,
+  walk,
+} from './support';
+import type { StandIn } from './support';
+
+const newPhone = '599000111';
+const demoPhone = '555123456';
+
+// The texts of all four steps, the buttons, the terms line and the credit.
+const screenKeys = [
+  'Hello,\nThis is Zuvanta',
+  'Enter a phone number',
+  'Enter your name',
+  'Enter one time\npassword',
+  'Resend',
+  'Back',
+  'Begin',
+  'By clicking “Begin” you agree to the ',
+  'Terms of Use',
+  'from',
+  'Halverd Development',
+];
+
+// Each language offers the other in that other language's own words.
+const switchLabels: Record<LanguageCode, string> = {
+  ge: 'Tap to Switch to English',
+  en: 'შეეხეთ ქართულზე გადასართავად',
+};
+
+interface ScreenTexts {
+  texts: string[];
+  placeholders: string[];
+}
+
+/** Every text of the page, each text node on its own, and the input placeholders. */
+const screenTexts = (page: Page): Promise<ScreenTexts> =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (text !== '' && !node.parentElement?.closest('script, style, noscript')) texts.push(text);
+    }
+    const placeholders = Array.from(
+      document.querySelectorAll<HTMLInputElement>('input[placeholder]'),
+      (input) => input.placeholder,
+    );
+    return { texts, placeholders };
+  });
+
+const georgianLetters = /[\u10a0-\u10ff\u1c90-\u1cbf]/;
+const latinLetters = /[A-Za-z]/;
+
+/** The screen speaks `language` and nothing of the other, apart from the switch's offer. */
+async function assertScreenLanguage(page: Page, language: LanguageCode): Promise<ScreenTexts> {
+  await shownText(page, textOf(language, 'Begin')).waitFor();
+  const shown = await screenTexts(page);
+  for (const key of screenKeys) {
+    assert.ok(
+      shown.texts.includes(textOf(language, key)),
+      `"${textOf(language, key)}" is missing.`,
+    );
+  }
+  assert.ok(shown.placeholders.includes(textOf(language, 'Zuvanta Ostrivani')));
+  const otherLetters = language === 'en' ? georgianLetters : latinLetters;
+  const foreign = [...shown.texts, ...shown.placeholders].filter(
+    (text) => otherLetters.test(text) && text !== switchLabels[language],
+  );
+  assert.deepEqual(foreign, [], `Texts left in the other language while ${language} is chosen.`);
+  return shown;
+}
+
+describe('sign-in', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  test('a new number signs up through the name step, reaches the tabs and skips it next time', async () => {
+    await walk('sign-in-new-user', { browser, standIn, language: 'en' }, async ({ page }) => {
+      await closeInformation(page, 'en');
+      const loginRequest = page.waitForRequest('**/api/main/account/login');
+      const isNameAsked = await signIn(page, {
+        phone: newPhone,
+        name: 'Tamar',
+        language: 'en',
+        standIn,
+      });
+      assert.equal(isNameAsked, true);
+      assert.deepEqual((await loginRequest).postDataJSON(), {
+        login: `995${newPhone}`,
+        firstName: 'Tamar',
+        code: fixedOtp,
+      });
+      await waitForTabs(page);
+    });
+    await walk('sign-in-new-user-again', { browser, standIn, language: 'en' }, async ({ page }) => {
+      await closeInformation(page, 'en');
+      assert.equal(await signIn(page, { phone: newPhone, language: 'en', standIn }), false);
+      await waitForTabs(page);
+    });
+  });
+
+  test('the demo user signs in without the name step', () =>
+    walk('sign-in-demo-user', { browser, standIn, language: 'en' }, async ({ page }) => {
+      await closeInformation(page, 'en');
+      assert.equal(await signIn(page, { phone: demoPhone, language: 'en', standIn }), false);
+      await waitForTabs(page);
+    }));
+
+  test('the language switch changes every text of the screen, both ways', () =>
+    walk('sign-in-language-switch', { browser, standIn }, async ({ page, snap }) => {
+      await closeInformation(page, 'ge');
+      const georgian = await assertScreenLanguage(page, 'ge');
+      await snap('georgian');
+
+      await shownText(page, switchLabels.ge).click();
+      const english = await assertScreenLanguage(page, 'en');
+      assert.equal(english.texts.length, georgian.texts.length, 'Texts appeared or went.');
+      await snap('english');
+
+      await shownText(page, switchLabels.en).click();
+      assert.deepEqual(
+        (await assertScreenLanguage(page, 'ge')).texts.sort(),
+        georgian.texts.sort(),
+      );
+    }));
+});

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import {
+  closeInformation,
+  informationMessages,
+  launchBrowser,
+  shownText,
+  signIn,
+  startStandIn,
+  textOf,
+  waitForTabs,
+  walk,
+} from './support';
+import type { StandIn } from './support';
+
+describe('start of the app', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  test('checks the version, shows the information message, then the sign-in route', () =>
+    walk(
+      'startup-information-then-sign-in',
+      { browser, standIn, language: 'en' },
+      async ({ page, apiCalls }) => {
+        const { welcome } = informationMessages('en');
+        for (const text of [welcome.title, welcome.subtitle, welcome.body]) {
+          await shownText(page, text ?? '').waitFor();
+        }
+        assert.ok(
+          apiCalls.some(
+            (call) =>
+              call.method === 'GET' &&
+              call.path === '/api/main/app-version/verify-version' &&
+              call.status === 200,
+          ),
+          'The version was not checked.',
+        );
+        // A show-once message is remembered as seen.
+        await page.waitForFunction(
+          (id) => window.localStorage.getItem('INFORMATION_ID') === id,
+          String(welcome.id),
+        );
+
+        await closeInformation(page, 'en');
+        await shownText(page, textOf('en', 'Hello,\nThis is Zuvanta')).waitFor();
+        await shownText(page, textOf('en', 'Begin')).waitFor();
+        await shownText(page, welcome.title ?? '').waitFor({ state: 'hidden' });
+      },
+    ));
+
+  test('a failed home load offers Retry, which loads the home once the fault has cleared', () =>
+    walk(
+      'startup-home-retry',
+      { browser, standIn, language: 'en' },
+      async ({ page, apiCalls, snap }) => {
+        await closeInformation(page, 'en');
+        await standIn.fault({ path: '/api/main/home', method: 'GET', status: 500, count: 1 });
+        await signIn(page, { phone: '555123456', language: 'en', standIn });
+
+        const dialog = page.getByTestId('alert-dialog');
+        await dialog.getByText(textOf('en', 'A server error occurred'), { exact: true }).waitFor();
+        await page.getByTestId('loading-screen').waitFor({ state: 'attached' });
+        await snap('error');
+        await dialog.getByText(textOf('en', 'Retry'), { exact: true }).click();
+
+        await waitForTabs(page);
+        await dialog.waitFor({ state: 'detached' });
+        const homeStatuses = apiCalls
+          .filter(({ path }) => path === '/api/main/home')
+          .map(({ status }) => status);
+        assert.deepEqual(homeStatuses, [500, 200]);
+      },
+    ));
+});

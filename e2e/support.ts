@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { createServer } from '../dev-backend/server';
+import type { ServerOptions } from '../dev-backend/server';
+import { cityHallMessage, welcomeMessage } from '../dev-backend/state/catalog';
+import { englishTexts } from '../src/localization/englishTexts';
+import { georgianTexts } from '../src/localization/georgianTexts';
+import type { LanguageCode } from '../src/localization/LanguageCode';
+
+const repositoryRoot = join(__dirname, '..');
+const artifactsFolder = join(__dirname, 'artifacts');
+
+/** Every wait of a walk; the first drawing of a page pays for parsing the whole bundle. */
+const screenTimeoutMs = 20_000;
+
+const pause = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+export interface StandIn {
+  url: string;
+  /** Lines the stand-in printed, one-time codes among them. */
+  logs: string[];
+  /** The code sent to a number (digits with the country code) in a log line from `since` on. */
+  codeSent(login: string, since: number): Promise<string>;
+  /** Makes the next requests to a path fail; the body is what /__control/fault reads. */
+  fault(body: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A stand-in on a port of its own on 127.0.0.1, serving the web build of the repository. */
+export async function startStandIn(options: ServerOptions = {}): Promise<StandIn> {
+  const logs: string[] = [];
+  const server = createServer({
+    webRoot: join(repositoryRoot, 'dist-web'),
+    log: (line) => logs.push(line),
+    ...options,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    logs,
+    async codeSent(login, since) {
+      const prefix = `One-time code for +${login}: `;
+      const deadline = Date.now() + screenTimeoutMs;
+      while (Date.now() < deadline) {
+        const line = logs.slice(since).find((entry) => entry.startsWith(prefix));
+        if (line) return line.slice(prefix.length);
+        await pause(100);
+      }
+      throw new Error(`No one-time code was sent to +${login}.`);
+    },
+    async fault(body) {
+      const answer = await fetch(`${url}/__control/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      assert.equal(answer.status, 204, `The fault was refused: ${await answer.text()}`);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = folders.map((folder) => join(folder, name)).find(isExecutable);
+    if (found) return found;
+  }
+  return '/usr/bin/chromium';
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface ApiCall {
+  method: string;
+  /** The path under the stand-in, without the query. */
+  path: string;
+  status: number;
+}
+
+export interface AppPage {
+  page: Page;
+  /** The API answers the page received, in order. */
+  apiCalls: ApiCall[];
+  /** Saves what the page shows now as e2e/artifacts/<walk name>-<step>.png. */
+  snap(step: string): Promise<void>;
+}
+
+export interface WalkSetup {
+  browser: Browser;
+  standIn: StandIn;
+  /** The language the profile starts with, as chosen at an earlier run; none is Georgian. */
+  language?: LanguageCode;
+}
+
+/**
+ * Opens the app in a fresh phone-sized browser profile, runs the steps, and saves a screenshot
+ * as e2e/artifacts/<name>.png (<name>-failed.png when a step failed). An uncaught failure of the
+ * page's scripts fails the walk.
+ */
+export async function walk(
+  name: string,
+  { browser, standIn, language }: WalkSetup,
+  steps: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(screenTimeoutMs);
+  if (language) {
+    await context.addInitScript((code) => {
+      if (window.localStorage.getItem('LOCALE') === null) {
+        window.localStorage.setItem('LOCALE', JSON.stringify(code));
+      }
+    }, language);
+  }
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  const apiCalls: ApiCall[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    apiCalls.push({
+      method: response.request().method(),
+      path: url.pathname,
+      status: response.status(),
+    });
+  });
+
+  mkdirSync(artifactsFolder, { recursive: true });
+  const screenshot = async (fileName: string) => {
+    await page.screenshot({ path: join(artifactsFolder, `${fileName}.png`) });
+  };
+  let isDone = false;
+  try {
+    await page.goto(standIn.url);
+    await steps({ page, apiCalls, snap: (step) => screenshot(`${name}-${step}`) });
+    assert.deepEqual(pageErrors, [], 'The page threw.');
+    isDone = true;
+  } finally {
+    await screenshot(isDone ? name : `${name}-failed`).catch(() => undefined);
+    await context.close();
+  }
+}
+
+const tables: Record<LanguageCode, Record<string, string>> = {
+  en: englishTexts,
+  ge: georgianTexts,
+};
+
+/** The app's text for a key, its line breaks read as spaces as the page's text matching does. */
+export function textOf(language: LanguageCode, key: string): string {
+  const text = tables[language][key];
+  if (text === undefined) throw new Error(`No ${language} text for "${key}".`);
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** A text of the page, whole; the steps of the sign-in screen off to the side count as shown. */
+export const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** The stand-in's information messages in the language the app asks in. */
+export function informationMessages(language: LanguageCode) {
+  const backendLanguage = language === 'en' ? 'en' : 'ka';
+  return { welcome: welcomeMessage(backendLanguage), cityHall: cityHallMessage(backendLanguage) };
+}
+
+/**
+ * Closes the "Information" screen that every start in the demo world opens (the welcome message
+ * first, the city hall's message after it) and waits for the sign-in screen beneath.
+ */
+export async function closeInformation(page: Page, language: LanguageCode): Promise<void> {
+  const { welcome, cityHall } = informationMessages(language);
+  const actions = [welcome, cityHall].map((message) => shownText(page, message.actionText ?? ''));
+  const action = actions[0].or(actions[1]);
+  await action.click();
+  await action.waitFor({ state: 'detached' });
+  await page.getByTestId('phone-input').waitFor({ state: 'attached' });
+}
+
+export interface SignInInput {
+  /** The national number as typed: "555123456". */
+  phone: string;
+  /** The name for a new account; a name step without it fails the walk. */
+  name?: string;
+  language: LanguageCode;
+  standIn: StandIn;
+}
+
+/**
+ * Walks the sign-in screen from its first step to the last digit of the code the stand-in sent.
+ * Returns whether the name step was asked.
+ */
+export async function signIn(page: Page, input: SignInInput): Promise<boolean> {
+  const { language, standIn } = input;
+  const login = `995${input.phone}`;
+  await shownText(page, textOf(language, 'Begin')).click();
+  await page.locator('[data-testid="phone-input"]:focus').pressSequentially(input.phone);
+  const logsBefore = standIn.logs.length;
+  await shownText(page, textOf(language, 'Next')).click();
+
+  // The step after the number is the one whose input takes the focus.
+  const focused = page.locator(
+    '[data-testid="name-input"]:focus, [data-testid="code-input"]:focus',
+  );
+  await focused.waitFor();
+  const isNameAsked = (await focused.getAttribute('data-testid')) === 'name-input';
+  if (isNameAsked) {
+    assert.ok(input.name !== undefined, `The name step was asked of +${login}.`);
+    await focused.pressSequentially(input.name);
+    await shownText(page, textOf(language, 'Next')).click();
+  }
+  const code = await standIn.codeSent(login, logsBefore);
+  await page.locator('[data-testid="code-input"]:focus').pressSequentially(code);
+  return isNameAsked;
+}
+
+/** The signed-in main screen: the tab bar is there and the sign-in and Loading screens are gone. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await page.getByTestId('tab-Fines').waitFor({ state: 'attached' });
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('phone-input').waitFor({ state: 'detached' });
+}
