@@ -10,11 +10,14 @@ import { usePushNotificationSetup } from '../hooks/push/usePushNotificationSetup
 import { useAuthRedirect } from '../hooks/useAuthRedirect';
 import { useBlockedBackButton } from '../hooks/useBlockedBackButton';
 import { useHomeData } from '../hooks/useHomeData';
+import { useSystemActivation } from '../hooks/useSystemActivation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { AddCard } from '../screens/AddCard/AddCard';
 import { Authentication } from '../screens/Authentication/Authentication';
 import { Information } from '../screens/Information/Information';
 import { Loading } from '../screens/Loading/Loading';
 import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
+import { RetryPaymentChoosePlan } from '../screens/RetryPaymentChoosePlan/RetryPaymentChoosePlan';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 
 import {
@@ -64,6 +67,7 @@ export function RootNavigator() {
   usePushNotificationRouting();
   usePushNotificationSetup();
   useAppBadge();
+  useSystemActivation();
 
   // Its loads only refresh the store: no overlay, no navigation when done.
   const { isLoading, requestHome } = useHomeData();
@@ -90,11 +94,7 @@ export function RootNavigator() {
           component={PlaceholderScreen}
           options={carSettingsScreenOptions}
         />
-        <Stack.Screen
-          name="AddCard"
-          component={PlaceholderScreen}
-          options={formSheetScreenOptions}
-        />
+        <Stack.Screen name="AddCard" component={AddCard} options={formSheetScreenOptions} />
         <Stack.Screen name="Cards" component={PlaceholderScreen} options={formSheetScreenOptions} />
         <Stack.Screen
           name="AutoPaymentsNavigator"
@@ -135,7 +135,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="RetryPaymentChoosePlan"
-          component={PlaceholderScreen}
+          component={RetryPaymentChoosePlan}
           options={formSheetScreenOptions}
         />
         <Stack.Screen

@@ -81,6 +81,17 @@ describe('WebPageView on phones', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the address of every navigation, redirects included', () => {
+    const onAddressChange = jest.fn();
+    render(<WebPageView uri="https://bank.example/register" onAddressChange={onAddressChange} />);
+    const props = lastProps() as unknown as Record<string, (state: unknown) => void>;
+    props.onNavigationStateChange({
+      url: 'https://bank.example/return?requestId=r1',
+      loading: true,
+    });
+    expect(onAddressChange).toHaveBeenCalledWith('https://bank.example/return?requestId=r1');
+  });
+
   it('never loads a refused address: reports a load error and the end of loading', () => {
     const onLoadEnd = jest.fn();
     const onLoadError = jest.fn();

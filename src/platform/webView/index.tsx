@@ -21,6 +21,7 @@ export const WebPageView = (({
   onLoadEnd,
   onLoadError,
   onHttpError,
+  onAddressChange,
 }: WebPageViewProps) => {
   const isAllowed = isAllowedWebAddress(uri);
 
@@ -41,6 +42,7 @@ export const WebPageView = (({
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onLoadError?.()}
       onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
+      onNavigationStateChange={(state) => onAddressChange?.(state.url)}
       scalesPageToFit={false}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

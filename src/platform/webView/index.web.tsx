@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isAllowedWebAddress } from './isAllowedWebAddress';
@@ -6,12 +6,29 @@ import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
+/** The frame's address when the browser lets the application read it (its own origin only). */
+function addressOf(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The web build's stand-in: the page in a sandboxed frame. A browser reports neither load errors
- * nor HTTP statuses of a frame, so only the end of loading is told.
+ * nor HTTP statuses of a frame, so only the end of loading is told, and the address only for pages
+ * of the application's own origin.
  */
-export const WebPageView = (({ uri, style, onLoadEnd, onLoadError }: WebPageViewProps) => {
+export const WebPageView = (({
+  uri,
+  style,
+  onLoadEnd,
+  onLoadError,
+  onAddressChange,
+}: WebPageViewProps) => {
   const isAllowed = isAllowedWebAddress(uri);
+  const frameRef = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
     if (isAllowed) return;
@@ -19,16 +36,23 @@ export const WebPageView = (({ uri, style, onLoadEnd, onLoadError }: WebPageView
     onLoadEnd?.();
   }, [isAllowed, onLoadError, onLoadEnd]);
 
+  const onLoad = () => {
+    onLoadEnd?.();
+    const address = addressOf(frameRef.current);
+    if (address !== undefined) onAddressChange?.(address);
+  };
+
   return (
     <View style={style}>
       {isAllowed && (
         <iframe
+          ref={frameRef}
           src={uri}
           title="web page"
           style={frameStyle}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"
-          onLoad={() => onLoadEnd?.()}
+          onLoad={onLoad}
         />
       )}
     </View>

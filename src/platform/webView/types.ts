@@ -12,6 +12,8 @@ export interface WebPageViewProps {
   onLoadError?: () => void;
   /** The page answered with an HTTP error status. */
   onHttpError?: (statusCode: number) => void;
+  /** The address of the page shown has changed (a link, a form or a redirect). */
+  onAddressChange?: (url: string) => void;
 }
 
 export type WebPageView = (props: WebPageViewProps) => JSX.Element;

@@ -1,0 +1,259 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { View as ReactNativeView } from 'react-native';
+
+import {
+  ApiError,
+  ApiException,
+  PaymentCard,
+  ProblemDetails,
+  RegisterCardResponse,
+} from '../../api';
+import { analytics } from '../../platform/analytics';
+import { crashLog } from '../../platform/crashLog';
+import type { WebPageViewProps } from '../../platform/webView/types';
+import { cardsService } from '../../services/serviceInstances';
+import { RequestErrors } from '../../store/errorSlice';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AddCard } from './AddCard';
+
+const mockWebPage: { props?: WebPageViewProps } = {};
+
+jest.mock('../../platform/webView', () => {
+  const { View: MockView } = jest.requireActual<{ View: typeof ReactNativeView }>('react-native');
+  return {
+    WebPageView: (props: WebPageViewProps) => {
+      mockWebPage.props = props;
+      return <MockView testID="web-page-view" />;
+    },
+  };
+});
+jest.mock('../../services/serviceInstances', () => ({
+  cardsService: { register: jest.fn(), finishRegistrationPOST: jest.fn() },
+}));
+jest.mock('../../platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
+}));
+jest.mock('../../platform/crashLog', () => ({
+  crashLog: { log: jest.fn(), record: jest.fn() },
+}));
+
+const register = jest.mocked(cardsService.register);
+const finish = jest.mocked(cardsService.finishRegistrationPOST);
+const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
+
+const BANK_PAGE = 'http://127.0.0.1:8080/__bank/register/r-1';
+const RETURN_PAGE = 'http://127.0.0.1:8080/__bank/return?requestId=r-1';
+const card = new PaymentCard({ id: 'card-1', cardNumber: '4111 11** **** 0001', isDefault: true });
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <View testID="home-screen" />;
+}
+
+function renderScreen() {
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AddCard' }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="AddCard" component={AddCard} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, locale: 'en' },
+  );
+}
+
+const settle = async (ms = 1000) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+const page = () => {
+  if (!mockWebPage.props) throw new Error('the bank page is not shown');
+  return mockWebPage.props;
+};
+
+/** Opens the screen with the bank page loaded. */
+async function openLoadedPage() {
+  const rendered = renderScreen();
+  await settle(0);
+  act(() => {
+    page().onAddressChange?.(BANK_PAGE);
+    page().onLoadEnd?.();
+  });
+  return rendered;
+}
+
+/** Reports the address, then lets the answer and any closing animation run. */
+async function returnFromBank(address = RETURN_PAGE) {
+  act(() => page().onAddressChange?.(address));
+  await settle();
+  await settle();
+}
+
+describe('AddCard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    mockWebPage.props = undefined;
+    register.mockResolvedValue(new RegisterCardResponse({ url: BANK_PAGE }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the bank page behind the waiting texts until it has loaded', async () => {
+    renderScreen();
+    expect(register).toHaveBeenCalledWith(null);
+    expect(screen.getByText('WAIT')).toBeTruthy();
+    await settle(0);
+
+    expect(page().uri).toBe(BANK_PAGE);
+    expect(screen.getByTestId('bank-page')).toHaveStyle({ opacity: 0 });
+    expect(events()).toEqual(['addCard_page_loaded']);
+
+    act(() => page().onLoadEnd?.());
+    expect(screen.queryByText('WAIT')).toBeNull();
+    expect(screen.getByTestId('bank-page')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('finishes with the id of the return address, stores the new card and goes back', async () => {
+    finish.mockResolvedValue(card);
+    const { store } = await openLoadedPage();
+    await returnFromBank('http://127.0.0.1:8080/__bank/return?requestId=r-1&lang=ka');
+
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledWith('r-1');
+    expect(store.getState().cards.cards).toEqual([card]);
+    expect(store.getState().cards.newCard).toBe(card);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('bank-page-area')).toBeNull();
+    expect(store.getState().error.error).toBeNull();
+    expect(events()).not.toContain('addCard_close');
+  });
+
+  it('sends the finish only once, however often the return address is reported', async () => {
+    finish.mockReturnValue(new Promise(() => undefined));
+    await openLoadedPage();
+    act(() => {
+      page().onAddressChange?.(RETURN_PAGE);
+      page().onAddressChange?.(RETURN_PAGE);
+      page().onLoadEnd?.();
+    });
+    expect(finish).toHaveBeenCalledTimes(1);
+    // The page gives way to the framed loading picture.
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  });
+
+  it.each`
+    case                                  | address
+    ${'an empty request id'}              | ${'http://127.0.0.1:8080/__bank/return?requestId='}
+    ${'no request id'}                    | ${'http://127.0.0.1:8080/__bank/register/r-1?step=2'}
+    ${'the id as a later query key only'} | ${'http://127.0.0.1:8080/__bank/return?a=1&requestId=r-1'}
+  `('$case leaves the page as it is', async ({ address }: { address: string }) => {
+    await openLoadedPage();
+    await returnFromBank(address);
+    expect(finish).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-page-view')).toBeTruthy();
+  });
+
+  it('waits for the first page to load before acting on a return address', async () => {
+    finish.mockResolvedValue(card);
+    renderScreen();
+    await settle(0);
+    act(() => page().onAddressChange?.(RETURN_PAGE));
+    expect(finish).not.toHaveBeenCalled();
+
+    act(() => page().onLoadEnd?.());
+    await settle();
+    expect(finish).toHaveBeenCalledWith('r-1');
+  });
+
+  it('a refused activation shows its dialog; "Return" leaves and asks why no card was added', async () => {
+    finish.mockRejectedValue(new ApiError({ title: 'PaymentCardActivationFailed', status: 400 }));
+    const { store } = await openLoadedPage();
+    await returnFromBank();
+
+    expect(screen.getByText('Card activation failed')).toBeTruthy();
+    expect(screen.getByText('Please check the details and try again')).toBeTruthy();
+    expect(screen.getByTestId('alert-dialog')).toHaveStyle({ maxWidth: 270 });
+    // Kept on the screen, and the refusal reaches no error modal.
+    expect(screen.getByTestId('bank-page-area')).toBeTruthy();
+    expect(store.getState().error.error).toBeNull();
+
+    fireEvent.press(screen.getByText('Return'));
+    await settle();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('bank-page-area')).toBeNull();
+    expect(store.getState().cards.cards).toEqual([]);
+    expect(store.getState().error.error).toBe(RequestErrors.failedAddCard);
+    expect(events()).toContain('addCard_close');
+  });
+
+  it.each`
+    case                    | failure                                                     | shownError
+    ${'another refusal'}    | ${new ApiError({ title: 'ValidationFailed', status: 400 })} | ${RequestErrors.failedAddCard}
+    ${'an unknown request'} | ${new ProblemDetails({ title: 'Not Found', status: 404 })}  | ${RequestErrors.failedAddCard}
+    ${'a server failure'}   | ${new ApiException('Server error', 500, '', {}, null)}      | ${RequestErrors.server}
+  `(
+    '$case goes back at once without the dialog',
+    async ({ failure, shownError }: { failure: unknown; shownError: RequestErrors }) => {
+      finish.mockRejectedValue(failure);
+      const { store } = await openLoadedPage();
+      await returnFromBank();
+
+      expect(screen.queryByText('Card activation failed')).toBeNull();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('bank-page-area')).toBeNull();
+      // The first kind stays: a server failure keeps its own modal.
+      expect(store.getState().error.error).toBe(shownError);
+      expect(events()).toContain('addCard_close');
+    },
+  );
+
+  it('closing before the bank page has loaded logs the close and asks why', async () => {
+    const { store } = renderScreen();
+    await settle(0);
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(events()).toEqual(['addCard_page_loaded', 'addCard_close']);
+    expect(store.getState().error.error).toBe(RequestErrors.failedAddCard);
+    expect(finish).not.toHaveBeenCalled();
+  });
+
+  it('a failed start keeps the waiting texts and reports the failure first', async () => {
+    register.mockRejectedValue(new ApiException('Server error', 503, '', {}, null));
+    const { store } = renderScreen();
+    await settle(0);
+
+    expect(events()).toEqual(['addCard_page_falied']);
+    expect(screen.getByText('WAIT')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    expect(store.getState().error.error).toBe(RequestErrors.server);
+
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    // The error slice keeps the first kind.
+    expect(store.getState().error.error).toBe(RequestErrors.server);
+    expect(events()).toContain('addCard_close');
+  });
+
+  it('writes page failures to the crash report by name and status only', async () => {
+    await openLoadedPage();
+    act(() => {
+      page().onLoadError?.();
+      page().onHttpError?.(502);
+    });
+    expect(jest.mocked(crashLog.log).mock.calls).toEqual([
+      ['WebViewError'],
+      ['WebViewHttpError', 502],
+    ]);
+  });
+});

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAlertDialog } from '../../components/AlertDialog';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { localizedText, useLanguage } from '../../localization';
+import { crashLog } from '../../platform/crashLog';
+import { WebPageView } from '../../platform/webView';
+import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { MainTextBold, WhiteTextBold } from '../../theme/textComponents';
+import { useCardRegistration } from './useCardRegistration';
+
+const WEB_VIEW_BOTTOM_SPACE = 32;
+const DIALOG_MAX_WIDTH = 270;
+
+const useStyles = makeStyles((theme) => ({
+  area: {
+    width: deviceWidth,
+    paddingTop: STANDART_HEADER_HEIGHT,
+    backgroundColor: theme.isDarkMode ? theme.colors.black : theme.colors.grey4,
+  },
+  waiting: {
+    position: 'absolute',
+    top: STANDART_HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  waitingText: { fontSize: 32, lineHeight: 38, textAlign: 'center' },
+}));
+
+/** Registers a payment card on the bank's own page, shown inside the sheet. */
+export function AddCard() {
+  useLanguage();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const styles = useStyles();
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { toggleModal, ModalComponent } = useAlertDialog({
+    title: localizedText('Card activation failed'),
+    message: localizedText('Please check the details and try again'),
+    buttonText: localizedText('Return'),
+    callbackFunction: goBack,
+    maxWidth: DIALOG_MAX_WIDTH,
+  });
+  const onActivationFailed = useCallback(() => toggleModal(true), [toggleModal]);
+  const { pageUrl, isPageLoaded, onLoadEnd, onAddressChange, PageLoading, FinishLoading } =
+    useCardRegistration({ close: goBack, onActivationFailed });
+
+  // Names and the status only: the bank page's texts and addresses stay out of the report.
+  const onLoadError = useCallback(() => crashLog.log('WebViewError'), []);
+  const onHttpError = useCallback(
+    (statusCode: number) => crashLog.log('WebViewHttpError', statusCode),
+    [],
+  );
+
+  return (
+    <ScreenLayout
+      isFormSheet
+      withoutScrollView
+      header={<ScreenHeader isFormSheet handleBackButtonPress={goBack} />}
+    >
+      <View
+        style={[styles.area, { height: deviceHeight - insets.top - STANDART_HEADER_HEIGHT }]}
+        testID="bank-page-area"
+      >
+        {pageUrl !== undefined && (
+          <View style={{ opacity: isPageLoaded ? 1 : 0 }} testID="bank-page">
+            <WebPageView
+              uri={pageUrl}
+              style={{
+                width: deviceWidth,
+                height:
+                  deviceHeight -
+                  insets.top -
+                  insets.bottom -
+                  STANDART_HEADER_HEIGHT -
+                  WEB_VIEW_BOTTOM_SPACE,
+              }}
+              onLoadEnd={onLoadEnd}
+              onLoadError={onLoadError}
+              onHttpError={onHttpError}
+              onAddressChange={onAddressChange}
+            />
+          </View>
+        )}
+        {!isPageLoaded && (
+          <View style={styles.waiting} pointerEvents="none" testID="bank-page-waiting">
+            <MainTextBold style={styles.waitingText}>{localizedText('WAIT')}</MainTextBold>
+            <WhiteTextBold style={styles.waitingText}>
+              {localizedText('YOU ARE BEING TRANSFERRED TO THE BANK’S PAGE')}
+            </WhiteTextBold>
+            <PageLoading />
+          </View>
+        )}
+      </View>
+      <FinishLoading />
+      <ModalComponent />
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,122 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+
+import { ApiException, PaymentSheet, RequiredPaymentInfo } from '../../api';
+import { carsService } from '../../services/serviceInstances';
+import { RequestErrors } from '../../store/errorSlice';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { RetryPaymentChoosePlan } from './RetryPaymentChoosePlan';
+
+jest.mock('../../services/serviceInstances', () => ({
+  carsService: { carServicePaymentSheet: jest.fn() },
+}));
+
+const sheetRequest = jest.mocked(carsService.carServicePaymentSheet);
+const sheet = new PaymentSheet({ id: 'fee', title: 'Monthly fee', commission: 0 });
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <View testID="home-screen" />;
+}
+
+const paymentParams: unknown[] = [];
+
+function Payment() {
+  const navigation = useNavigation();
+  paymentParams.push(useRoute().params);
+  return <Pressable testID="payment-screen" onPress={() => navigation.goBack()} />;
+}
+
+function renderScreen() {
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'RetryPaymentChoosePlan', params: { carRegistration: 'AA-001-AA' } },
+        ],
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="RetryPaymentChoosePlan" component={RetryPaymentChoosePlan} />
+        <Stack.Screen name="Payment" component={Payment} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, locale: 'en' },
+  );
+}
+
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+};
+
+const subscribe = () => fireEvent.press(screen.getByText('Subscribe & Pay'));
+
+describe('RetryPaymentChoosePlan', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    paymentParams.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the car-service sheet once and opens the retried payment with it', async () => {
+    let answer: (info: RequiredPaymentInfo) => void = () => undefined;
+    sheetRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen();
+
+    subscribe();
+    subscribe();
+    expect(sheetRequest).toHaveBeenCalledTimes(1);
+    expect(sheetRequest).toHaveBeenCalledWith('AA-001-AA', 'StandardPlusMediaMonth');
+
+    await act(async () =>
+      answer(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })),
+    );
+    await settle();
+    expect(paymentParams.at(-1)).toEqual({
+      paymentType: 'RetryPayments',
+      paymentSheet: sheet,
+      carRegistration: 'AA-001-AA',
+    });
+  });
+
+  it('may ask again after coming back from the payment screen unpaid', async () => {
+    sheetRequest.mockResolvedValue(new RequiredPaymentInfo({ paymentSheet: sheet }));
+    renderScreen();
+    subscribe();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('payment-screen'));
+    await settle();
+    subscribe();
+    expect(sheetRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request goes to the error modal, stays, and may be sent again', async () => {
+    sheetRequest.mockRejectedValueOnce(new ApiException('Server error', 500, '', {}, null));
+    const { store } = renderScreen();
+    subscribe();
+    await settle();
+
+    expect(store.getState().error.error).toBe(RequestErrors.server);
+    expect(screen.queryByTestId('payment-screen')).toBeNull();
+    subscribe();
+    expect(sheetRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('the header closes the route', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    expect(screen.queryByText('Subscribe & Pay')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { PaymentSheet } from '../../api';
+import { useLanguage } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { ChoosePlanForm } from './ChoosePlanFormPlaceholder';
+
+/** The plan choice again for a car whose monthly fee could not be charged, then its payment. */
+export function RetryPaymentChoosePlan() {
+  useLanguage();
+  const navigation = useNavigation();
+  const { carRegistration } =
+    useRoute<RouteProp<RootStackParamList, 'RetryPaymentChoosePlan'>>().params;
+
+  const redirectToPayment = useCallback(
+    (paymentSheet: PaymentSheet) =>
+      navigation.navigate('Payment', {
+        paymentType: 'RetryPayments',
+        paymentSheet,
+        carRegistration,
+      }),
+    [navigation, carRegistration],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <ChoosePlanForm
+      carRegistration={carRegistration}
+      redirectToPayment={redirectToPayment}
+      goBack={goBack}
+      arrowBackButton={false}
+    />
+  );
+}
