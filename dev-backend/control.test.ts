@@ -1,10 +1,17 @@
 /** @jest-environment node */
+import { randomUUID } from 'node:crypto';
+
 import axios from 'axios';
 
-import { DeleteEntitiesRequestOfGuid, VerifyAccountExistsRequest } from '../src/api/contracts';
+import {
+  DeleteEntitiesRequestOfGuid,
+  StartOtherCarZonalParkingRequest,
+  VerifyAccountExistsRequest,
+} from '../src/api/contracts';
 import { ApiError } from '../src/api/core/errors';
 import { MainErrorCode } from '../src/api/enums';
 import { demoCardIds, demoLogin } from './state/demoSeed';
+import { completeAtBank, requestIdOf } from './testing/completeAtBank';
 import { startStandIn } from './testing/startStandIn';
 import type { StandIn } from './testing/startStandIn';
 
@@ -117,5 +124,73 @@ describe('reset', () => {
   test('answers only POST', async () => {
     const answer = await axios.get(`${t.baseUrl}/__control/reset`, { validateStatus: () => true });
     expect(answer.status).toBe(405);
+  });
+});
+
+describe('decline', () => {
+  /** Pays the discounted fine of the active car with the card; true when the bank approved. */
+  const isApproved = async (cardId: string | undefined) => {
+    const sheet = await t.services.fines.paymentSheet(['სკ-0012345']);
+    const transaction = await t.services.payments.pay(sheet?.paymentSheet?.id, cardId);
+    return transaction?.status === 'OK';
+  };
+  const addCard = async () => {
+    const url = (await t.services.cards.register(null))?.url ?? '';
+    const requestId = requestIdOf(await completeAtBank(url, 'visa'));
+    return (await t.services.cards.finishRegistrationPOST(requestId))?.id;
+  };
+
+  test('{cardId} makes the bank decline that card, and the fines stay; a reset undoes it', async () => {
+    expect((await control('decline', { cardId: demoCardIds.visa })).status).toBe(204);
+    expect(await isApproved(demoCardIds.visa)).toBe(false);
+    const fines = await t.services.fines.get();
+    expect(Object.values(fines ?? {}).flatMap((list) => list.map((fine) => fine.id))).toContain(
+      'სკ-0012345',
+    );
+
+    await t.reset();
+    await t.signIn();
+    expect(await isApproved(demoCardIds.visa)).toBe(true);
+  });
+
+  test('{all: true} covers the cards of every account that exist now, not later ones', async () => {
+    const parks = (cardId: string | undefined, licensePlate: string) =>
+      t.services.zonal
+        .startOtherCarParking(
+          new StartOtherCarZonalParkingRequest({
+            id: randomUUID(),
+            licensePlate,
+            cardId,
+            lotNumber: 'C1020',
+          }),
+        )
+        .then(
+          () => true,
+          (error: ApiError) => error.title,
+        );
+    await t.signIn('995599000222', 'Tamar');
+    const earlierCard = await addCard();
+    expect((await control('decline', { all: true })).status).toBe(204);
+
+    expect(await parks(earlierCard, 'AA - 100 - AA')).toBe(MainErrorCode.PaymentFailed);
+    expect(await parks(await addCard(), 'AA - 200 - AA')).toBe(true);
+    await t.signIn();
+    expect(await isApproved(demoCardIds.visa)).toBe(false);
+  });
+
+  test.each([
+    [{}],
+    [{ cardId: demoCardIds.visa, all: true }],
+    [{ all: false }],
+    [{ cardId: 42 }],
+    [{ cardId: '' }],
+    [[demoCardIds.visa]],
+  ])('refuses %p', async (body) => {
+    expect((await control('decline', body)).status).toBe(400);
+    expect(await isApproved(demoCardIds.visa)).toBe(true);
+  });
+
+  test('an unknown card is not found', async () => {
+    expect((await control('decline', { cardId: 'no-such-card' })).status).toBe(404);
   });
 });

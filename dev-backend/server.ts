@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Operation } from '../src/api/core/operation';
 import { MainErrorCode } from '../src/api/enums';
 import { bankPage } from './bankPages';
+import { markDeclining } from './declines';
 import { apiErrorBody, HttpFailure, problemBody, validationFailed } from './failures';
 import { FaultBook, parseFault } from './faults';
 import type { Fault } from './faults';
@@ -172,6 +173,12 @@ export function createServer(options: ServerOptions = {}): Server {
       const fault = parseFault(body);
       if (typeof fault === 'string') return sendJson(response, 400, { error: fault });
       faults.add(fault);
+      return sendJson(response, 204, undefined);
+    }
+    if (path === '/__control/decline') {
+      const result = markDeclining(world, body);
+      if ('error' in result) return sendJson(response, result.status, { error: result.error });
+      log(`The bank now declines ${result.marked} card(s).`);
       return sendJson(response, 204, undefined);
     }
     if (path === '/__control/reset') {

@@ -29,6 +29,10 @@ export interface StandIn {
   codeSent(login: string, since: number): Promise<string>;
   /** Makes the next requests to a path fail; the body is what /__control/fault reads. */
   fault(body: Record<string, unknown>): Promise<void>;
+  /** Makes the bank decline a card's charges from now on: {cardId} or {all: true}. */
+  decline(body: { cardId: string } | { all: true }): Promise<void>;
+  /** Brings back the world the stand-in started with and clears the faults. */
+  reset(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -45,6 +49,14 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     server.listen(0, '127.0.0.1', resolve);
   });
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const control = async (name: string, body: unknown) => {
+    const answer = await fetch(`${url}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(answer.status, 204, `The ${name} was refused: ${await answer.text()}`);
+  };
   return {
     url,
     logs,
@@ -58,14 +70,9 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
       }
       throw new Error(`No one-time code was sent to +${login}.`);
     },
-    async fault(body) {
-      const answer = await fetch(`${url}/__control/fault`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      assert.equal(answer.status, 204, `The fault was refused: ${await answer.text()}`);
-    },
+    fault: (body) => control('fault', body),
+    decline: (body) => control('decline', body),
+    reset: () => control('reset', {}),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -258,4 +265,50 @@ export async function waitForTabs(page: Page): Promise<void> {
   await page.getByTestId('tab-Fines').waitFor({ state: 'attached' });
   await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
   await page.getByTestId('phone-input').waitFor({ state: 'detached' });
+}
+
+export interface UserApi {
+  get(path: string): Promise<unknown>;
+  post(path: string, body: unknown): Promise<unknown>;
+}
+
+/** The stand-in's API for a user with a password, as a script calls it; a refusal throws. */
+export async function userApi(standIn: StandIn, login: string, password: string): Promise<UserApi> {
+  const call = async (method: string, path: string, token?: string, body?: unknown) => {
+    const answer = await fetch(`${standIn.url}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await answer.text();
+    assert.ok(answer.ok, `${method} ${path} answered ${answer.status}: ${text}`);
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  };
+  const tokens = (await call('POST', '/api/main/account/login-by-password', undefined, {
+    login,
+    password,
+  })) as { access_token?: string };
+  const token = tokens.access_token;
+  assert.ok(token, `No access token for +${login}.`);
+  return {
+    get: (path) => call('GET', path, token),
+    post: (path, body) => call('POST', path, token, body),
+  };
+}
+
+/**
+ * Ends the user's running zonal-parking sessions, so that the running sessions' screen, which
+ * opens over the tabs while one runs, stays shut.
+ */
+export async function endZonalSessions(api: UserApi): Promise<void> {
+  const sessions = (await api.get('/api/main/zonal-parking/my-tickets')) as Record<
+    string,
+    { id?: string } | null
+  >;
+  for (const session of Object.values(sessions)) {
+    if (session?.id) await api.post('/api/main/zonal-parking/end-parking', { id: session.id });
+  }
 }

@@ -13,9 +13,12 @@ import { useHomeData } from '../hooks/useHomeData';
 import { useSystemActivation } from '../hooks/useSystemActivation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AddCard } from '../screens/AddCard/AddCard';
+import { ArticleInfo } from '../screens/ArticleInfo/ArticleInfo';
 import { Authentication } from '../screens/Authentication/Authentication';
+import { CardsScreen } from '../screens/Cards/CardsScreen';
 import { Information } from '../screens/Information/Information';
 import { Loading } from '../screens/Loading/Loading';
+import { NonUrgentFines } from '../screens/NonUrgentFines/NonUrgentFines';
 import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
 import { RetryPaymentChoosePlan } from '../screens/RetryPaymentChoosePlan/RetryPaymentChoosePlan';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
@@ -95,7 +98,7 @@ export function RootNavigator() {
           options={carSettingsScreenOptions}
         />
         <Stack.Screen name="AddCard" component={AddCard} options={formSheetScreenOptions} />
-        <Stack.Screen name="Cards" component={PlaceholderScreen} options={formSheetScreenOptions} />
+        <Stack.Screen name="Cards" component={CardsScreen} options={formSheetScreenOptions} />
         <Stack.Screen
           name="AutoPaymentsNavigator"
           component={PlaceholderScreen}
@@ -112,14 +115,10 @@ export function RootNavigator() {
           component={PlaceholderScreen}
           options={formSheetScreenOptions}
         />
-        <Stack.Screen
-          name="ArticleInfo"
-          component={PlaceholderScreen}
-          options={formSheetScreenOptions}
-        />
+        <Stack.Screen name="ArticleInfo" component={ArticleInfo} options={formSheetScreenOptions} />
         <Stack.Screen
           name="NonUrgentFines"
-          component={PlaceholderScreen}
+          component={NonUrgentFines}
           options={formSheetScreenOptions}
         />
         <Stack.Screen

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { CardsScreen } from '../screens/Cards/CardsScreen';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -55,7 +56,7 @@ export function SettingsStackNavigator() {
       />
       <SettingsStack.Screen
         name="StackCards"
-        component={PlaceholderScreen}
+        component={CardsScreen}
         options={stackScreenOptions}
       />
       <SettingsStack.Screen

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { finesCommission } from '../dev-backend/state/catalog';
+import {
+  demoCardIds,
+  demoLogin,
+  demoPassword,
+  demoRegistrations,
+} from '../dev-backend/state/demoSeed';
+import { formatPrice } from '../src/theme/formatters';
+import {
+  closeInformation,
+  endZonalSessions,
+  launchBrowser,
+  shownText,
+  signIn,
+  startStandIn,
+  textOf,
+  userApi,
+  waitForTabs,
+  walk,
+} from './support';
+import type { StandIn, UserApi } from './support';
+
+const { active, activating, inactive } = demoRegistrations;
+
+// Two payable fines of the active car at the top of its list, and one that stays unpaid.
+const chosen = [
+  { id: 'PP-2024-000099', amount: 20000 },
+  { id: 'ბჯ-0007781', amount: 2000 },
+];
+const untouchedId = 'PP-2024-000211';
+const chosenTotal = chosen.reduce((sum, fine) => sum + fine.amount, finesCommission);
+const expectedTotal = `${formatPrice(chosenTotal)} ₾`;
+
+const carPage = (page: Page, registration: string) => page.getByTestId(`car-page-${registration}`);
+const fineCard = (page: Page, id: string) => page.getByTestId(`fine-card-${id}`);
+
+/** Waits until the carousel rests on the page of `registration` (a car's or a marker's). */
+async function waitForShownPage(page: Page, registration: string): Promise<void> {
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 1;
+  }, `car-page-${registration}`);
+}
+
+/** Swipes the carousel one page on (1) or back (-1), as a trackpad does, and waits for the page. */
+async function swipeTo(page: Page, direction: 1 | -1, registration: string): Promise<void> {
+  const carousel = page.getByTestId('cars-carousel');
+  const box = await carousel.boundingBox();
+  assert.ok(box, 'The carousel is not drawn.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(direction * box.width, 0);
+  await waitForShownPage(page, registration);
+}
+
+/** Opens the app signed in as the demo user, on the garage page of the fines tab. */
+async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
+  await closeInformation(page, 'en');
+  await signIn(page, { phone: '555123456', language: 'en', standIn });
+  await waitForTabs(page);
+  await waitForShownPage(page, 'GARAGE');
+}
+
+/** On the active car's page: enters payment mode, chooses the fines and presses "Pay". */
+async function chooseAndPay(page: Page): Promise<void> {
+  const activePage = carPage(page, active);
+  await activePage.getByTestId('floating-pay-button').getByText(textOf('en', 'Pay')).click();
+  await shownText(page, textOf('en', 'Select All')).waitFor();
+  for (const { id } of chosen) await fineCard(page, id).click();
+
+  const payLabel = page.getByTestId('plus-button-label-press');
+  await payLabel.getByText(textOf('en', 'Pay'), { exact: true }).waitFor();
+  await payLabel.click();
+  await page.getByTestId('payment-total').waitFor();
+  assert.equal(await page.getByTestId('payment-total').textContent(), expectedTotal);
+}
+
+/** The ids of the active car's fines as the stand-in holds them. */
+async function storedFineIds(api: UserApi): Promise<string[]> {
+  const byCar = (await api.get('/api/main/fines')) as Record<string, { id?: string }[]>;
+  return (byCar[active] ?? []).map((fine) => fine.id ?? '');
+}
+
+describe('fines and their payment', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let api: UserApi;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  // Each walk starts from the demo world; the running parking session is ended first, since
+  // its screen opens over the tabs.
+  beforeEach(async () => {
+    await standIn.reset();
+    api = await userApi(standIn, demoLogin, demoPassword);
+    await endZonalSessions(api);
+  });
+
+  test('pages through the cars, pays two fines with a card, and they leave the list', () =>
+    walk(
+      'fines-pay-two',
+      { browser, standIn, language: 'en' },
+      async ({ page, apiCalls, snap }) => {
+        await openSignedIn(page, standIn);
+        await swipeTo(page, 1, active);
+        await swipeTo(page, 1, activating);
+        await swipeTo(page, 1, inactive);
+        await snap('inactive-car');
+        await swipeTo(page, -1, activating);
+        await swipeTo(page, -1, active);
+        for (const { id } of [...chosen, { id: untouchedId }]) await fineCard(page, id).waitFor();
+
+        await chooseAndPay(page);
+        await snap('payment');
+        const homeReload = page.waitForResponse(
+          (response) =>
+            new URL(response.url()).pathname === '/api/main/home' &&
+            response.request().method() === 'GET',
+        );
+        await shownText(page, textOf('en', 'Approve')).click();
+        await shownText(page, textOf('en', 'Approved')).waitFor();
+        await snap('approved');
+
+        assert.equal((await homeReload).status(), 200);
+        await page.getByTestId('payment-total').waitFor({ state: 'detached' });
+        await waitForShownPage(page, active);
+        for (const { id } of chosen) await fineCard(page, id).waitFor({ state: 'detached' });
+        await fineCard(page, untouchedId).waitFor();
+        const payment = apiCalls.filter(({ path }) => path === '/api/main/payments/pay');
+        assert.deepEqual(
+          payment.map(({ status }) => status),
+          [200],
+        );
+        const left = await storedFineIds(api);
+        assert.ok(left.includes(untouchedId));
+        for (const { id } of chosen) assert.ok(!left.includes(id), `${id} is still unpaid.`);
+      },
+    ));
+
+  test('a declined card shows "Declined" and keeps the fines', async () => {
+    await standIn.decline({ cardId: demoCardIds.visa });
+    await walk(
+      'fines-declined',
+      { browser, standIn, language: 'en' },
+      async ({ page, apiCalls, snap }) => {
+        await openSignedIn(page, standIn);
+        await swipeTo(page, 1, active);
+
+        await chooseAndPay(page);
+        await shownText(page, textOf('en', 'Approve')).click();
+        await shownText(page, textOf('en', 'Declined')).waitFor();
+        await shownText(page, 'The bank declined the card: insufficient funds.').waitFor();
+        await snap('declined');
+        const paidAt = apiCalls.findIndex(({ path }) => path === '/api/main/payments/pay');
+        assert.notEqual(paidAt, -1, 'No payment was sent.');
+        assert.deepEqual(
+          apiCalls.slice(paidAt).filter(({ path }) => path === '/api/main/home'),
+          [],
+          'A declined payment reloaded the home data.',
+        );
+
+        await page.getByTestId('payment-close').click();
+        await page.getByTestId('payment-total').waitFor({ state: 'detached' });
+        for (const { id } of chosen) await fineCard(page, id).waitFor();
+        const kept = await storedFineIds(api);
+        for (const { id } of chosen) assert.ok(kept.includes(id), `${id} was paid.`);
+      },
+    );
+  });
+});

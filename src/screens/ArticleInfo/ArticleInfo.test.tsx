@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { FineReasonDictionaryValue } from '../../api';
+import { finesService } from '../../services/serviceInstances';
+import { RequestErrors } from '../../store/errorSlice';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { ArticleInfo } from './ArticleInfo';
+
+jest.mock('../../services/serviceInstances', () => ({
+  finesService: { fineDescription: jest.fn() },
+}));
+
+const descriptionRequest = jest.mocked(finesService.fineDescription);
+
+const PLACEHOLDER = 'This article has not yet been added to our data base';
+
+const Stack = createStackNavigator();
+
+function Home() {
+  return <View testID="home-screen" />;
+}
+
+function renderScreen(article = '125-1') {
+  return renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'ArticleInfo', params: { article } }],
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="ArticleInfo" component={ArticleInfo} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, locale: 'en' },
+  );
+}
+
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+};
+
+const answerWith = (data: ConstructorParameters<typeof FineReasonDictionaryValue>[0]) =>
+  descriptionRequest.mockResolvedValue(new FineReasonDictionaryValue(data));
+
+describe('ArticleInfo', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the placeholder while the description loads, then the article', async () => {
+    let answer: (value: FineReasonDictionaryValue) => void = () => undefined;
+    descriptionRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen('125-1');
+    await settle();
+
+    expect(descriptionRequest).toHaveBeenCalledTimes(1);
+    expect(descriptionRequest).toHaveBeenCalledWith('125-1');
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Our legal team is already working on finding this article! Please check back later.',
+      ),
+    ).toBeTruthy();
+
+    await act(async () =>
+      answer(
+        new FineReasonDictionaryValue({
+          article: '125-1',
+          summary: 'Not shown',
+          title: 'Parking on a pavement',
+          text: 'A vehicle may not stand on a pavement.',
+        }),
+      ),
+    );
+
+    expect(screen.queryByText(PLACEHOLDER)).toBeNull();
+    expect(screen.getByText('Parking on a pavement')).toBeTruthy();
+    expect(screen.getByText('A vehicle may not stand on a pavement.')).toBeTruthy();
+    expect(screen.queryByText('Not shown')).toBeNull();
+    expect(descriptionRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a dashed article code in the header plainly', async () => {
+    answerWith({ title: 'Title', text: 'Text' });
+    renderScreen('125-1-a');
+    await settle();
+
+    const header = within(screen.getByTestId('screen-header'));
+    expect(header.getByText('125-1-a')).toBeTruthy();
+    // Greyed dashes would each be a text view of their own.
+    expect(header.queryByText('-')).toBeNull();
+  });
+
+  it.each`
+    case            | data                       | shown
+    ${'title only'} | ${{ title: 'Only title' }} | ${'Only title'}
+    ${'text only'}  | ${{ text: 'Only text' }}   | ${'Only text'}
+  `('an answer with the $case shows it in place of the placeholder', async ({ data, shown }) => {
+    answerWith(data as { title?: string; text?: string });
+    renderScreen();
+    await settle();
+
+    expect(screen.getByText(shown as string)).toBeTruthy();
+    expect(screen.queryByText(PLACEHOLDER)).toBeNull();
+  });
+
+  it('keeps the placeholder for an answer with neither title nor text', async () => {
+    answerWith({ article: '125-1', summary: 'Summary only', title: '', text: '' });
+    renderScreen();
+    await settle();
+
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(screen.queryByText('Summary only')).toBeNull();
+  });
+
+  it('reports a failed request to the error modal and keeps the placeholder', async () => {
+    descriptionRequest.mockRejectedValue({ status: 500 });
+    const { store } = renderScreen();
+    await settle();
+
+    expect(store.getState().error.error).toBe(RequestErrors.server);
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
+    expect(descriptionRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back with the header close button', async () => {
+    answerWith({ title: 'Title', text: 'Text' });
+    renderScreen();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { FineReasonDictionaryValue } from '../../api';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { useRequest } from '../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../localization';
+import type { RootStackParamList } from '../../navigation/types';
+import { finesService } from '../../services/serviceInstances';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText, WhiteText, WhiteTitle } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { ArticleIcon } from './assets/ArticleIcon';
+
+/** The text of the law article a fine was given under, by the article's code. */
+export function ArticleInfo() {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const { article } = useRoute<RouteProp<RootStackParamList, 'ArticleInfo'>>().params;
+  const { data, run } = useRequest<FineReasonDictionaryValue>();
+
+  useEffect(() => {
+    void run(finesService.fineDescription(article));
+  }, [article, run]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const hasArticle = !!data?.title || !!data?.text;
+
+  // Article codes are shown as the fine carries them: their dashes are not greyed.
+  const header = (
+    <ScreenHeader isFormSheet title={article} withoutReplaceDashes handleBackButtonPress={goBack} />
+  );
+
+  if (!hasArticle) {
+    return (
+      <ScreenLayout isFormSheet fullScreen header={header}>
+        <View style={styles.placeholder} testID="article-placeholder">
+          <ArticleIcon color={colors.main} />
+          <WhiteTitle style={styles.placeholderTitle}>
+            {localizedText('This article has not yet been added to our data base')}
+          </WhiteTitle>
+          <GreyText style={styles.placeholderLine}>
+            {localizedText(
+              'Our legal team is already working on finding this article! Please check back later.',
+            )}
+          </GreyText>
+        </View>
+      </ScreenLayout>
+    );
+  }
+
+  return (
+    <ScreenLayout isFormSheet header={header}>
+      <WhiteTitle style={styles.title}>{data?.title ?? ''}</WhiteTitle>
+      <WhiteText style={styles.text}>{data?.text ?? ''}</WhiteText>
+    </ScreenLayout>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  placeholder: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderTitle: { marginTop: 24, fontSize: 24, lineHeight: 30, textAlign: 'center' },
+  placeholderLine: { marginTop: 12, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  title: { textAlign: 'center', marginBottom: 24 },
+  text: { fontSize: 16, lineHeight: 24 },
+}));

@@ -1,0 +1,311 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ApiError, PagedListOfPaymentCard, PaymentCard } from '../../api';
+import type { RootStackParamList, SettingsStackParamList } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { cardsService } from '../../services/serviceInstances';
+import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
+import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CardsScreen } from './CardsScreen';
+
+jest.mock('../../services/serviceInstances', () => ({
+  cardsService: { deleteList: jest.fn(), setDefault: jest.fn() },
+}));
+jest.mock('../../platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
+}));
+
+const deleteList = jest.mocked(cardsService.deleteList);
+const setDefault = jest.mocked(cardsService.setDefault);
+const logEvent = jest.mocked(analytics.logEvent);
+
+const card = (id: string, isDefault = false) =>
+  new PaymentCard({ id, isDefault, type: 'Visa', cardNumber: `**** ${id}` });
+const threeCards = () => [card('a', true), card('b'), card('c')];
+
+const Root = createStackNavigator<RootStackParamList>();
+const Settings = createStackNavigator<SettingsStackParamList>();
+
+const marker = (testID: string) =>
+  function Marker() {
+    return <View testID={testID} />;
+  };
+const CallerScreen = marker('caller-screen');
+const AddCardScreen = marker('add-card-screen');
+const MenuScreen = marker('menu-screen');
+
+function SettingsTab() {
+  return (
+    <Settings.Navigator>
+      <Settings.Screen name="Menu" component={MenuScreen} />
+      <Settings.Screen name="StackCards" component={CardsScreen} />
+    </Settings.Navigator>
+  );
+}
+
+function renderScreen(initialState: InitialState, cards: PaymentCard[]) {
+  return renderWithProviders(
+    <NavigationContainer initialState={initialState}>
+      <Root.Navigator>
+        <Root.Screen name="Loading" component={CallerScreen} />
+        <Root.Screen name="Cards" component={CardsScreen} />
+        <Root.Screen name="AddCard" component={AddCardScreen} />
+        <Root.Screen name="TabsNavigator" component={SettingsTab} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {
+      withNavigation: false,
+      locale: 'en',
+      preloadedState: { cards: { cards, newCard: null } },
+    },
+  );
+}
+
+const handleChangeCard = jest.fn();
+const renderChooser = (cards = threeCards(), activeCardId?: string) =>
+  renderScreen(
+    {
+      index: 1,
+      routes: [{ name: 'Loading' }, { name: 'Cards', params: { handleChangeCard, activeCardId } }],
+    },
+    cards,
+  );
+const renderEditor = (cards = threeCards()) =>
+  renderScreen(
+    {
+      routes: [
+        {
+          name: 'TabsNavigator',
+          state: {
+            index: 1,
+            routes: [{ name: 'Menu' }, { name: 'StackCards', params: { withEditMode: true } }],
+          },
+        },
+      ],
+    },
+    cards,
+  );
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+const cardRows = () => screen.getAllByTestId('payment-card-item');
+const pressCard = (index: number) => fireEvent.press(cardRows()[index]);
+const headerButton = (label: string) =>
+  within(screen.getByTestId('screen-header')).getByText(label);
+const footerButton = () => screen.getByTestId('layout-button');
+const storedIds = (store: ReturnType<typeof renderScreen>['store']) =>
+  cardsSelector(store.getState()).map((each) => each.id);
+
+const enterSelectionAndPick = async (...indexes: number[]) => {
+  fireEvent.press(headerButton('Delete'));
+  await settle();
+  indexes.forEach(pressCard);
+  await settle();
+};
+
+// The caller's callback travels in the route's parameters by design.
+const warn = console.warn.bind(console);
+let warnSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  warnSpy = jest
+    .spyOn(console, 'warn')
+    .mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
+    });
+});
+afterEach(() => {
+  warnSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('choosing a card for a caller', () => {
+  test('a tap logs the choice, hands the id back and closes the sheet', async () => {
+    renderChooser(threeCards(), 'c');
+    await settle();
+
+    expect(cardRows()).toHaveLength(3);
+    pressCard(1);
+    await settle();
+
+    expect(logEvent).toHaveBeenCalledWith('payments_select_card');
+    expect(handleChangeCard).toHaveBeenCalledWith('b');
+    expect(setDefault).not.toHaveBeenCalled();
+    expect(screen.getByTestId('caller-screen')).toBeTruthy();
+    expect(screen.queryByTestId('payment-card-item')).toBeNull();
+  });
+
+  test('offers no selection: no right button, no footer button', async () => {
+    renderChooser();
+    await settle();
+
+    expect(within(screen.getByTestId('screen-header')).queryByText('Delete')).toBeNull();
+    expect(screen.queryByTestId('layout-button')).toBeNull();
+  });
+
+  test('"Add a card" logs its event and opens the card registration', async () => {
+    renderChooser();
+    await settle();
+
+    fireEvent.press(screen.getByText('Add a card'));
+    await settle();
+
+    expect(logEvent).toHaveBeenCalledWith('cards_list_add_new');
+    expect(screen.getByTestId('add-card-screen')).toBeTruthy();
+  });
+
+  test.each`
+    cards                     | title
+    ${[card('a')]}            | ${'Existing card'}
+    ${[card('a'), card('b')]} | ${'Existing cards'}
+  `('the list is titled "$title" for $cards.length card(s)', async ({ cards, title }) => {
+    renderChooser(cards as PaymentCard[]);
+    await settle();
+
+    expect(screen.getByText(title as string)).toBeTruthy();
+  });
+});
+
+describe('managing the cards', () => {
+  test('without cards only "Add a card" shows and selection cannot start', async () => {
+    renderEditor([]);
+    await settle();
+
+    expect(screen.queryByTestId('payment-card-item')).toBeNull();
+    expect(screen.queryByText('Existing cards')).toBeNull();
+    expect(screen.getByText('Add a card')).toBeTruthy();
+    fireEvent.press(headerButton('Delete'));
+    await settle();
+    expect(within(screen.getByTestId('screen-header')).queryByText('Cancel')).toBeNull();
+  });
+
+  test('a tap on another card makes it the default; a tap on the default asks nothing', async () => {
+    setDefault.mockResolvedValue(card('b', true));
+    const { store } = renderEditor();
+    await settle();
+
+    pressCard(0);
+    await settle();
+    expect(setDefault).not.toHaveBeenCalled();
+
+    pressCard(1);
+    await settle();
+    expect(setDefault).toHaveBeenCalledWith('b');
+    expect(activeCardSelector(store.getState())?.id).toBe('b');
+    expect(handleChangeCard).not.toHaveBeenCalled();
+  });
+
+  test('in selection mode taps select instead of changing the default, and the footer follows', async () => {
+    renderEditor();
+    await settle();
+
+    fireEvent.press(headerButton('Delete'));
+    await settle();
+    expect(headerButton('Cancel')).toBeTruthy();
+    // Nothing selected yet: the footer offers to leave the mode.
+    fireEvent.press(footerButton());
+    await settle();
+    expect(headerButton('Delete')).toBeTruthy();
+
+    await enterSelectionAndPick(1);
+    expect(setDefault).not.toHaveBeenCalled();
+    expect(screen.getByTestId('select-circle-b').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(within(footerButton()).getByText('Delete')).toBeTruthy();
+
+    fireEvent.press(headerButton('Cancel'));
+    await settle();
+    expect(screen.queryByTestId('layout-button')).toBeNull();
+    expect(screen.getByTestId('select-circle-b').props.accessibilityState).toEqual({
+      checked: false,
+    });
+  });
+
+  test('"Add a card" does nothing while selection mode is on', async () => {
+    renderEditor();
+    await settle();
+    fireEvent.press(headerButton('Delete'));
+    await settle();
+
+    fireEvent.press(screen.getByText('Add a card'));
+    await settle();
+
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('add-card-screen')).toBeNull();
+  });
+
+  describe('deleting the selected cards', () => {
+    test.each`
+      answer                                                                   | shape                   | left
+      ${new PagedListOfPaymentCard({ total: 1, entities: [card('c', true)] })} | ${'the remaining list'} | ${['c']}
+      ${null}                                                                  | ${'a 204'}              | ${['b']}
+      ${new PagedListOfPaymentCard({ total: 1 })}                              | ${'no entities member'} | ${['b']}
+    `('$shape stores what is left and leaves selection mode', async ({ answer, left }) => {
+      deleteList.mockResolvedValue(answer as PagedListOfPaymentCard | null);
+      const { store } = renderEditor();
+      await settle();
+      await enterSelectionAndPick(2, 0);
+
+      fireEvent.press(footerButton());
+      await settle();
+
+      expect(deleteList.mock.calls[0]?.[0]).toMatchObject({ ids: ['c', 'a'] });
+      expect(storedIds(store)).toEqual(left);
+      expect(headerButton('Delete')).toBeTruthy();
+      expect(screen.queryByTestId('layout-button')).toBeNull();
+    });
+
+    test('further presses are ignored while the request runs', async () => {
+      let answer: (list: PagedListOfPaymentCard) => void = () => undefined;
+      deleteList.mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      const { store } = renderEditor();
+      await settle();
+      await enterSelectionAndPick(1);
+
+      fireEvent.press(footerButton());
+      fireEvent.press(footerButton());
+      await settle();
+      fireEvent.press(footerButton());
+      expect(deleteList).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        answer(new PagedListOfPaymentCard({ entities: [card('a', true), card('c')] }));
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      expect(storedIds(store)).toEqual(['a', 'c']);
+    });
+
+    test('a failure is reported and keeps the cards, the mode and the selection for a retry', async () => {
+      deleteList.mockRejectedValueOnce(new ApiError({ title: 'ValidationFailed', status: 400 }));
+      deleteList.mockResolvedValueOnce(null);
+      const { store } = renderEditor();
+      await settle();
+      await enterSelectionAndPick(1);
+
+      fireEvent.press(footerButton());
+      await settle();
+
+      expect(errorSelector(store.getState())).toBe(RequestErrors.error400WithoutCode);
+      expect(storedIds(store)).toEqual(['a', 'b', 'c']);
+      expect(headerButton('Cancel')).toBeTruthy();
+
+      fireEvent.press(footerButton());
+      await settle();
+      expect(deleteList).toHaveBeenCalledTimes(2);
+      expect(storedIds(store)).toEqual(['a', 'c']);
+    });
+  });
+});

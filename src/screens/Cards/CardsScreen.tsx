@@ -1,0 +1,170 @@
+import { useCallback, useRef } from 'react';
+import { Animated, View } from 'react-native';
+
+import { DeleteEntitiesRequestOfGuid } from '../../api';
+import type { PagedListOfPaymentCard } from '../../api';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import type { FooterProps } from '../../components/Layout/FooterProps';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { SelectableRow } from '../../components/MultiSelect/SelectableRow';
+import { useMainAnimation } from '../../components/MultiSelect/useMainAnimation';
+import type { MainAnimation } from '../../components/MultiSelect/useMainAnimation';
+import { AddCardButton } from '../../components/PaymentCard/AddCardButton';
+import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
+import { TapFingerIcon } from '../../components/CarItem/TapFingerIcon';
+import { useRequest } from '../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../localization';
+import type { RootStackScreenProps, SettingsStackScreenProps } from '../../navigation/types';
+import { cardsService } from '../../services/serviceInstances';
+import { cardsSelector, setCards } from '../../store/cardsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { declOfNum } from '../../theme/animationHelpers';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText, MainText, WhiteTextBold } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+
+export type CardsScreenProps =
+  RootStackScreenProps<'Cards'> | SettingsStackScreenProps<'StackCards'>;
+
+const DELETE_BUTTON_WIDTH = 120;
+
+const useStyles = makeStyles(() => ({
+  title: { fontSize: 20, marginBottom: 16 },
+  row: { marginBottom: 8 },
+  hint: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  hintText: { fontSize: 14 },
+  addCard: { marginTop: 24 },
+}));
+
+/** The user's payment cards: pick one for a caller, or manage them (default card, deletion). */
+export function CardsScreen({ route, navigation }: CardsScreenProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector(cardsSelector);
+  const { run, isLoading } = useRequest<PagedListOfPaymentCard | null>();
+  const selection = useMainAnimation<string>();
+  const {
+    isActiveMode,
+    toggleMode,
+    activeIds,
+    handleChangeActiveId,
+    opacityValue,
+    iconWrapperWidthValue,
+    iconWrapperOpacityValue,
+  } = selection;
+
+  const params = route.params;
+  const isEditMode = 'withEditMode' in params && params.withEditMode === true;
+  const handleChangeCard = 'handleChangeCard' in params ? params.handleChangeCard : undefined;
+  const activeCardId = 'activeCardId' in params ? params.activeCardId : undefined;
+  const hasCards = cards.length > 0;
+
+  // The answer arrives after later renders: it must see the cards and the mode as they are then.
+  const latest = useRef<{ cards: typeof cards; selection: MainAnimation<string> }>({
+    cards,
+    selection,
+  });
+  latest.current = { cards, selection };
+  const isDeletingRef = useRef(false);
+
+  const deleteSelected = useCallback(async () => {
+    if (isDeletingRef.current) return;
+    isDeletingRef.current = true;
+    const ids = [...activeIds];
+    try {
+      const answer = await run(cardsService.deleteList(new DeleteEntitiesRequestOfGuid({ ids })));
+      if (answer === undefined) return;
+      // A 204 or an answer without the list: the backend deleted them, so drop them here.
+      const remaining =
+        answer?.entities ?? latest.current.cards.filter((card) => !ids.includes(card.id ?? ''));
+      dispatch(setCards(remaining));
+      if (latest.current.selection.isActiveMode) latest.current.selection.toggleMode();
+    } finally {
+      isDeletingRef.current = false;
+    }
+  }, [activeIds, run, dispatch]);
+
+  const footerProps: FooterProps | undefined =
+    activeIds.length > 0
+      ? {
+          buttonText: localizedText('Delete'),
+          buttonWidth: DELETE_BUTTON_WIDTH,
+          isDisabled: isLoading,
+          handleButtonPress: () => void deleteSelected(),
+        }
+      : isActiveMode
+        ? { isCloseButton: true, handleButtonPress: toggleMode }
+        : undefined;
+
+  const header = isEditMode ? (
+    <ScreenHeader
+      title="Cards"
+      arrowBackButton
+      handleBackButtonPress={navigation.goBack}
+      handleRightButtonPress={toggleMode}
+      rightButtonText={localizedText(isActiveMode ? 'Cancel' : 'Delete')}
+      isRightButtonDisabled={!hasCards}
+    />
+  ) : (
+    <ScreenHeader title="Cards" isFormSheet handleBackButtonPress={navigation.goBack} />
+  );
+
+  const shift = { marginLeft: isEditMode ? iconWrapperWidthValue : 0 };
+
+  return (
+    <ScreenLayout header={header} footerProps={footerProps} isFormSheet={!isEditMode}>
+      {hasCards && (
+        <>
+          <Animated.View style={shift}>
+            <WhiteTextBold style={styles.title}>
+              {declOfNum(cards.length, ['Existing card', 'Existing cards'], true)}
+            </WhiteTextBold>
+          </Animated.View>
+          {cards.map((card) =>
+            isEditMode ? (
+              <SelectableRow
+                key={card.id}
+                id={card.id ?? ''}
+                isTrashIcon
+                isActiveMode={isActiveMode}
+                activeIds={activeIds}
+                handleChangeActiveId={handleChangeActiveId}
+                iconWrapperWidthValue={iconWrapperWidthValue}
+                iconWrapperOpacityValue={iconWrapperOpacityValue}
+              >
+                <PaymentCardItem
+                  card={card}
+                  handleChangeActiveId={isActiveMode ? handleChangeActiveId : undefined}
+                />
+              </SelectableRow>
+            ) : (
+              <View key={card.id} style={styles.row}>
+                <PaymentCardItem
+                  card={card}
+                  activeCardId={activeCardId}
+                  handleChangeCard={handleChangeCard}
+                />
+              </View>
+            ),
+          )}
+          <Animated.View style={[styles.hint, shift]}>
+            <GreyText style={styles.hintText}>
+              {`${localizedText(isEditMode ? 'To choose a default card' : 'To select a card')} `}
+            </GreyText>
+            <MainText style={styles.hintText}>{`${localizedText('Tap')} `}</MainText>
+            <TapFingerIcon color={colors.main} />
+          </Animated.View>
+        </>
+      )}
+      <Animated.View
+        style={[styles.addCard, { opacity: opacityValue }]}
+        pointerEvents={isActiveMode ? 'none' : 'auto'}
+        testID="cards-add-card"
+      >
+        <AddCardButton event="cards_list_add_new" />
+      </Animated.View>
+    </ScreenLayout>
+  );
+}
