@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { CarFinesPage } from './CarPage/CarFinesPage';
-import { CarsCarouselHeaderItem } from './CarPage/CarPagePlaceholders';
+import { CarsCarouselHeaderItem } from './CarPage/CarsCarouselHeaderItem';
 import { isCarPage, pageRegistration } from './carouselPages';
 import type { CarouselPage } from './carouselPages';
 

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { FlatList, Platform, View, useWindowDimensions } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLanguage } from '../../localization';
@@ -46,6 +51,12 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
   const store = useStore<RootState>();
   const styles = useStyles();
   const { width } = useWindowDimensions();
+  // The browser sizes a horizontal list's pages by their content; a page as tall as the list
+  // keeps its own scrolling.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
 
   // A rebuilt carousel opens where the page shown now stands.
   const [initialScrollIndex] = useState(() => {
@@ -107,12 +118,12 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CarouselPage>) => (
       <GarageHintContext.Provider value={index === 1}>
-        <View style={[styles.page, { width }]}>
+        <View style={[styles.page, { width, height: pageHeight }]}>
           <CarouselItem item={item} setActiveCarRegistration={setActiveCarRegistration} />
         </View>
       </GarageHintContext.Provider>
     ),
-    [styles, width, setActiveCarRegistration],
+    [styles, width, pageHeight, setActiveCarRegistration],
   );
 
   return (
@@ -122,6 +133,7 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
       data={carouselData}
       keyExtractor={pageKey}
       renderItem={renderItem}
+      onLayout={onLayout}
       getItemLayout={getItemLayout}
       initialScrollIndex={initialScrollIndex}
       horizontal

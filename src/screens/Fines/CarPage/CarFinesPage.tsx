@@ -16,29 +16,29 @@ import { sliderActiveCarRegistrationSelector } from '../../../store/sliderSlice'
 import { useAppSelector } from '../../../store/store';
 import { zonalParkingSelector } from '../../../store/zonalParkingSlice';
 import { FinesList } from '../FinesList/FinesList';
+import { GarageBackground } from '../Garage/GarageBackground';
+import { GarageCarList } from '../Garage/GarageCarList';
+import { NoCarsView } from '../Garage/NoCarsView';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
+import { CarActivationProgress } from './CarActivationProgress';
+import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
+import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
+import { CarPageLayout } from './CarPageLayout';
 import type { CarPagePanel } from './carPagePanel';
-import { carPageState } from './carPageState';
 import {
-  AutoPaymentsStatusCard,
-  CarActivationProgress,
-  CarMissingInExternalSystemCard,
-  CarNoLongerServicedCard,
-  CarPageLayout,
   CarZonalParkingSection,
   CityHallFinesButton,
-  FloatingPayButton,
-  GarageBackground,
-  GarageCarList,
   InactiveCarSubscribe,
-  NoCarsView,
-  NoFinesCard,
   ParkingPermitsList,
-  SelectAllFinesButton,
-  ZonalParkingFloatingButton,
 } from './CarPagePlaceholders';
+import { carPageState } from './carPageState';
+import { FloatingPayButton } from './FloatingPayButton';
+import { NoFinesCard } from './NoFinesCard';
+import { SelectAllFinesButton } from './SelectAllFinesButton';
 import { useCarPagePlusButton } from './useCarPagePlusButton';
 import { useFinesPayment } from './useFinesPayment';
+import { ZonalParkingFloatingButton } from './ZonalParkingFloatingButton';
 
 export type CarFinesPageProps = {
   /** The car's registration, or the "GARAGE" or "ADD_CAR" marker. */

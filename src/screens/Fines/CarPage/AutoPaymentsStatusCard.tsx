@@ -1,0 +1,109 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { BigButtonWithArrow } from '../../../components/Buttons';
+import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
+import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
+import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
+import { localizedText, useLanguage } from '../../../localization';
+import {
+  autoPaymentsDataSelector,
+  isAutoPaymentsActiveSelector,
+} from '../../../store/autoPaymentsSlice';
+import { activeCardSelector } from '../../../store/cardsSlice';
+import { isUserHasNotificationPermissionsSelector } from '../../../store/settingsSlice';
+import { useAppSelector } from '../../../store/store';
+import { formatDate } from '../../../theme/formatters';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainText } from '../../../theme/textComponents';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { AutoPaymentsButton } from './AutoPaymentsButton';
+import { statusBlockContent } from './statusBlockContent';
+
+export type AutoPaymentsStatusCardProps = {
+  /** The car's paid-up date; absent on the garage and add-car pages. */
+  subscriptionEndDate?: Date;
+};
+
+const useStyles = makeStyles(() => ({
+  block: { marginBottom: 16 },
+  hint: { fontSize: 14, lineHeight: 18, marginTop: 12 },
+}));
+
+/** What the user should do next: add a card, settle automatic payments, or allow notifications. */
+export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
+  subscriptionEndDate,
+}: AutoPaymentsStatusCardProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const navigation = useFinesScreenNavigation();
+  const hasCard = useAppSelector((state) => activeCardSelector(state) !== undefined);
+  const isSubscriptionBlocked = useAppSelector(
+    (state) => autoPaymentsDataSelector(state)?.blocked === true,
+  );
+  const isAutoPaymentsActive = useAppSelector(isAutoPaymentsActiveSelector);
+  const hasNotificationPermission = useAppSelector(isUserHasNotificationPermissionsSelector);
+
+  const retryAutoPayments = useCallback(() => {
+    navigation.navigate('AutoPaymentsNavigator', { screen: 'RetryPayment' });
+  }, [navigation]);
+
+  const content = statusBlockContent({
+    hasCard,
+    isSubscriptionBlocked,
+    hasNotificationPermission,
+    isAutoPaymentsActive,
+  });
+
+  switch (content) {
+    case 'none':
+      return null;
+    case 'autoPayments':
+      return (
+        <View style={styles.block} testID="status-block">
+          <AutoPaymentsButton />
+        </View>
+      );
+    case 'addCard': {
+      // In Georgian the sentence reads wrongly with these words set apart.
+      const StopGettingText = locale === 'en' ? MainText : GreyText;
+      return (
+        <View style={styles.block} testID="status-block">
+          <AddCardButton event="cards_add_home" />
+          <GreyText style={styles.hint}>
+            {localizedText('Please add a card. You will')}{' '}
+            <StopGettingText testID="stop-getting-information">
+              {localizedText('stop getting information')}
+            </StopGettingText>{' '}
+            {localizedText('on fines for this car')}{' '}
+            <MainText>{localizedText('on %s', formatDate(subscriptionEndDate))}</MainText>
+          </GreyText>
+        </View>
+      );
+    }
+    case 'autoPaymentsTerminated':
+      return (
+        <View style={styles.block} testID="status-block">
+          <BigButtonWithArrow Image={AutoPaymentsIcon} onPress={retryAutoPayments}>
+            {localizedText('Automatic Payments Terminated')}
+          </BigButtonWithArrow>
+          <GreyText style={styles.hint}>
+            {localizedText('You have been denied access to the service due to non-payment')}
+            {'. '}
+            <MainText>{localizedText('Click')}</MainText> {localizedText('to retry the payment')}
+          </GreyText>
+        </View>
+      );
+    case 'turnOnNotifications':
+      return (
+        <View style={styles.block} testID="status-block">
+          <TurnOnNotificationsButton />
+          <GreyText style={styles.hint}>
+            {localizedText('Allow Zuvanta to send notifications')}{' '}
+            <MainText>{localizedText('so that we can remind you of fine payments')}</MainText>{' '}
+            {localizedText('and other important')} <MainText>{localizedText('dates')}</MainText>
+          </GreyText>
+        </View>
+      );
+  }
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { Car } from '../../../api';
+import { useLoading } from '../../../hooks/useLoading';
+import { useRequest } from '../../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../../localization';
+import { carsService } from '../../../services/serviceInstances';
+import { updateCar } from '../../../store/carsSlice';
+import { useAppDispatch } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { activationLineText, activationLines, isActivationComplete } from './activationChecks';
+import { CheckMarkIcon } from './icons/CheckMarkIcon';
+
+export type CarActivationProgressProps = {
+  carRegistration: string;
+  /** The car page's own home-data load, run once every check is done. */
+  requestHome: (withPlans?: boolean) => Promise<void>;
+};
+
+// The stored car shows the progress halfway to the next question.
+const STORE_UPDATE_DELAY_MS = 500;
+const NEXT_REQUEST_DELAY_MS = 1000;
+
+const useStyles = makeStyles(() => ({
+  panel: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
+  picture: { marginBottom: 24 },
+  title: { fontSize: 18, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  lines: { alignSelf: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  marker: { width: 24 },
+  number: { fontSize: 16, lineHeight: 20 },
+  mark: { paddingTop: 1 },
+  text: { flex: 1, fontSize: 16, lineHeight: 20 },
+}));
+
+/**
+ * A newly added car while the backend checks its sources: asks for the car until every check is
+ * done, then reloads the home data, which replaces this panel with the car's fines.
+ */
+export function CarActivationProgress({
+  carRegistration,
+  requestHome,
+}: CarActivationProgressProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { run, data: car, status } = useRequest<Car>();
+  const { setIsLoading, LoadingComponent } = useLoading(true, true);
+
+  const requestHomeRef = useRef(requestHome);
+  useEffect(() => {
+    requestHomeRef.current = requestHome;
+  });
+  const hasRequestedHome = useRef(false);
+
+  useEffect(() => {
+    setIsLoading(true);
+    void run(carsService.getCarById(carRegistration));
+  }, [carRegistration, run, setIsLoading]);
+
+  // Each success plans the next question; a failure plans nothing, so the poll stops there.
+  useEffect(() => {
+    if (status !== 'resolved' || car === null) return;
+    if (isActivationComplete(car)) {
+      if (!hasRequestedHome.current) {
+        hasRequestedHome.current = true;
+        void requestHomeRef.current();
+      }
+      return;
+    }
+    const storeUpdate = setTimeout(() => dispatch(updateCar(car)), STORE_UPDATE_DELAY_MS);
+    const nextRequest = setTimeout(
+      () => void run(carsService.getCarById(carRegistration)),
+      NEXT_REQUEST_DELAY_MS,
+    );
+    return () => {
+      clearTimeout(storeUpdate);
+      clearTimeout(nextRequest);
+    };
+  }, [status, car, carRegistration, run, dispatch]);
+
+  if (car === null) return null;
+  return (
+    <View style={styles.panel} testID="car-activation-progress">
+      <View style={styles.picture}>
+        <LoadingComponent />
+      </View>
+      <WhiteTextBold style={styles.title}>
+        {localizedText('CHECKING CAR’S INFORMATION...')}
+      </WhiteTextBold>
+      <View style={styles.lines}>
+        {activationLines(car).map((line, index) => (
+          <View key={line.check} style={styles.line} testID={`activation-line-${line.check}`}>
+            <View style={styles.marker}>
+              {line.isDone ? (
+                <View style={styles.mark}>
+                  <CheckMarkIcon color={colors.translucentGrey} />
+                </View>
+              ) : (
+                <WhiteText style={styles.number}>{`${index + 1}.`}</WhiteText>
+              )}
+            </View>
+            <WhiteText style={styles.text}>
+              {line.isDone ? activationLineText(line) : `${activationLineText(line)}...`}
+            </WhiteText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { PrimaryButton, TransparentButton } from '../../../components/Buttons';
+import { Text } from '../../../components/Text';
+import { useRequest } from '../../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../../localization';
+import { carsService } from '../../../services/serviceInstances';
+import { deleteCarById } from '../../../store/carsSlice';
+import { useAppDispatch } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainText500 } from '../../../theme/textComponents';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+
+export type CarMissingInExternalSystemCardProps = {
+  /** The car's registration. */
+  activeId: string;
+};
+
+const useStyles = makeStyles((theme) => ({
+  card: { paddingTop: 8 },
+  explanation: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 18,
+    lineHeight: 24,
+    color: theme.colors.white,
+    marginBottom: 24,
+  },
+  callToAction: { fontSize: 18, lineHeight: 22, marginBottom: 16 },
+  deleteButton: { marginTop: 8, marginBottom: 16 },
+  hint: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+}));
+
+/** A car that the external system no longer finds: correct its data, or delete it. */
+export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExternalSystemCardProps) {
+  useLanguage();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useFinesScreenNavigation();
+  const { run } = useRequest<null>();
+
+  const isMounted = useRef(true);
+  const isDeleting = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const correctInformation = useCallback(() => {
+    navigation.navigate('AddCarNavigator', { screen: 'EnterInfo', params: { activeId } });
+  }, [navigation, activeId]);
+
+  const deleteCar = useCallback(async () => {
+    if (isDeleting.current) return;
+    isDeleting.current = true;
+    // The runner reports a failure itself; it completes with undefined then.
+    const answer = await run(carsService.delete(activeId));
+    isDeleting.current = false;
+    if (answer !== undefined && isMounted.current) dispatch(deleteCarById(activeId));
+  }, [run, activeId, dispatch]);
+
+  return (
+    <View style={styles.card} testID="car-missing-card">
+      <Text style={styles.explanation}>
+        <MainText500>{localizedText('The car can no longer be found')}</MainText500>{' '}
+        {localizedText('with the information you initially provided. Therefore,')}{' '}
+        <MainText500>{localizedText('you no longer receive fines')}</MainText500>{' '}
+        {localizedText('on it. This mainly happens when the owner of a car changes.')}
+      </Text>
+      <MainText500 style={styles.callToAction}>{localizedText('Please act:')}</MainText500>
+      <PrimaryButton smallFontSize onPress={correctInformation}>
+        {localizedText('Correct the information')}
+      </PrimaryButton>
+      <View style={styles.deleteButton}>
+        <TransparentButton onPress={() => void deleteCar()}>
+          {localizedText('Delete the Car')}
+        </TransparentButton>
+      </View>
+      <GreyText style={styles.hint}>
+        {localizedText('You will not be charged for the subsequent month’s information fee')}
+      </GreyText>
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { GreyButtonWithArrow } from '../../../components/Buttons';
+import { localizedText, useLanguage } from '../../../localization';
+import { makeStyles } from '../../../theme/makeStyles';
+import { WhiteText, WhiteTitle } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { ArchiveIcon } from './icons/ArchiveIcon';
+import { SettingsIcon } from './icons/SettingsIcon';
+
+const useStyles = makeStyles(() => ({
+  card: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  reason: { fontSize: 16, lineHeight: 21, textAlign: 'center', marginBottom: 32 },
+}));
+
+/** A car whose monthly fee could not be charged: the red page's explanation and its ways out. */
+export function CarNoLongerServicedCard() {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const navigation = useFinesScreenNavigation();
+
+  // The tabs are already there: going to them keeps one tabs navigator.
+  const openArchive = useCallback(() => {
+    navigation.navigate('TabsNavigator', {
+      screen: 'SettingsNavigator',
+      params: { screen: 'Archive' },
+    });
+  }, [navigation]);
+  const openSettings = useCallback(() => {
+    navigation.navigate('TabsNavigator', {
+      screen: 'SettingsNavigator',
+      params: { screen: 'Settings' },
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.card} testID="car-no-longer-serviced-card">
+      <WhiteTitle style={styles.title}>
+        {localizedText('THE CAR IS NO\nLONGER BEING\nSERVICED')}
+      </WhiteTitle>
+      <WhiteText style={styles.reason}>
+        {localizedText('Because it was not possible to pay the monthly car fee of - 1₾')}
+      </WhiteText>
+      <GreyButtonWithArrow
+        ImageComponent={<ArchiveIcon color={colors.red} />}
+        onPress={openArchive}
+        marginBottom={8}
+      >
+        {localizedText('Archive')}
+      </GreyButtonWithArrow>
+      <GreyButtonWithArrow
+        ImageComponent={<SettingsIcon color={colors.red} />}
+        onPress={openSettings}
+      >
+        {localizedText('Settings')}
+      </GreyButtonWithArrow>
+    </View>
+  );
+}

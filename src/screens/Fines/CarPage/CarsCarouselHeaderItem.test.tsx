@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Car, CarStatus } from '../../../api';
+import { localizedStrings } from '../../../localization/localizedStrings';
+import { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
+import { settingsInitialState } from '../../../store/settingsSlice';
+import type { RootState } from '../../../store/store';
+import { CARS_HEADER_HEIGHT } from '../../../theme/constants';
+import { GarageHintContext } from '../GarageHintContext';
+import { CarPageLayout } from './CarPageLayout';
+import { CarsCarouselHeaderItem } from './CarsCarouselHeaderItem';
+import { renderWithRoutes } from './renderWithRoutes';
+
+const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
+  new Car({ registration, licensePlate: 'AA-001-AA', status });
+const cars = (count: number) => Array.from({ length: count }, (_, index) => makeCar(`R${index}`));
+const withHint: Partial<RootState> = {
+  settings: { ...settingsInitialState, isShowGarageHint: true },
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+const TOP_INSET = 47;
+const insets = { top: TOP_INSET, bottom: 34, left: 0, right: 0 };
+const headerHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('cars-carousel-header').props.style).height;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  localizedStrings.setLanguage('ge');
+  await AsyncStorage.clear();
+});
+
+describe('CarsCarouselHeaderItem', () => {
+  it.each([
+    ['a car page: its plate', makeCar('R0'), 2, 'AA-001-AA'],
+    ['the garage with one car', CarouselCarouselContentEnum.GARAGE, 1, 'Car'],
+    ['the garage with three cars', CarouselCarouselContentEnum.GARAGE, 3, 'Cars'],
+    ['the add-car page without cars', CarouselCarouselContentEnum.ADD_CAR, 0, 'Car'],
+  ])('names %s', async (_case, item, carCount, title) => {
+    renderWithRoutes(<CarsCarouselHeaderItem item={item} />, {
+      preloadedState: { cars: cars(carCount) },
+    });
+    await settle();
+    expect(screen.getByTestId('cars-carousel-header')).toHaveTextContent(title);
+  });
+
+  it('on a car page opens the car information and dismisses the pointer for good', async () => {
+    const car = makeCar('R0');
+    const { opened, store } = renderWithRoutes(<CarsCarouselHeaderItem item={car} />, {
+      preloadedState: { cars: [car, makeCar('R1')], ...withHint },
+      insets,
+    });
+    await settle();
+    expect(headerHeight()).toBe(TOP_INSET + CARS_HEADER_HEIGHT);
+
+    fireEvent.press(screen.getByTestId('cars-carousel-header-press'));
+    await settle();
+    expect(opened).toEqual([
+      {
+        name: 'CarSettingsStackNavigator',
+        params: { screen: 'CarInformation', params: { car } },
+      },
+    ]);
+    expect(store.getState().settings.isShowGarageHint).toBe(false);
+    expect(await AsyncStorage.getItem('NEW_GARAGE_HINT_SHOWED')).toBe('true');
+  });
+
+  it.each([
+    ['the garage page', CarouselCarouselContentEnum.GARAGE, cars(2)],
+    [
+      'the only, unfinished car',
+      makeCar('R0', CarStatus.Inactive),
+      [makeCar('R0', CarStatus.Inactive)],
+    ],
+  ])('on %s does nothing when pressed', async (_case, item, storedCars) => {
+    const { opened } = renderWithRoutes(<CarsCarouselHeaderItem item={item} />, {
+      preloadedState: { cars: storedCars },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('cars-carousel-header-press'));
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
+  it('is 24 shorter while the registration is unfinished', async () => {
+    const car = makeCar('R0', CarStatus.Inactive);
+    renderWithRoutes(<CarsCarouselHeaderItem item={car} />, {
+      preloadedState: { cars: [car] },
+      insets,
+    });
+    await settle();
+    expect(headerHeight()).toBe(TOP_INSET + CARS_HEADER_HEIGHT - 24);
+  });
+});
+
+describe('CarPageLayout pointer', () => {
+  it.each([
+    ['shows on the first car page while the flag is set', true, true, true],
+    ['hides on another page', true, false, false],
+    ['hides once dismissed', false, true, false],
+  ])('%s', async (_case, isShowGarageHint, isFirstCarPage, isShown) => {
+    renderWithRoutes(
+      <GarageHintContext.Provider value={isFirstCarPage}>
+        <CarPageLayout
+          isRedBackground={false}
+          fullScreen={false}
+          isBigFooter={false}
+          isHasFines
+          isScreenActive
+        />
+      </GarageHintContext.Provider>,
+      {
+        preloadedState: { settings: { ...settingsInitialState, isShowGarageHint } },
+        insets,
+      },
+    );
+    await settle();
+    const hint = screen.queryByTestId('garage-hint');
+    expect(hint !== null).toBe(isShown);
+    if (hint) expect(StyleSheet.flatten(hint.props.style).top).toBe(TOP_INSET + CARS_HEADER_HEIGHT);
+  });
+});

@@ -1,0 +1,103 @@
+import { memo, useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Car } from '../../../api';
+import { localizedText, useLanguage } from '../../../localization';
+import type { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
+import { carsSelector, isRegistrationNotFinishedSelector } from '../../../store/carsSlice';
+import { useAppSelector } from '../../../store/store';
+import { declOfNum } from '../../../theme/animationHelpers';
+import { makeStyles } from '../../../theme/makeStyles';
+import { replaceDashes } from '../../../theme/replaceDashes';
+import { GreyTextBold, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { useGarageHint } from '../useGarageHint';
+import { InfoCircleIcon } from './icons/InfoCircleIcon';
+import { useCarsHeaderHeight } from './useCarsHeaderHeight';
+
+export type CarsCarouselHeaderItemProps = {
+  item: Car | CarouselCarouselContentEnum;
+};
+
+const useStyles = makeStyles(() => ({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+  },
+  pressArea: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 24, lineHeight: 28, flexShrink: 1 },
+  icon: { marginLeft: 8 },
+}));
+
+// Room at the header's bottom edge for the pagination pill (24 high, 8 above the edge).
+const PAGINATION_ROOM = 32;
+
+const dashStyles = StyleSheet.create({ dash: { fontSize: 24 } });
+
+function GreyDash({ children }: { children?: ReactNode }) {
+  return <GreyTextBold style={dashStyles.dash}>{children}</GreyTextBold>;
+}
+
+/** The page's header: the car's plate, or "Car"/"Cars" on the garage and add-car pages. */
+export const CarsCarouselHeaderItem = memo(function CarsCarouselHeaderItem({
+  item,
+}: CarsCarouselHeaderItemProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const navigation = useFinesScreenNavigation();
+  const { hideGarageHint } = useGarageHint();
+  const headerHeight = useCarsHeaderHeight();
+  const { top } = useSafeAreaInsets();
+  const carCount = useAppSelector((state) => carsSelector(state).length);
+  const isRegistrationNotFinished = useAppSelector(isRegistrationNotFinishedSelector);
+  const car = typeof item === 'string' ? undefined : item;
+
+  const openCarInformation = useCallback(() => {
+    if (car === undefined || isRegistrationNotFinished) return;
+    hideGarageHint();
+    navigation.navigate('CarSettingsStackNavigator', {
+      screen: 'CarInformation',
+      params: { car },
+    });
+  }, [car, isRegistrationNotFinished, hideGarageHint, navigation]);
+
+  const markerTitle =
+    carCount === 0 ? localizedText('Car') : declOfNum(carCount, ['Car', 'Cars'], true);
+
+  return (
+    <View style={[styles.header, { height: headerHeight }]} testID="cars-carousel-header">
+      <Pressable
+        style={[
+          styles.pressArea,
+          { paddingTop: top, paddingBottom: isRegistrationNotFinished ? 0 : PAGINATION_ROOM },
+        ]}
+        onPress={openCarInformation}
+        disabled={car === undefined || isRegistrationNotFinished}
+        accessibilityRole={car === undefined ? undefined : 'button'}
+        testID="cars-carousel-header-press"
+      >
+        <WhiteTextBold style={styles.title} numberOfLines={1}>
+          {car === undefined ? markerTitle : replaceDashes(car.licensePlate ?? '', GreyDash)}
+        </WhiteTextBold>
+        {car !== undefined && (
+          <View style={styles.icon}>
+            <InfoCircleIcon color={colors.translucentGrey} />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,79 @@
+import { memo, useContext } from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '../../../components/Text';
+import { localizedText, useLanguage } from '../../../localization';
+import { isShowGarageHintSelector } from '../../../store/settingsSlice';
+import { useAppSelector } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { GarageHintContext } from '../GarageHintContext';
+import { SummaryIcon } from './icons/SummaryIcon';
+
+export type GarageHintProps = {
+  /** The header's height: the pointer hangs below it. */
+  top: number;
+};
+
+const HINT_GREY = '#838586';
+const TRIANGLE_WIDTH = 37.869;
+const TRIANGLE_HEIGHT = 21;
+const TRIANGLE_OFFSET = 8;
+const BUBBLE_OFFSET = 22.5;
+
+const useStyles = makeStyles((theme) => ({
+  area: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  triangle: { position: 'absolute', top: TRIANGLE_OFFSET },
+  bubble: {
+    position: 'absolute',
+    top: BUBBLE_OFFSET,
+    width: 200,
+    height: 73,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: HINT_GREY,
+  },
+  icon: { marginRight: 10 },
+  text: {
+    flex: 1,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 16,
+    lineHeight: 19,
+    color: theme.colors.black,
+  },
+}));
+
+/** The one-time pointer at the first car page's header, where the payment summary now opens. */
+export const GarageHint = memo(function GarageHint({ top }: GarageHintProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const isShowGarageHint = useAppSelector(isShowGarageHintSelector);
+  const isFirstCarPage = useContext(GarageHintContext);
+  if (!isShowGarageHint || !isFirstCarPage) return null;
+  return (
+    <View style={[styles.area, { top }]} pointerEvents="none" testID="garage-hint">
+      <View style={styles.triangle}>
+        <Svg
+          width={TRIANGLE_WIDTH}
+          height={TRIANGLE_HEIGHT}
+          viewBox={`0 0 ${TRIANGLE_WIDTH} ${TRIANGLE_HEIGHT}`}
+        >
+          <Path
+            d={`M${TRIANGLE_WIDTH / 2} 0L${TRIANGLE_WIDTH} ${TRIANGLE_HEIGHT}H0Z`}
+            fill={HINT_GREY}
+          />
+        </Svg>
+      </View>
+      <View style={styles.bubble}>
+        <View style={styles.icon}>
+          <SummaryIcon color={colors.translucentGrey} />
+        </View>
+        <Text style={styles.text}>{localizedText('Payment summary moved to here')}</Text>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { localizedText, useLanguage } from '../../../localization';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { ArchiveIcon } from './icons/ArchiveIcon';
+import { ThumbUpIcon } from './icons/ThumbUpIcon';
+
+const useStyles = makeStyles(() => ({
+  card: { alignItems: 'center', paddingTop: 24 },
+  picture: { marginBottom: 24 },
+  title: { fontSize: 24, lineHeight: 29, textAlign: 'center', marginBottom: 12 },
+  hint: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+}));
+
+/** Shown in place of the fines list of a car that has none. */
+export function NoFinesCard() {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.card} testID="no-fines-card">
+      <View style={styles.picture}>
+        <ThumbUpIcon color={colors.white} secondColor={colors.main} />
+      </View>
+      <WhiteTextBold style={styles.title}>
+        {localizedText('You don’t have any fines, keep it this way!')}
+      </WhiteTextBold>
+      <GreyText style={styles.hint}>
+        {localizedText('See')} <MainText>{localizedText('fines paid from the app')}</MainText>{' '}
+        {localizedText('on\nthe archive page')}
+        {'  '}
+        <ArchiveIcon color={colors.translucentGrey} width={14} height={14} />
+      </GreyText>
+    </View>
+  );
+}

@@ -1,0 +1,174 @@
+import { memo, useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Car } from '../../../api';
+import { ArrowRightIcon } from '../../../components/icons/ArrowRightIcon';
+import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
+import { localizedText, useLanguage } from '../../../localization';
+import { autoPaymentsCarsSelector } from '../../../store/autoPaymentsSlice';
+import { finesSelector } from '../../../store/finesSlice';
+import { useAppSelector } from '../../../store/store';
+import { declOfNum } from '../../../theme/animationHelpers';
+import { makeStyles } from '../../../theme/makeStyles';
+import { replaceDashes } from '../../../theme/replaceDashes';
+import {
+  GreyText,
+  GreyTextBold,
+  MainTextBold,
+  RedText,
+  WhiteTextBold,
+} from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { garageCarState, isProblemState } from './garageCarState';
+import type { GarageCarState } from './garageCarState';
+import { CardAlertIcon } from './icons/CardAlertIcon';
+import { CarQuestionIcon } from './icons/CarQuestionIcon';
+import { ShieldCheckIcon } from './icons/ShieldCheckIcon';
+
+export type GarageCarItemProps = {
+  car: Car;
+  onCarItemPress: (registration: string) => void;
+};
+
+// Georgian counts take the noun in the singular.
+const FINE_KEYS = {
+  en: ['unpaid fine', 'unpaid fines'],
+  ge: ['unpaid fine', 'unpaid fine'],
+} as const;
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    height: 89,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.grey4,
+  },
+  iconBox: {
+    width: 59,
+    height: 57,
+    borderRadius: 12,
+    marginRight: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.grey1,
+  },
+  count: { fontSize: 32, lineHeight: 38 },
+  middle: { flex: 1 },
+  plateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  plate: { fontSize: 16, lineHeight: 20, flexShrink: 1 },
+  autoPaymentsMark: { marginLeft: 6 },
+  stateText: { fontSize: 14, lineHeight: 18 },
+  arrow: { marginLeft: 8 },
+}));
+
+const dashStyles = StyleSheet.create({ dash: { fontSize: 16 } });
+
+function GreyDash({ children }: { children?: ReactNode }) {
+  return <GreyTextBold style={dashStyles.dash}>{children}</GreyTextBold>;
+}
+
+/** One car of the garage list with the one line that matters most about it. */
+export const GarageCarItem = memo(function GarageCarItem({
+  car,
+  onCarItemPress,
+}: GarageCarItemProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const registration = car.registration ?? '';
+  const fineCount = useAppSelector((state) => finesSelector(state)[registration]?.length ?? 0);
+  const isInAutoPayments = useAppSelector((state) =>
+    autoPaymentsCarsSelector(state).includes(registration),
+  );
+  const state = garageCarState(car.status, fineCount);
+
+  const onPress = useCallback(() => onCarItemPress(registration), [onCarItemPress, registration]);
+
+  const borderColor = isProblemState(state)
+    ? colors.red
+    : isInAutoPayments
+      ? colors.main
+      : colors.grey4;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.card, { borderColor }]}
+      testID={`garage-car-${registration}`}
+    >
+      <View style={styles.iconBox} testID="garage-car-icon">
+        <StateIcon state={state} fineCount={fineCount} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.plateLine}>
+          <WhiteTextBold style={styles.plate} numberOfLines={1}>
+            {replaceDashes(car.licensePlate ?? '', GreyDash)}
+          </WhiteTextBold>
+          {isInAutoPayments && (
+            <View style={styles.autoPaymentsMark} testID="garage-car-auto-payments">
+              <AutoPaymentsIcon color={colors.main} width={16} height={16} />
+            </View>
+          )}
+        </View>
+        <StateText state={state} fineCount={fineCount} locale={locale} />
+      </View>
+      <View style={styles.arrow}>
+        <ArrowRightIcon color={colors.translucentGrey} />
+      </View>
+    </Pressable>
+  );
+});
+
+function StateIcon({ state, fineCount }: { state: GarageCarState; fineCount: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  switch (state) {
+    case 'missing':
+      return <CarQuestionIcon color={colors.red} />;
+    case 'blocked':
+      return <CardAlertIcon color={colors.red} />;
+    case 'inactive':
+      return <CardAlertIcon color={colors.main} />;
+    case 'fines':
+      return <MainTextBold style={styles.count}>{fineCount}</MainTextBold>;
+    case 'noFines':
+      return <ShieldCheckIcon color={colors.white} />;
+  }
+}
+
+function StateText({
+  state,
+  fineCount,
+  locale,
+}: {
+  state: GarageCarState;
+  fineCount: number;
+  locale: keyof typeof FINE_KEYS;
+}) {
+  const styles = useStyles();
+  const StateLine = isProblemState(state) ? RedText : GreyText;
+  const text = (() => {
+    switch (state) {
+      case 'missing':
+        return localizedText('Correct the information');
+      case 'blocked':
+        return localizedText('Payment problem');
+      case 'inactive':
+        return localizedText('The car is not actived');
+      case 'fines':
+        return declOfNum(fineCount, FINE_KEYS[locale]);
+      case 'noFines':
+        return localizedText('There are no fines');
+    }
+  })();
+  return (
+    <StateLine style={styles.stateText} numberOfLines={1} testID="garage-car-state">
+      {text}
+    </StateLine>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { InfoCircleIcon } from '../CarPage/icons/InfoCircleIcon';
+
+export type InfoWithIconProps = {
+  children?: ReactNode;
+};
+
+const ICON_SPACING = 21.6;
+
+const useStyles = makeStyles((theme) => ({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingVertical: 16,
+    paddingLeft: ICON_SPACING,
+    paddingRight: 16,
+    marginBottom: 24,
+    backgroundColor: theme.colors.grey4,
+  },
+  icon: { marginRight: ICON_SPACING },
+  content: { flex: 1, flexDirection: 'row' },
+}));
+
+/** A rounded note with an accent icon at its left. */
+export function InfoWithIcon({ children }: InfoWithIconProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.box}>
+      <View style={styles.icon}>
+        <InfoCircleIcon color={colors.main} />
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { AddCarButton } from '../../../components/CarItem/AddCarButton';
+import { localizedText, useLanguage } from '../../../localization';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainText } from '../../../theme/textComponents';
+import { InfoWithIcon } from './InfoWithIcon';
+import { usePlainPlusButton } from './usePlainPlusButton';
+
+export type NoCarsViewProps = {
+  isScreenActive: boolean;
+};
+
+const useStyles = makeStyles(() => ({
+  page: { flex: 1 },
+  tile: { flex: 1, justifyContent: 'center' },
+  note: { flex: 1, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+}));
+
+/** The add-car page, and the only page of a user without cars. */
+export function NoCarsView({ isScreenActive }: NoCarsViewProps) {
+  useLanguage();
+  const styles = useStyles();
+  usePlainPlusButton(isScreenActive);
+  return (
+    <View style={styles.page} testID="no-cars-view">
+      <View style={styles.tile}>
+        <AddCarButton veryBigButton />
+      </View>
+      <InfoWithIcon>
+        <GreyText style={styles.note}>
+          {localizedText('Zuvanta directly and officially receives information from the')}{' '}
+          <MainText>{localizedText('Ministry of Internal Affairs of Georgia')}</MainText>
+        </GreyText>
+      </InfoWithIcon>
+    </View>
+  );
+}
