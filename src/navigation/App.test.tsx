@@ -59,6 +59,12 @@ jest.mock('../screens/Authentication/Authentication', () => ({
   Authentication:
     jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../screens/Settings/Menu/Menu', () => ({
+  Menu: jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/Settings/Language/Language', () => ({
+  Language: jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 // The backend answers every start-up request with no content.
 const noContent = async (config: InternalAxiosRequestConfig) => ({

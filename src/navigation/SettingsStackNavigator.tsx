@@ -2,7 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { Archive } from '../screens/Archive/Archive';
+import { ArchiveCombinePayments } from '../screens/Archive/ArchiveCombinePayments';
+import { ArchiveInfo } from '../screens/Archive/ArchiveInfo';
 import { CardsScreen } from '../screens/Cards/CardsScreen';
+import { Answer } from '../screens/Settings/Answer/Answer';
+import { AppInfo } from '../screens/Settings/AppInfo/AppInfo';
+import { DeleteAccount } from '../screens/Settings/DeleteAccount/DeleteAccount';
+import { Language } from '../screens/Settings/Language/Language';
+import { Menu } from '../screens/Settings/Menu/Menu';
+import { Questions } from '../screens/Settings/Questions/Questions';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen/SettingsScreen';
+import { User } from '../screens/Settings/User/User';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -34,49 +45,29 @@ export function SettingsStackNavigator() {
 
   return (
     <SettingsStack.Navigator initialRouteName="Menu" screenListeners={screenListeners}>
-      <SettingsStack.Screen
-        name="Menu"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
+      <SettingsStack.Screen name="Menu" component={Menu} options={stackScreenOptions} />
       <SettingsStack.Screen
         name="Settings"
-        component={PlaceholderScreen}
+        component={SettingsScreen}
         options={stackScreenOptions}
       />
-      <SettingsStack.Screen
-        name="User"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
-      <SettingsStack.Screen
-        name="Questions"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
+      <SettingsStack.Screen name="User" component={User} options={stackScreenOptions} />
+      <SettingsStack.Screen name="Questions" component={Questions} options={stackScreenOptions} />
       <SettingsStack.Screen
         name="StackCards"
         component={CardsScreen}
         options={stackScreenOptions}
       />
-      <SettingsStack.Screen
-        name="Language"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
-      <SettingsStack.Screen
-        name="Archive"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
+      <SettingsStack.Screen name="Language" component={Language} options={stackScreenOptions} />
+      <SettingsStack.Screen name="Archive" component={Archive} options={stackScreenOptions} />
       <SettingsStack.Screen
         name="ArchiveCombinePayments"
-        component={PlaceholderScreen}
+        component={ArchiveCombinePayments}
         options={stackScreenOptions}
       />
       <SettingsStack.Screen
         name="ArchiveInfo"
-        component={PlaceholderScreen}
+        component={ArchiveInfo}
         options={stackScreenOptions}
       />
       <SettingsStack.Screen
@@ -89,11 +80,7 @@ export function SettingsStackNavigator() {
         component={PlaceholderScreen}
         options={stackScreenOptions}
       />
-      <SettingsStack.Screen
-        name="Answer"
-        component={PlaceholderScreen}
-        options={formSheetScreenOptions}
-      />
+      <SettingsStack.Screen name="Answer" component={Answer} options={formSheetScreenOptions} />
       <SettingsStack.Screen
         name="AddCarNavigator"
         component={PlaceholderScreen}
@@ -101,14 +88,10 @@ export function SettingsStackNavigator() {
       />
       <SettingsStack.Screen
         name="DeleteAccount"
-        component={PlaceholderScreen}
+        component={DeleteAccount}
         options={modalScreenOptions}
       />
-      <SettingsStack.Screen
-        name="AppInfo"
-        component={PlaceholderScreen}
-        options={formSheetScreenOptions}
-      />
+      <SettingsStack.Screen name="AppInfo" component={AppInfo} options={formSheetScreenOptions} />
     </SettingsStack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { applicationId, nativeApplicationVersion } from 'expo-application';
+import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { AppInfo } from './types';
 
 export const appInfo: AppInfo = {
   version: nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
+  buildNumber: nativeBuildVersion ?? '1',
   applicationId,
   get os() {
     return Platform.OS === 'ios' ? 'ios' : 'android';

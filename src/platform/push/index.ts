@@ -25,6 +25,10 @@ export const push: Push = {
     return isGranted(await Messaging.hasPermission(messaging()));
   },
 
+  async isPermissionDenied() {
+    return (await Messaging.hasPermission(messaging())) === AuthorizationStatus.DENIED;
+  },
+
   async requestPermission() {
     if (Platform.OS === 'android') {
       const answer = await PermissionsAndroid.request(

@@ -8,6 +8,7 @@ export const push: Push = {
   deleteToken: async () => undefined,
   onTokenRefresh: noSubscription,
   isPermissionGranted: async () => false,
+  isPermissionDenied: async () => false,
   requestPermission: async () => false,
   onMessage: noSubscription,
   setBackgroundMessageHandler: () => undefined,

@@ -21,6 +21,8 @@ export interface Push {
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Whether notifications are permitted now (authorised or provisional). */
   isPermissionGranted(): Promise<boolean>;
+  /** Whether the user has refused notifications; a permission not asked for yet is not refused. */
+  isPermissionDenied(): Promise<boolean>;
   /** Asks the user for the notification permission; gives whether it is granted. */
   requestPermission(): Promise<boolean>;
   /** Calls `listener` with each message that arrives while the application is in front. */

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PagedListOfPaymentTransaction, PaymentType } from '../../api';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { paymentsService } from '../../services/serviceInstances';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { dayjs } from '../../theme/dayjs';
+import { Archive } from './Archive';
+import { makePayment, makeTransaction } from './archiveFixtures';
+
+jest.mock('../../services/serviceInstances', () => ({
+  paymentsService: { getList: jest.fn() },
+}));
+
+const getList = jest.mocked(paymentsService.getList);
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+
+async function renderArchive(
+  total: number,
+  transactions = [] as ReturnType<typeof makeTransaction>[],
+) {
+  getList.mockResolvedValue(new PagedListOfPaymentTransaction({ total, entities: transactions }));
+  const props = { navigation, route: {} } as unknown as SettingsStackScreenProps<'Archive'>;
+  renderWithProviders(<Archive {...props} />, { locale: 'en' });
+  await act(async () => undefined);
+}
+
+beforeAll(() => {
+  dayjs.locale('en-gb');
+});
+beforeEach(() => jest.clearAllMocks());
+
+it('asks for the whole history in one page and shows the empty view for a zero total', async () => {
+  await renderArchive(0);
+  expect(getList).toHaveBeenCalledWith(1, 5000);
+  expect(screen.getByText('Pay fines with Zuvanta and see them here')).toBeOnTheScreen();
+});
+
+it('regroups the same data when the sort changes', async () => {
+  const fine = makePayment(PaymentType.PatrolPenalty, {}, { fine: { fineReason: 'Speeding' } });
+  await renderArchive(1, [makeTransaction([fine], { plate: 'AA-123-AA' })]);
+  expect(screen.getByText('March, 2024')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('archive-sort-ByPaymentType'));
+  expect(screen.getByText('Police fine')).toBeOnTheScreen();
+  expect(screen.queryByText('March, 2024')).toBeNull();
+  expect(getList).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByText('Speeding'));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'ArchiveInfo',
+    expect.objectContaining({ payment: fine }),
+  );
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, View } from 'react-native';
+import type { SectionListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PagedListOfPaymentTransaction } from '../../api';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { useRequest } from '../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../localization';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { paymentsService } from '../../services/serviceInstances';
+import { deviceHeight, STANDART_HEADER_HEIGHT } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText, WhiteText500, WhiteTextBold } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { ArchiveListRow } from './ArchiveListRow';
+import { ArchiveSortBar, SORT_BAR_HEIGHT } from './ArchiveSortBar';
+import { OTHER_SECTION_KEY } from './archiveFormatters';
+import { BoxIcon } from './assets/BoxIcon';
+import { archiveTargetOf, buildArchiveSections } from './buildArchiveSections';
+import type { ArchiveRow, ArchiveSection } from './buildArchiveSections';
+import { Sorts } from './Sorts';
+
+const PAGE_NUMBER = 1;
+// The whole history in one page: grouping needs every transaction at once.
+const PAGE_SIZE = 5000;
+
+const useStyles = makeStyles((theme) => ({
+  container: { flex: 1, backgroundColor: theme.colors.black },
+  list: { paddingHorizontal: 16 },
+  sectionTitle: { fontSize: 20, marginTop: 24, marginBottom: 12 },
+  note: { fontSize: 14, marginTop: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyTitle: { fontSize: 20, textAlign: 'center', marginTop: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center', marginTop: 12 },
+}));
+
+/** The history of the user's payments, grouped by month, car or kind. */
+export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { run, data, isSuccess } = useRequest<PagedListOfPaymentTransaction>();
+  const [sort, setSort] = useState<Sorts>(Sorts.ByMonth);
+
+  useEffect(() => {
+    void run(paymentsService.getList(PAGE_NUMBER, PAGE_SIZE));
+  }, [run]);
+
+  // Section keys and row texts are in the current language, so a change of language regroups.
+  const sections = useMemo(
+    () => buildArchiveSections(data?.entities ?? [], sort),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, sort, locale],
+  );
+
+  const openRow = useCallback(
+    ({ transaction }: ArchiveRow) => {
+      const target = archiveTargetOf(transaction);
+      if (target.name === 'ArchiveCombinePayments') {
+        navigation.navigate('ArchiveCombinePayments', target.params);
+      } else {
+        navigation.navigate('ArchiveInfo', target.params);
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem: SectionListRenderItem<ArchiveRow, ArchiveSection> = useCallback(
+    ({ item, index, section }) => (
+      <ArchiveListRow
+        row={item}
+        isFirst={index === 0}
+        isLast={index === section.data.length - 1}
+        onPress={openRow}
+      />
+    ),
+    [openRow],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ArchiveSection }) => (
+      <WhiteTextBold style={styles.sectionTitle}>
+        {localizedText(section.key === OTHER_SECTION_KEY ? 'Other' : section.key)}
+      </WhiteTextBold>
+    ),
+    [styles],
+  );
+
+  const header = (
+    <ScreenHeader title="Archive" arrowBackButton handleBackButtonPress={navigation.goBack} />
+  );
+
+  let body = null;
+  if (isSuccess && !data?.total) {
+    body = (
+      <View style={styles.empty} testID="archive-empty">
+        <BoxIcon color={colors.main} />
+        <WhiteTextBold style={styles.emptyTitle}>
+          {localizedText('Pay fines with Zuvanta and see them here')}
+        </WhiteTextBold>
+        <GreyText style={styles.emptyText}>
+          {localizedText(
+            'You do not have any fines given to this car which was paid trough the app',
+          )}
+        </GreyText>
+      </View>
+    );
+  } else if (isSuccess) {
+    body = (
+      <>
+        <SectionList
+          sections={sections}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            styles.list,
+            {
+              paddingTop: insets.top + STANDART_HEADER_HEIGHT,
+              paddingBottom: insets.bottom + SORT_BAR_HEIGHT + deviceHeight / 4,
+            },
+          ]}
+          ListFooterComponent={
+            <WhiteText500 style={styles.note}>
+              {localizedText(
+                'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.',
+              )}
+            </WhiteText500>
+          }
+          testID="archive-list"
+        />
+        <ArchiveSortBar activeSort={sort} onChangeSort={setSort} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      {body}
+      {header}
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { View } from 'react-native';
+
+import { PaymentType } from '../../api';
+import type { Payment } from '../../api';
+import { GreyButtonWithArrow } from '../../components/Buttons/GreyButtonWithArrow';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { localizedText, useLanguage } from '../../localization';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { dayjs } from '../../theme/dayjs';
+import { formatDate, formatPrice } from '../../theme/formatters';
+import { makeStyles } from '../../theme/makeStyles';
+import { WhiteText500 } from '../../theme/textComponents';
+import { formatArctiveTitleByPayment } from './archiveFormatters';
+import { CURRENCY } from './paymentDetails';
+import { PaymentInfoRow } from './PaymentInfoRow';
+
+const useStyles = makeStyles((theme) => ({
+  box: {
+    backgroundColor: theme.colors.grey4,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    marginBottom: 24,
+  },
+  list: { borderRadius: 14, overflow: 'hidden' },
+  item: { borderRadius: 0 },
+  separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
+  itemRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  itemTitle: { flex: 1, fontSize: 16 },
+  itemPrice: { fontSize: 16 },
+}));
+
+const itemTitleOf = (payment: Payment) =>
+  payment.type === PaymentType.PatrolPenalty
+    ? (payment.payload?.fine?.fineReason ?? '')
+    : formatArctiveTitleByPayment(payment);
+
+/** A transaction of several items: how it was paid and each item, which opens its details. */
+export function ArchiveCombinePayments({
+  route,
+  navigation,
+}: SettingsStackScreenProps<'ArchiveCombinePayments'>) {
+  useLanguage();
+  const styles = useStyles();
+  const { paymentTransaction, paidAt } = route.params;
+  const payments = paymentTransaction.payments ?? [];
+
+  const header = (
+    <ScreenHeader
+      title="Combined payment"
+      arrowBackButton
+      handleBackButtonPress={navigation.goBack}
+    />
+  );
+
+  return (
+    <ScreenLayout header={header}>
+      <View style={styles.box}>
+        <PaymentInfoRow isFirst field="Payment date" text={paidAt ? formatDate(paidAt) : '-'} />
+        <PaymentInfoRow
+          field="Payment completion time"
+          text={paidAt ? dayjs(paidAt).format('HH:mm:ss') : '-'}
+        />
+        <PaymentInfoRow
+          field="Amount paid"
+          text={formatPrice(paymentTransaction.amount ?? 0)}
+          currency={CURRENCY}
+        />
+        <PaymentInfoRow field="Payment method" text={payments[0]?.paymentMethod || '-'} />
+      </View>
+      <View style={styles.list}>
+        {payments.map((payment, index) => (
+          <View key={payment.id ?? index} style={index > 0 && styles.separator}>
+            <GreyButtonWithArrow
+              styles={styles.item}
+              onPress={() =>
+                navigation.navigate('ArchiveInfo', {
+                  payment,
+                  carInfo: paymentTransaction.carInfo,
+                  paidAt,
+                })
+              }
+            >
+              <View style={styles.itemRow}>
+                <WhiteText500 style={styles.itemTitle} numberOfLines={1}>
+                  {localizedText(itemTitleOf(payment))}
+                </WhiteText500>
+                <WhiteText500 style={styles.itemPrice}>
+                  {`${formatPrice(payment.paidAmount ?? 0)} ${CURRENCY}`}
+                </WhiteText500>
+              </View>
+            </GreyButtonWithArrow>
+          </View>
+        ))}
+      </View>
+    </ScreenLayout>
+  );
+}

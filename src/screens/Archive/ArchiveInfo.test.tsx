@@ -1,0 +1,217 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ApiException, PaymentType, SupportCallRequest, TransactionCarInfo } from '../../api';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { userFeedbacksService } from '../../services/serviceInstances';
+import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { lightColors } from '../../theme/themeColors';
+import { makePayment, makeTransaction } from './archiveFixtures';
+import { ArchiveCombinePayments } from './ArchiveCombinePayments';
+import { ArchiveInfo } from './ArchiveInfo';
+
+jest.mock('../../services/serviceInstances', () => ({
+  userFeedbacksService: { tryGetRequestedCall: jest.fn(), requestCall: jest.fn() },
+}));
+
+const tryGetRequestedCall = jest.mocked(userFeedbacksService.tryGetRequestedCall);
+const requestCall = jest.mocked(userFeedbacksService.requestCall);
+
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const paidAt = new Date(2024, 2, 5, 14, 5, 9);
+const carInfo = new TransactionCarInfo({ registration: 'r1', licensePlate: 'AA-123-AA' });
+
+const fine = (fineParts: NonNullable<Parameters<typeof makePayment>[2]>['fine'] = {}, parts = {}) =>
+  makePayment(
+    PaymentType.PatrolPenalty,
+    { id: 'p1', paymentMethod: 'Visa **** 1234', ...parts },
+    { fine: { fineReason: 'Speeding', finalAmount: 2500, externalId: 'F-9', ...fineParts } },
+  );
+
+function renderInfo(payment = fine(), when: Date | undefined = paidAt) {
+  const props = {
+    route: { params: { payment, carInfo, paidAt: when } },
+    navigation,
+  } as unknown as SettingsStackScreenProps<'ArchiveInfo'>;
+  return renderWithProviders(<ArchiveInfo {...props} />, { locale: 'en' });
+}
+
+const noCallYet = () => new ApiException('A server side error occurred.', 204, '', {}, null);
+
+const flush = async () => {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+};
+
+const reportButton = () => screen.getByRole('button', { name: 'Report a problem' });
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('call request', () => {
+  it('asks for an earlier request and keeps the button enabled when there was none', async () => {
+    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    const { store } = renderInfo();
+    await flush();
+
+    expect(tryGetRequestedCall).toHaveBeenCalledWith('p1');
+    expect(reportButton()).toBeEnabled();
+    expect(screen.queryByTestId('archive-info-call-hint')).toBeNull();
+    expect(errorSelector(store.getState())).toBeNull();
+  });
+
+  it('shows an earlier request at once: button disabled and the hint', async () => {
+    tryGetRequestedCall.mockResolvedValue(new SupportCallRequest({ id: 'c1', entityId: 'p1' }));
+    renderInfo();
+    await flush();
+
+    expect(reportButton()).toBeDisabled();
+    expect(screen.getByTestId('archive-info-call-hint')).toHaveTextContent(
+      'We will contact you within one work day',
+    );
+  });
+
+  it('reports a failed look-up and still allows a request', async () => {
+    tryGetRequestedCall.mockRejectedValue(new ApiException('x', 500, '', {}, null));
+    const { store } = renderInfo();
+    await flush();
+
+    expect(errorSelector(store.getState())).toBe(RequestErrors.server);
+    expect(reportButton()).toBeEnabled();
+  });
+
+  it('asks for a call after "Agree" and then shows the hint', async () => {
+    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    let answer: (value?: unknown) => void = () => undefined;
+    requestCall.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    renderInfo();
+    await flush();
+
+    fireEvent.press(reportButton());
+    await flush();
+    expect(screen.getByText('We’ll call you')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We will contact you on the phone number provided during the signup'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Agree'));
+    await flush();
+
+    expect(requestCall).toHaveBeenCalledWith('p1');
+    // While the request runs the button takes no second press.
+    expect(reportButton()).toBeDisabled();
+    expect(screen.queryByTestId('archive-info-call-hint')).toBeNull();
+
+    await act(async () => answer());
+    await flush();
+    expect(reportButton()).toBeDisabled();
+    expect(screen.getByTestId('archive-info-call-hint')).toBeOnTheScreen();
+  });
+
+  it('sends nothing on "Cancel"', async () => {
+    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    renderInfo();
+    await flush();
+
+    fireEvent.press(reportButton());
+    await flush();
+    fireEvent.press(screen.getByText('Cancel'));
+    await flush();
+
+    expect(requestCall).not.toHaveBeenCalled();
+    expect(reportButton()).toBeEnabled();
+  });
+
+  it('reports a failed call request and enables the button again', async () => {
+    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    requestCall.mockRejectedValue(new ApiException('x', 500, '', {}, null));
+    const { store } = renderInfo();
+    await flush();
+
+    fireEvent.press(reportButton());
+    await flush();
+    fireEvent.press(screen.getByText('Agree'));
+    await flush();
+
+    expect(errorSelector(store.getState())).toBe(RequestErrors.server);
+    expect(reportButton()).toBeEnabled();
+    expect(screen.queryByTestId('archive-info-call-hint')).toBeNull();
+  });
+});
+
+describe('payment details', () => {
+  beforeEach(() => tryGetRequestedCall.mockRejectedValue(noCallYet()));
+
+  it('shows the completion time with a point before the seconds', async () => {
+    renderInfo();
+    await flush();
+    expect(screen.getByText('14:05.09')).toBeOnTheScreen();
+    expect(screen.getByText('05 March, 2024')).toBeOnTheScreen();
+  });
+
+  it('shows a discounted, refunded fine amount in yellow with "Refunded"', async () => {
+    renderInfo(fine({ isPayedDiscounted: true }, { isRefunded: true }));
+    await flush();
+    expect(colorOf('25 ₾ - Refunded')).toBe(lightColors.yellow);
+  });
+
+  it('shows a fine without images without "View Recording"', async () => {
+    renderInfo(fine({ images: [] }));
+    await flush();
+    expect(screen.queryByText(/View Recording/)).toBeNull();
+  });
+
+  it('opens the evidence of a fine with images', async () => {
+    renderInfo(fine({ images: ['a.jpg'] }));
+    await flush();
+    fireEvent.press(screen.getByText(/View Recording/));
+    expect(navigation.navigate).toHaveBeenCalledWith('PhotoViewer', {
+      price: '25',
+      fineReason: 'Speeding',
+      fineId: 'F-9',
+      registration: '',
+      archiveImages: ['a.jpg'],
+    });
+  });
+});
+
+describe('combined payment', () => {
+  const renderCombined = (when?: Date) => {
+    const transaction = makeTransaction([fine(), makePayment(PaymentType.CarService)], {
+      plate: 'AA-123-AA',
+    });
+    const props = {
+      route: { params: { paymentTransaction: transaction, paidAt: when } },
+      navigation,
+    } as unknown as SettingsStackScreenProps<'ArchiveCombinePayments'>;
+    renderWithProviders(<ArchiveCombinePayments {...props} />, { locale: 'en' });
+    return transaction;
+  };
+
+  it('shows the completion time with colons', () => {
+    renderCombined(paidAt);
+    expect(screen.getByText('14:05:09')).toBeOnTheScreen();
+  });
+
+  it('shows "-" as date and time without a payment time', () => {
+    renderCombined();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  it('opens an item with the transaction car and payment time', () => {
+    const transaction = renderCombined(paidAt);
+    fireEvent.press(screen.getByText('Car service fee'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ArchiveInfo', {
+      payment: transaction.payments?.[1],
+      carInfo: transaction.carInfo,
+      paidAt,
+    });
+  });
+});

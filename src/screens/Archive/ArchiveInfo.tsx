@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { PaymentType } from '../../api';
+import type { SupportCallRequest } from '../../api';
+import { useAlertDialog } from '../../components/AlertDialog';
+import { ButtonWhiteText } from '../../components/Buttons/ButtonWhiteText';
+import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { useRequest } from '../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../localization';
+import type { SettingsStackScreenProps } from '../../navigation/types';
+import { userFeedbacksService } from '../../services/serviceInstances';
+import { allCarsSelector } from '../../store/carsSlice';
+import { useAppSelector } from '../../store/store';
+import { formatDate, formatPrice, formatTime } from '../../theme/formatters';
+import { makeStyles } from '../../theme/makeStyles';
+import { MainText500 } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { formatArctiveTitleByPayment } from './archiveFormatters';
+import { RecordingIcon } from './assets/RecordingIcon';
+import { CURRENCY, paidAmountOf, paymentDetailRows } from './paymentDetails';
+import { PaymentInfoRow } from './PaymentInfoRow';
+
+const DIALOG_SIDE_SPACING = 32;
+
+const useStyles = makeStyles((theme) => ({
+  box: {
+    backgroundColor: theme.colors.grey4,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    marginBottom: 24,
+  },
+  recording: { flexDirection: 'row', alignItems: 'center' },
+  hint: { fontSize: 14, marginTop: 12, textAlign: 'center' },
+}));
+
+/** One payment in detail, with its evidence and a way to ask for a call about it. */
+export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'ArchiveInfo'>) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { payment, carInfo, paidAt } = route.params ?? {};
+  const cars = useAppSelector(allCarsSelector);
+  const lookUp = useRequest<SupportCallRequest>();
+  const callRequest = useRequest<void>();
+  const paymentId = payment?.id;
+  const runLookUp = lookUp.run;
+  const runCallRequest = callRequest.run;
+
+  useEffect(() => {
+    if (paymentId === undefined) return;
+    void runLookUp(userFeedbacksService.tryGetRequestedCall(paymentId));
+  }, [paymentId, runLookUp]);
+
+  const isCallRequested = lookUp.data !== null || callRequest.isSuccess;
+
+  const sendCallRequest = useCallback(() => {
+    if (paymentId === undefined) return;
+    void runCallRequest(userFeedbacksService.requestCall(paymentId));
+  }, [paymentId, runCallRequest]);
+
+  const { toggleModal, ModalComponent } = useAlertDialog({
+    title: localizedText('We’ll call you'),
+    message: localizedText('We will contact you on the phone number provided during the signup'),
+    buttonText: localizedText('Agree'),
+    callbackFunction: sendCallRequest,
+    secondButtonText: localizedText('Cancel'),
+    rowButtons: true,
+    paddingHorizontal: DIALOG_SIDE_SPACING,
+  });
+
+  const detailRows = useMemo(
+    () => (payment === undefined ? [] : paymentDetailRows(payment, carInfo, cars)),
+    [payment, carInfo, cars],
+  );
+
+  if (payment === undefined) return null;
+
+  const fine = payment.type === PaymentType.PatrolPenalty ? payment.payload?.fine : undefined;
+  const images = payment.payload?.fine?.images ?? [];
+  const isAutoPaidKind =
+    payment.type === PaymentType.PatrolPenalty || payment.type === PaymentType.ParkingPermit;
+  const amount = paidAmountOf(payment);
+
+  const openRecording = () => {
+    const shownFine = payment.payload?.fine;
+    navigation.navigate('PhotoViewer', {
+      price: formatPrice(shownFine?.finalAmount ?? 0),
+      fineReason: shownFine?.fineReason ?? '',
+      fineId: shownFine?.externalId ?? '',
+      registration: '',
+      archiveImages: images,
+    });
+  };
+
+  const header = (
+    <ScreenHeader
+      title={formatArctiveTitleByPayment(payment)}
+      arrowBackButton
+      handleBackButtonPress={navigation.goBack}
+    />
+  );
+
+  return (
+    <ScreenLayout header={header}>
+      {detailRows.length > 0 && (
+        <View style={styles.box} testID="archive-info-details">
+          {detailRows.map((row, index) => (
+            <PaymentInfoRow
+              key={row.field}
+              isFirst={index === 0}
+              field={row.field}
+              text={row.text}
+              currency={row.currency}
+              onPress={
+                row.article === undefined
+                  ? undefined
+                  : () => navigation.navigate('ArticleInfo', { article: row.article ?? '' })
+              }
+            />
+          ))}
+        </View>
+      )}
+      {images.length > 0 && (
+        <PrimaryButton onPress={openRecording} mb={24}>
+          <View style={styles.recording}>
+            <RecordingIcon color={colors.white} />
+            <ButtonWhiteText>{`  ${localizedText('View Recording')}`}</ButtonWhiteText>
+          </View>
+        </PrimaryButton>
+      )}
+      <View style={styles.box} testID="archive-info-payment">
+        <PaymentInfoRow
+          isFirst
+          field="Payment date"
+          text={formatDate(paidAt)}
+          autoPaid={isAutoPaidKind && payment.isPaidAutomatically === true}
+        />
+        <PaymentInfoRow field="Payment completion time" text={paidAt ? formatTime(paidAt) : ''} />
+        <PaymentInfoRow
+          field="Amount paid"
+          text={amount === undefined ? '' : formatPrice(amount)}
+          currency={CURRENCY}
+          isRefunded={payment.isRefunded === true}
+          isPaidDiscounted={fine?.isPayedDiscounted === true}
+        />
+        <PaymentInfoRow field="Payment method" text={payment.paymentMethod ?? ''} />
+      </View>
+      <PrimaryButton
+        onPress={() => toggleModal(true)}
+        disabled={isCallRequested || callRequest.isLoading}
+        backgroundColor={isCallRequested ? colors.grey2 : colors.main}
+      >
+        {localizedText('Report a problem')}
+      </PrimaryButton>
+      {isCallRequested && (
+        <MainText500 style={styles.hint} testID="archive-info-call-hint">
+          {`${localizedText('We will contact you')} ${localizedText('within one work day')} `}
+        </MainText500>
+      )}
+      <ModalComponent />
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { GreyButtonWithArrow } from '../../components/Buttons/GreyButtonWithArrow';
+import { localizedText, useLanguage } from '../../localization';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText, WhiteText500 } from '../../theme/textComponents';
+import type { ArchiveRow } from './buildArchiveSections';
+import { CURRENCY } from './paymentDetails';
+
+export type ArchiveListRowProps = {
+  row: ArchiveRow;
+  isFirst: boolean;
+  isLast: boolean;
+  onPress: (row: ArchiveRow) => void;
+};
+
+const RADIUS = 14;
+
+const useStyles = makeStyles((theme) => ({
+  body: { borderRadius: 0 },
+  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  title: { flex: 1, fontSize: 16 },
+  price: { fontSize: 16 },
+  line: { fontSize: 14, marginTop: 4 },
+}));
+
+/** One transaction of the archive; a section's rows join into one rounded box. */
+export const ArchiveListRow = memo(function ArchiveListRow({
+  row,
+  isFirst,
+  isLast,
+  onPress,
+}: ArchiveListRowProps) {
+  useLanguage();
+  const styles = useStyles();
+
+  return (
+    <View style={!isFirst && styles.separator}>
+      <GreyButtonWithArrow
+        topArrowIcon
+        onPress={() => onPress(row)}
+        styles={[styles.body, isFirst && styles.first, isLast && styles.last]}
+      >
+        <View style={styles.head}>
+          <WhiteText500 style={styles.title} numberOfLines={3}>
+            {localizedText(row.title)}
+          </WhiteText500>
+          <WhiteText500 style={styles.price}>{`${row.price} ${CURRENCY}`}</WhiteText500>
+        </View>
+        {row.firstLine !== undefined && <GreyText style={styles.line}>{row.firstLine}</GreyText>}
+        {row.secondLine !== undefined && <GreyText style={styles.line}>{row.secondLine}</GreyText>}
+      </GreyButtonWithArrow>
+    </View>
+  );
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AutoPaymentsIcon } from '../../components/icons/AutoPaymentsIcon';
+import { localizedText, useLanguage } from '../../localization';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText, MainText500, WhiteText500 } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+
+export type PaymentInfoRowProps = {
+  field: string;
+  text: string;
+  currency?: string;
+  isRefunded?: boolean;
+  isPaidDiscounted?: boolean;
+  autoPaid?: boolean;
+  /** The first row of a box has no line above it. */
+  isFirst?: boolean;
+  onPress?: () => void;
+};
+
+const useStyles = makeStyles((theme) => ({
+  row: { paddingVertical: 12 },
+  line: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
+  field: { fontSize: 14, marginBottom: 4 },
+  value: { fontSize: 16 },
+  discounted: { color: theme.colors.yellow },
+  autoPaid: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  autoPaidText: { fontSize: 14 },
+}));
+
+/** One labelled value of a payment box. */
+export const PaymentInfoRow = memo(function PaymentInfoRow({
+  field,
+  text,
+  currency,
+  isRefunded = false,
+  isPaidDiscounted = false,
+  autoPaid = false,
+  isFirst = false,
+  onPress,
+}: PaymentInfoRowProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const value = currency === undefined ? text : `${text} ${currency}`;
+  const refunded = currency !== undefined && isRefunded ? ` - ${localizedText('Refunded')}` : '';
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      style={[styles.row, !isFirst && styles.line]}
+      testID={`payment-info-${field}`}
+    >
+      <GreyText style={styles.field}>{localizedText(field)}</GreyText>
+      <WhiteText500 style={[styles.value, isPaidDiscounted && styles.discounted]}>
+        {value + refunded}
+      </WhiteText500>
+      {autoPaid && (
+        <View style={styles.autoPaid}>
+          <MainText500 style={styles.autoPaidText}>
+            {`${localizedText('Paid automatically')}  `}
+          </MainText500>
+          <AutoPaymentsIcon color={colors.main} />
+        </View>
+      )}
+    </Pressable>
+  );
+});

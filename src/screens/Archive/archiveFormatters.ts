@@ -1,0 +1,152 @@
+import { PaymentType } from '../../api';
+import type { Payment, PaymentTransaction, ZonalParkingPaymentPayload } from '../../api';
+import { localizedText } from '../../localization';
+import { declOfNum } from '../../theme/animationHelpers';
+import { dayjs } from '../../theme/dayjs';
+import { formatPrice } from '../../theme/formatters';
+import { Sorts } from './Sorts';
+
+/** The key of the section without a car or without a kind; its header reads "Other". */
+export const OTHER_SECTION_KEY = '-';
+
+const KUTAISI = 'ქუთაისი';
+const KUTAISI_PERMIT_TITLE = 'ქუთაისის პარკირების საშვი';
+
+export type ArchiveItemTexts = {
+  price: string;
+  title: string;
+  firstLine?: string;
+  secondLine?: string;
+};
+
+export function formatPermitTitle(place: string | undefined): string {
+  // The Kutaisi permit has a fixed Georgian name in every language.
+  return place === KUTAISI
+    ? KUTAISI_PERMIT_TITLE
+    : localizedText('Parking permit for %s', place ?? '');
+}
+
+/** The title of one payment by its kind. */
+export function formatArctiveTitleByPayment(payment: Payment | undefined): string {
+  switch (payment?.type) {
+    case PaymentType.PatrolPenalty:
+      return localizedText('Police fine');
+    case PaymentType.CarService:
+    case PaymentType.SubscriptionUpgrade:
+      return localizedText('Car service fee');
+    case PaymentType.AutoPaymentSubscription:
+      return localizedText('Automatic Payments');
+    case PaymentType.AutoPaymentIncludeCar:
+      return localizedText('Automatic Payments - additional car');
+    case PaymentType.ZonalParking:
+      return localizedText('Zonal Parking');
+    case PaymentType.ParkingPermit:
+      return formatPermitTitle(payment.place);
+    default:
+      return OTHER_SECTION_KEY;
+  }
+}
+
+/** "A123" reads "A 123". */
+export function formatLotNumber(lotNumber: string | undefined): string {
+  if (!lotNumber) return '';
+  return `${lotNumber.charAt(0)} ${lotNumber.slice(1)}`;
+}
+
+/** The length of a zonal session from its "HH:mm:ss" text; a session under a minute counts one. */
+export function formatZonalDuration(payload: ZonalParkingPaymentPayload | undefined): string {
+  if (payload?.isEnded !== true) return 'Ongoing';
+  const [hoursText = '0', minutesText = '0'] = (payload.totalDuration ?? '').split(':');
+  const hours = Number.parseInt(hoursText, 10) || 0;
+  const minutes = Number.parseInt(minutesText, 10) || 1;
+  const hoursPart = hours > 0 ? `${declOfNum(hours, ['hour', 'hours'])} & ` : '';
+  return hoursPart + declOfNum(minutes, ['minute', 'minutes']);
+}
+
+/** The key of the section a transaction belongs to under a sort. */
+export function formatArchiveTitle(transaction: PaymentTransaction, sort: Sorts): string {
+  switch (sort) {
+    case Sorts.ByMonth:
+      return dayjs(transaction.createdAt).format('MMMM, YYYY');
+    case Sorts.ByCars:
+      return transaction.carInfo?.licensePlate || OTHER_SECTION_KEY;
+    case Sorts.ByPaymentType: {
+      const payments = transaction.payments ?? [];
+      return payments.length > 1
+        ? localizedText('Combined payment')
+        : formatArctiveTitleByPayment(payments[0]);
+    }
+  }
+}
+
+/** The texts of a transaction's row under a sort. */
+export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts): ArchiveItemTexts {
+  const price = formatPrice(transaction.amount ?? 0);
+  const payments = transaction.payments ?? [];
+  const [payment] = payments;
+  const plate = transaction.carInfo?.licensePlate || undefined;
+  const date = dayjs(transaction.createdAt).format('D MMMM, YYYY');
+  const reference = sort === Sorts.ByMonth ? plate : date;
+  const byType = sort === Sorts.ByPaymentType;
+  // Under the payment-type sort the section already names the kind, so the car takes its place.
+  const kindRow = (kindTitle: string, firstLine: string | undefined, secondLine?: string) => ({
+    price,
+    title: byType ? (plate ?? kindTitle) : kindTitle,
+    firstLine,
+    secondLine,
+  });
+
+  if (payments.length > 1) {
+    const title =
+      payment?.payload?.fine !== undefined
+        ? declOfNum(payments.length, ['Fine', 'Fines'])
+        : `${payments.length} ${localizedText('Payment')}`;
+    return byType
+      ? { price, title: plate ?? '', secondLine: reference }
+      : { price, title, firstLine: localizedText('Combined payment'), secondLine: reference };
+  }
+
+  const payload = payment?.payload;
+  switch (payment?.type) {
+    case PaymentType.PatrolPenalty:
+      if (payload?.fine === undefined) break;
+      return {
+        price,
+        title: payload.fine.fineReason || OTHER_SECTION_KEY,
+        firstLine: byType ? (plate ?? localizedText('Police fine')) : localizedText('Police fine'),
+        secondLine: reference,
+      };
+    case PaymentType.CarService:
+    case PaymentType.SubscriptionUpgrade:
+      return kindRow(localizedText('Car service fee'), reference);
+    case PaymentType.AutoPaymentSubscription: {
+      const additionalCars = payload?.autoPaymentSubscription?.additionalCars ?? 0;
+      const cars = additionalCars > 0 ? ` + ${declOfNum(additionalCars, ['car', 'cars'])}` : '';
+      return kindRow(localizedText('Automatic Payments'), localizedText('Service fee') + cars);
+    }
+    case PaymentType.AutoPaymentIncludeCar:
+      return kindRow(localizedText('Automatic Payments - additional car'), reference);
+    case PaymentType.ZonalParking: {
+      const zonal = payload?.zonalParking;
+      if (zonal === undefined) break;
+      const lot = formatLotNumber(zonal.lotNumber);
+      return kindRow(
+        localizedText('Zonal Parking'),
+        `${lot} • ${formatZonalDuration(zonal)}`,
+        reference,
+      );
+    }
+    case PaymentType.ParkingPermit: {
+      const permit = payload?.parkingPermit;
+      if (permit === undefined) break;
+      return kindRow(
+        formatPermitTitle(payment.place),
+        `${permit.typeDisplayText ?? ''} • ${permit.periodDisplayText ?? ''}`,
+        reference,
+      );
+    }
+    default:
+      break;
+  }
+  return { price, title: OTHER_SECTION_KEY, firstLine: OTHER_SECTION_KEY, secondLine: reference };
+}

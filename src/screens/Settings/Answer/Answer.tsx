@@ -1,0 +1,29 @@
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { useLanguage } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { makeStyles } from '../../../theme/makeStyles';
+import { WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+
+export type AnswerProps = SettingsStackScreenProps<'Answer'>;
+
+const useStyles = makeStyles(() => ({
+  title: { fontSize: 24, lineHeight: 30, textAlign: 'center', marginBottom: 16 },
+  answer: { fontSize: 16, lineHeight: 22 },
+}));
+
+/** One published question with its answer. */
+export function Answer({ route, navigation }: AnswerProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { key, value } = route.params;
+  return (
+    <ScreenLayout
+      isFormSheet
+      header={<ScreenHeader title="Answer" isFormSheet handleBackButtonPress={navigation.goBack} />}
+    >
+      <WhiteTextBold style={styles.title}>{key}</WhiteTextBold>
+      <WhiteText style={styles.answer}>{value}</WhiteText>
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,116 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithArrow';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { LogoIcon } from '../../../components/PlusButton/LogoIcon';
+import { Text } from '../../../components/Text';
+import { localizedText, useLanguage } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { appInfo } from '../../../platform/appInfo';
+import { onTermsOfUsePress } from '../../../theme/animationHelpers';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, WhiteText, WhiteText500 } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { MakerIcon } from '../assets/MakerIcon';
+
+export type AppInfoProps = SettingsStackScreenProps<'AppInfo'>;
+
+const useStyles = makeStyles((theme) => ({
+  content: { flex: 1 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  logoText: { marginLeft: 16 },
+  productName: { fontSize: 32, lineHeight: 38 },
+  version: { fontSize: 14, lineHeight: 18 },
+  credit: { fontSize: 16, lineHeight: 22, marginBottom: 16 },
+  medium: { fontFamily: theme.fonts.firaGOMedium },
+  notice: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
+  groupInNotice: { fontFamily: theme.fonts.firaGOMedium },
+  // Reaches the screen's edges through the layout's side margins.
+  privacy: { marginHorizontal: -16, borderRadius: 0 },
+  spacer: { flexGrow: 1, minHeight: 32 },
+  maker: { flexDirection: 'row', alignItems: 'center' },
+  slogan: {
+    marginLeft: 12,
+    fontFamily: theme.fonts.ProductSansRegular,
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.white,
+  },
+}));
+
+/** The maker's credit, worded in each language on its own. */
+function MakerCredit() {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  if (locale === 'ge') {
+    return (
+      <WhiteText style={styles.credit}>
+        <Text style={styles.medium}>{'„ზუვანტა“ '}</Text>
+        {'შემუშავებულია '}
+        <Text style={styles.medium}>{'„ჰალვერდ ჯგუფის“ '}</Text>
+        {'ქვედანაყოფის - '}
+        <Text style={styles.medium}>{'„ჰალვერდ განვითარების“'}</Text>
+        {' - მიერ.'}
+      </WhiteText>
+    );
+  }
+  return (
+    <WhiteText style={styles.credit}>
+      <Text style={styles.medium}>{'Zuvanta '}</Text>
+      {'is developed by a subdivision of '}
+      <Text style={styles.medium}>{'Halverd Group -  Halverd Development.'}</Text>
+    </WhiteText>
+  );
+}
+
+/** The about page: version, maker, legal notice and privacy policy. */
+export function AppInfo({ navigation }: AppInfoProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const groupName = localizedText('Halverd Group').replace('„', '').replace('“', '');
+
+  return (
+    <ScreenLayout
+      isFormSheet
+      fullScreen
+      header={<ScreenHeader isFormSheet handleBackButtonPress={navigation.goBack} />}
+    >
+      <View style={[styles.content, { paddingBottom: bottom }]}>
+        <View style={styles.logoRow}>
+          <LogoIcon fill={colors.main} fillSecondary={colors.main} />
+          <View style={styles.logoText}>
+            <WhiteText500 style={styles.productName}>{localizedText('Zuvanta')}</WhiteText500>
+            <GreyText style={styles.version}>
+              {`${localizedText('Version')} ${appInfo.version}`}
+            </GreyText>
+          </View>
+        </View>
+        <MakerCredit />
+        <GreyText style={styles.notice}>
+          {localizedText('All rights to Zuvanta are held by ')}
+          <Text style={styles.groupInNotice}>{localizedText('Halverd Group')}</Text>
+          {localizedText(
+            '. Unauthorized copying or distribution of the application is prohibited.',
+          )}
+        </GreyText>
+        <GreyButtonWithArrow isRegularText onPress={onTermsOfUsePress} styles={styles.privacy}>
+          {localizedText('Privacy Policy')}
+        </GreyButtonWithArrow>
+        <View style={styles.spacer} />
+        <View style={styles.maker}>
+          <MakerIcon color={colors.white} />
+          <View>
+            <Text style={styles.slogan}>
+              {localizedText('Technology\nthat makes life\neasier')}
+            </Text>
+            <Text style={styles.slogan}>{groupName}</Text>
+          </View>
+        </View>
+      </View>
+    </ScreenLayout>
+  );
+}

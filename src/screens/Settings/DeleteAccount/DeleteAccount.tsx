@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { RedCircleHeader } from '../../../components/Headers/RedCircleHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { Text } from '../../../components/Text';
+import { useRequest } from '../../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { accountService } from '../../../services/serviceInstances';
+import { makeStyles } from '../../../theme/makeStyles';
+import { WhiteText } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { DislikeIcon } from '../assets/DislikeIcon';
+import { useSignOut } from '../useSignOut';
+
+export type DeleteAccountProps = SettingsStackScreenProps<'DeleteAccount'>;
+
+const CIRCLE_LEFT = -199;
+
+const useStyles = makeStyles((theme) => ({
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  warning: { marginTop: 16, fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 53,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  no: { backgroundColor: theme.colors.white },
+  noText: { fontFamily: theme.fonts.firaGOMedium, fontSize: 18, color: theme.colors.black },
+  yes: { borderWidth: 1, borderColor: theme.colors.red, backgroundColor: theme.colors.transparent },
+  yesText: { fontFamily: theme.fonts.firaGOBook, fontSize: 18, color: theme.colors.red },
+  disabled: { opacity: 0.5 },
+}));
+
+/** Confirms the deletion of the account, deletes it at the backend and signs the user out. */
+export function DeleteAccount({ navigation }: DeleteAccountProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { run, isLoading } = useRequest<null>();
+  const signOut = useSignOut();
+  // A ref as well as the state: a second press can come before the pending state is drawn.
+  const isDeletingRef = useRef(false);
+  const [isDeleted, setIsDeleted] = useState(false);
+  const isDisabled = isLoading || isDeleted;
+
+  const onDeletePress = async () => {
+    if (isDeletingRef.current) return;
+    isDeletingRef.current = true;
+    const answer = await run(accountService.deleteMyAccount());
+    if (answer === undefined) {
+      isDeletingRef.current = false;
+      return;
+    }
+    setIsDeleted(true);
+    await signOut();
+  };
+
+  return (
+    <ScreenLayout
+      fullScreen
+      paddingVertical={0}
+      marginHorizontal={0}
+      headerWithCircle
+      header={
+        <RedCircleHeader
+          title={localizedText('Are you sure you want to cancel?')}
+          left={CIRCLE_LEFT}
+        />
+      }
+    >
+      <View style={styles.content}>
+        <View style={styles.picture}>
+          <DislikeIcon color={colors.red} secondColor={colors.white} />
+          <WhiteText style={styles.warning}>
+            {localizedText('It will not be possible to recover the account')}
+          </WhiteText>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={navigation.goBack}
+            accessibilityRole="button"
+            style={[styles.button, styles.no]}
+          >
+            <Text style={styles.noText}>{localizedText('No')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void onDeletePress()}
+            disabled={isDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isDisabled }}
+            style={[styles.button, styles.yes, isDisabled && styles.disabled]}
+          >
+            <Text style={styles.yesText}>{localizedText('Yes, I’ll cancel')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ScreenLayout>
+  );
+}

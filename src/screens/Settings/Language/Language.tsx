@@ -1,0 +1,115 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { Fragment, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type {
+  CarServiceSubscriptionPlan,
+  PagedListOfParkingPermitPlansForCity,
+} from '../../../api';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
+import { useRequest } from '../../../hooks/useRequest';
+import { appLanguages, localizedText, useLanguage } from '../../../localization';
+import type { LanguageCode } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { carsService, parkingPermitService } from '../../../services/serviceInstances';
+import { setParkingPermitPlans } from '../../../store/parkingPermitSlice';
+import { useAppDispatch } from '../../../store/store';
+import { setSubscriptionsPlans } from '../../../store/subscriptionsSlice';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { CheckMarkIcon } from '../assets/CheckMarkIcon';
+
+export type LanguageProps = SettingsStackScreenProps<'Language'>;
+
+const languageCodes = Object.keys(appLanguages) as LanguageCode[];
+
+const useStyles = makeStyles((theme) => ({
+  title: { fontSize: 20, marginBottom: 16 },
+  box: { borderRadius: 14, overflow: 'hidden', backgroundColor: theme.colors.grey4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 57,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  name: { fontSize: 18, lineHeight: 22 },
+  localizedName: { fontSize: 12, lineHeight: 16, marginTop: 2 },
+  separator: { height: 0.5, marginHorizontal: 16, backgroundColor: theme.colors.translucentGrey },
+}));
+
+/** Backend texts come in the language of the request: these lists are fetched again in the new one. */
+function useLanguageDependentLists() {
+  const { locale } = useLanguage();
+  const dispatch = useAppDispatch();
+  const { getMyTickets } = useParkingPermitTickets();
+  const permitPlans = useRequest<PagedListOfParkingPermitPlansForCity | null>();
+  const carPlans = useRequest<CarServiceSubscriptionPlan[] | null>();
+  const runPermitPlans = permitPlans.run;
+  const runCarPlans = carPlans.run;
+
+  useEffect(() => {
+    getMyTickets();
+    void runPermitPlans(parkingPermitService.plans()).then((answer) => {
+      if (answer !== undefined) dispatch(setParkingPermitPlans(answer?.entities ?? []));
+    });
+    void runCarPlans(carsService.subscriptionPlans()).then((answer) => {
+      if (answer !== undefined) dispatch(setSubscriptionsPlans(answer ?? []));
+    });
+  }, [locale, getMyTickets, runPermitPlans, runCarPlans, dispatch]);
+}
+
+/** The choice between the application's languages. */
+export function Language({ navigation }: LanguageProps) {
+  const { locale, changeLanguage } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  useLanguageDependentLists();
+
+  const onChoose = (code: LanguageCode) => {
+    changeLanguage(code);
+    navigation.setOptions({ cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter });
+  };
+
+  return (
+    <ScreenLayout
+      header={
+        <ScreenHeader title="Language" arrowBackButton handleBackButtonPress={navigation.goBack} />
+      }
+    >
+      <WhiteTextBold style={styles.title}>{localizedText('Choose a language')}</WhiteTextBold>
+      <View style={styles.box}>
+        {languageCodes.map((code, index) => {
+          const language = appLanguages[code];
+          const isCurrent = code === locale;
+          return (
+            <Fragment key={code}>
+              {index > 0 && <View style={styles.separator} />}
+              <Pressable
+                onPress={() => onChoose(code)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isCurrent }}
+                style={styles.row}
+                testID={`language-${code}`}
+              >
+                <View>
+                  <WhiteText style={styles.name}>{language.name}</WhiteText>
+                  {!isCurrent && (
+                    <GreyText style={styles.localizedName}>
+                      {localizedText(language.localizedName)}
+                    </GreyText>
+                  )}
+                </View>
+                {isCurrent && <CheckMarkIcon color={colors.main} />}
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </View>
+    </ScreenLayout>
+  );
+}

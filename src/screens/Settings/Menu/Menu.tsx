@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { AppState, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BigButtonWithArrow } from '../../../components/Buttons/BigButtonWithArrow';
+import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithArrow';
+import { AddCarButton } from '../../../components/CarItem/AddCarButton';
+import { ArrowRightIcon } from '../../../components/icons/ArrowRightIcon';
+import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
+import type { IconProps } from '../../../components/icons/IconProps';
+import { LayoutWithFooter } from '../../../components/Layout/LayoutWithFooter';
+import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
+import { Text } from '../../../components/Text';
+import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
+import { localizedText, useLanguage } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { push } from '../../../platform/push';
+import {
+  isAutoPaymentsActiveSelector,
+  isAutoPaymentsBlockedSelector,
+} from '../../../store/autoPaymentsSlice';
+import { activeCardSelector } from '../../../store/cardsSlice';
+import { allCarsSelector } from '../../../store/carsSlice';
+import { useAppSelector } from '../../../store/store';
+import { deviceWidth } from '../../../theme/constants';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { ParkingPermitIcon } from '../assets/ParkingPermitIcon';
+import { ZonalParkingIcon } from '../assets/ZonalParkingIcon';
+
+export type MenuProps = SettingsStackScreenProps<'Menu'>;
+
+const TILE_WIDTH = (deviceWidth - 40) / 2;
+
+const useStyles = makeStyles((theme) => ({
+  hint: { marginTop: 8, fontSize: 14, lineHeight: 18 },
+  scheduled: { marginTop: 16 },
+  sectionTitle: { fontSize: 20, marginBottom: 12 },
+  sectionGap: { marginTop: 8 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_WIDTH * 0.8,
+    borderRadius: 14,
+    padding: 14,
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.grey4,
+  },
+  tileIcons: { flexDirection: 'row', justifyContent: 'space-between' },
+  tileTitle: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 16,
+    lineHeight: 19,
+    color: theme.colors.white,
+  },
+  spacer: { flexGrow: 1, minHeight: 24 },
+}));
+
+type StatusStep = 'addCar' | 'addCard' | 'notifications' | 'autoPayments' | null;
+
+/** The one next step the account still lacks, in order of need. */
+function statusStepOf(
+  hasCars: boolean,
+  hasCard: boolean,
+  isNotificationPermitted: boolean,
+  isAutoPaymentsActive: boolean,
+): StatusStep {
+  if (!hasCars) return 'addCar';
+  if (!hasCard) return 'addCard';
+  if (!isNotificationPermitted) return 'notifications';
+  if (!isAutoPaymentsActive) return 'autoPayments';
+  return null;
+}
+
+/** Whether the phone lets the application notify; asked again on every change of the app's state. */
+function useIsNotificationPermitted(): boolean {
+  const [isPermitted, setIsPermitted] = useState(true);
+  useEffect(() => {
+    let isMounted = true;
+    const check = () => {
+      push
+        .isPermissionDenied()
+        .then((isDenied) => {
+          if (isMounted) setIsPermitted(!isDenied);
+        })
+        .catch(() => undefined);
+    };
+    check();
+    const subscription = AppState.addEventListener('change', check);
+    return () => {
+      isMounted = false;
+      subscription.remove();
+    };
+  }, []);
+  return isPermitted;
+}
+
+type ServiceTileProps = {
+  title: string;
+  Icon: ComponentType<IconProps>;
+  onPress: () => void;
+};
+
+function ServiceTile({ title, Icon, onPress }: ServiceTileProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const text = localizedText(title);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
+      <View style={styles.tileIcons}>
+        <Icon color={colors.main} />
+        <ArrowRightIcon color={colors.translucentGrey} />
+      </View>
+      {/* Both Georgian titles are two words: one a line. */}
+      <Text style={styles.tileTitle}>{locale === 'ge' ? text.replace(' ', '\n') : text}</Text>
+    </Pressable>
+  );
+}
+
+/** The settings tab's hub: the account's next step, the services, the archive and the settings. */
+export function Menu({ navigation }: MenuProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { bottom } = useSafeAreaInsets();
+  const cars = useAppSelector(allCarsSelector);
+  const activeCard = useAppSelector(activeCardSelector);
+  const isAutoPaymentsActive = useAppSelector(isAutoPaymentsActiveSelector);
+  const isAutoPaymentsBlocked = useAppSelector(isAutoPaymentsBlockedSelector) === true;
+  const isNotificationPermitted = useIsNotificationPermitted();
+
+  const step = statusStepOf(
+    cars.length > 0,
+    activeCard !== undefined,
+    isNotificationPermitted,
+    isAutoPaymentsActive,
+  );
+  const isScheduledShown = isAutoPaymentsActive && !isAutoPaymentsBlocked;
+
+  let statusBlock: ReactNode = null;
+  if (step === 'addCar') statusBlock = <AddCarButton />;
+  else if (step === 'addCard') {
+    statusBlock = (
+      <>
+        <AddCardButton event="cards_add_menu" />
+        <GreyText style={styles.hint}>
+          {localizedText('Please add a card to continue using Zuvanta’s various services')}
+        </GreyText>
+      </>
+    );
+  } else if (step === 'notifications') {
+    statusBlock = (
+      <>
+        <TurnOnNotificationsButton />
+        <GreyText style={styles.hint}>
+          {`${localizedText('Allow Zuvanta to send notifications')} `}
+          <MainText>{`${localizedText('so that we can remind you of fine payments')} `}</MainText>
+          {`${localizedText('and other important')} `}
+          <MainText>{localizedText('dates')}</MainText>
+        </GreyText>
+      </>
+    );
+  } else if (step === 'autoPayments') {
+    statusBlock = (
+      <BigButtonWithArrow
+        Image={AutoPaymentsIcon}
+        onPress={() => navigation.navigate('AutoPaymentsNavigator', { screen: 'Main' })}
+      >
+        {localizedText('Automatic Payments')}
+      </BigButtonWithArrow>
+    );
+  }
+
+  return (
+    <LayoutWithFooter settingsHeader fullScreen isHideFooter>
+      {statusBlock}
+      {isScheduledShown && (
+        <View style={statusBlock !== null && styles.scheduled}>
+          <GreyButtonWithArrow
+            isActive
+            Image={AutoPaymentsIcon}
+            onPress={() =>
+              navigation.navigate('AutoPaymentsNavigator', { screen: 'Upcoming Payments' })
+            }
+          >
+            {localizedText('Scheduled Payments')}
+          </GreyButtonWithArrow>
+        </View>
+      )}
+      <View style={(statusBlock !== null || isScheduledShown) && styles.sectionGap}>
+        <WhiteTextBold style={styles.sectionTitle}>{localizedText('Services')}</WhiteTextBold>
+      </View>
+      <View style={styles.tiles}>
+        <ServiceTile
+          title="Parking permit"
+          Icon={ParkingPermitIcon}
+          onPress={() => navigation.navigate('ParkingPermit')}
+        />
+        <ServiceTile
+          title="Zonal Parking"
+          Icon={ZonalParkingIcon}
+          onPress={() => navigation.navigate('ZonalParking')}
+        />
+      </View>
+      <WhiteTextBold style={styles.sectionTitle}>{localizedText('Payments history')}</WhiteTextBold>
+      <GreyButtonWithArrow onPress={() => navigation.navigate('Archive')}>
+        {localizedText('Archive')}
+      </GreyButtonWithArrow>
+      <View style={styles.spacer} />
+      <View style={{ marginBottom: bottom + 16 }}>
+        <GreyButtonWithArrow onPress={() => navigation.navigate('Settings')}>
+          {localizedText('Settings')}
+        </GreyButtonWithArrow>
+      </View>
+    </LayoutWithFooter>
+  );
+}

@@ -1,0 +1,71 @@
+import { Fragment, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { PagedListOfFaqSection } from '../../../api';
+import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithArrow';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { useRequest } from '../../../hooks/useRequest';
+import { useLanguage } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { faqService } from '../../../services/serviceInstances';
+import { makeStyles } from '../../../theme/makeStyles';
+import { WhiteTextBold } from '../../../theme/textComponents';
+
+export type QuestionsProps = SettingsStackScreenProps<'Questions'>;
+
+const useStyles = makeStyles((theme) => ({
+  title: { fontSize: 20, marginBottom: 12 },
+  box: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    marginBottom: 24,
+    backgroundColor: theme.colors.grey4,
+  },
+  separator: { height: 0.5, marginHorizontal: 16, backgroundColor: theme.colors.translucentGrey },
+}));
+
+/** The questions and answers that the backend publishes, by section. */
+export function Questions({ navigation }: QuestionsProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { run, data, isSuccess } = useRequest<PagedListOfFaqSection | null>();
+
+  useEffect(() => {
+    void run(faqService.getFaqInfo());
+  }, [run]);
+
+  const sections = isSuccess ? (data?.entities ?? []) : [];
+
+  return (
+    <ScreenLayout
+      header={
+        <ScreenHeader title="Questions" arrowBackButton handleBackButtonPress={navigation.goBack} />
+      }
+    >
+      {sections.map((section, sectionIndex) => (
+        <View key={`${sectionIndex}-${section.name ?? ''}`}>
+          <WhiteTextBold style={styles.title}>{section.name}</WhiteTextBold>
+          <View style={styles.box}>
+            {(section.questions ?? []).map((question, index) => (
+              <Fragment key={`${index}-${question.key ?? ''}`}>
+                {index > 0 && <View style={styles.separator} />}
+                <GreyButtonWithArrow
+                  isRegularText
+                  onPress={() =>
+                    navigation.navigate('Answer', {
+                      key: question.key ?? '',
+                      value: question.value ?? '',
+                    })
+                  }
+                >
+                  {question.key}
+                </GreyButtonWithArrow>
+              </Fragment>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,116 @@
+import { Pressable, View } from 'react-native';
+
+import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithArrow';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { localizedText, useLanguage } from '../../../localization';
+import type { AutoPaymentsEntryScreen, SettingsStackScreenProps } from '../../../navigation/types';
+import { appInfo } from '../../../platform/appInfo';
+import { userInfoSelector } from '../../../store/authSlice';
+import {
+  autoPaymentsDataSelector,
+  isAutoPaymentsActiveSelector,
+} from '../../../store/autoPaymentsSlice';
+import { useAppSelector } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainTextBold, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+
+export type SettingsScreenProps = SettingsStackScreenProps<'Settings'>;
+
+const useStyles = makeStyles((theme) => ({
+  userBox: { borderRadius: 14, padding: 16, marginBottom: 16, backgroundColor: theme.colors.grey4 },
+  name: { fontSize: 24, lineHeight: 29, marginBottom: 4 },
+  phone: { fontSize: 16 },
+  row: { marginBottom: 8 },
+  credit: {
+    marginTop: 16,
+    borderRadius: 14,
+    borderWidth: 0.5,
+    borderColor: theme.colors.main,
+    padding: 16,
+    alignItems: 'center',
+  },
+  from: { fontSize: 12, lineHeight: 16 },
+  maker: { fontSize: 16, lineHeight: 20 },
+}));
+
+/** Which screen of the automatic payments a tap on their row opens. */
+function autoPaymentsScreenOf(isActive: boolean, isBlocked: boolean): AutoPaymentsEntryScreen {
+  if (!isActive) return 'Main';
+  return isBlocked ? 'RetryPayment' : 'Automatic Payments';
+}
+
+/** The account's settings hub. */
+export function SettingsScreen({ navigation }: SettingsScreenProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { name, phone } = useAppSelector(userInfoSelector);
+  const isAutoPaymentsActive = useAppSelector(isAutoPaymentsActiveSelector);
+  const subscription = useAppSelector(autoPaymentsDataSelector);
+  const isBlocked = subscription?.blocked === true;
+
+  const from = <GreyText key="from" style={styles.from}>{`${localizedText('From')} `}</GreyText>;
+  const maker = (
+    <MainTextBold key="maker" style={styles.maker}>
+      {`${localizedText('Halverd Development')} `}
+      <WhiteText style={styles.maker}>{`v.${appInfo.version}.${appInfo.buildNumber}`}</WhiteText>
+    </MainTextBold>
+  );
+
+  return (
+    <ScreenLayout
+      header={
+        <ScreenHeader title="Settings" arrowBackButton handleBackButtonPress={navigation.goBack} />
+      }
+    >
+      <Pressable
+        onPress={() => navigation.navigate('User')}
+        accessibilityRole="button"
+        style={styles.userBox}
+        testID="settings-user-box"
+      >
+        <WhiteTextBold style={styles.name}>{name}</WhiteTextBold>
+        <GreyText style={styles.phone}>{`+${phone}`}</GreyText>
+      </Pressable>
+      <View style={styles.row}>
+        <GreyButtonWithArrow
+          isRegularText
+          isActive={isAutoPaymentsActive}
+          onPress={() =>
+            navigation.navigate('AutoPaymentsNavigator', {
+              screen: autoPaymentsScreenOf(isAutoPaymentsActive, isBlocked),
+            })
+          }
+        >
+          {localizedText('Automatic Payments')}
+        </GreyButtonWithArrow>
+      </View>
+      <View style={styles.row}>
+        <GreyButtonWithArrow
+          isRegularText
+          onPress={() => navigation.navigate('StackCards', { withEditMode: true })}
+        >
+          {localizedText('Cards')}
+        </GreyButtonWithArrow>
+      </View>
+      <View style={styles.row}>
+        <GreyButtonWithArrow isRegularText onPress={() => navigation.navigate('Language')}>
+          {localizedText('Language change')}
+        </GreyButtonWithArrow>
+      </View>
+      <View style={styles.row}>
+        <GreyButtonWithArrow isRegularText onPress={() => navigation.navigate('Questions')}>
+          {localizedText('Frequently asked questions')}
+        </GreyButtonWithArrow>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('AppInfo')}
+        accessibilityRole="button"
+        style={styles.credit}
+        testID="settings-app-info"
+      >
+        {locale === 'ge' ? [maker, from] : [from, maker]}
+      </Pressable>
+    </ScreenLayout>
+  );
+}

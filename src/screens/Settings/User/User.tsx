@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { GreyButton } from '../../../components/Buttons/GreyButton';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { localizedText, useLanguage } from '../../../localization';
+import type { SettingsStackScreenProps } from '../../../navigation/types';
+import { userInfoSelector } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { useSignOut } from '../useSignOut';
+
+export type UserProps = SettingsStackScreenProps<'User'>;
+
+const useStyles = makeStyles((theme) => ({
+  content: { flex: 1 },
+  box: { borderRadius: 14, padding: 16, marginBottom: 16, backgroundColor: theme.colors.grey4 },
+  name: { fontSize: 24, lineHeight: 29, marginBottom: 4 },
+  phone: { fontSize: 16 },
+  hint: { marginTop: 12, fontSize: 14, lineHeight: 18 },
+  spacer: { flexGrow: 1 },
+}));
+
+/** The signed-in user: sign-out and the way to delete the account. */
+export function User({ navigation }: UserProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { name, phone } = useAppSelector(userInfoSelector);
+  const signOut = useSignOut();
+  const isSigningOutRef = useRef(false);
+
+  const onSignOutPress = () => {
+    if (isSigningOutRef.current) return;
+    isSigningOutRef.current = true;
+    void signOut();
+  };
+
+  return (
+    <ScreenLayout
+      fullScreen
+      edges={['top', 'bottom']}
+      header={
+        <ScreenHeader title="User" arrowBackButton handleBackButtonPress={navigation.goBack} />
+      }
+    >
+      <View style={styles.content}>
+        <View style={styles.box}>
+          <WhiteTextBold style={styles.name}>{`${name} `}</WhiteTextBold>
+          <GreyText style={styles.phone}>{`+${phone}`}</GreyText>
+        </View>
+        <GreyButton color={colors.main} onPress={onSignOutPress}>
+          {localizedText('Sign out')}
+        </GreyButton>
+        <GreyText style={styles.hint}>
+          {localizedText(
+            'If you do not stop all active services, you will pay for them even after signing out of the account',
+          )}
+        </GreyText>
+        <View style={styles.spacer} />
+        <GreyButton onPress={() => navigation.navigate('DeleteAccount')}>
+          {localizedText('Delete account')}
+        </GreyButton>
+      </View>
+    </ScreenLayout>
+  );
+}
