@@ -26,15 +26,13 @@ import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard
 import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
 import { CarPageLayout } from './CarPageLayout';
 import type { CarPagePanel } from './carPagePanel';
-import {
-  CarZonalParkingSection,
-  CityHallFinesButton,
-  InactiveCarSubscribe,
-  ParkingPermitsList,
-} from './CarPagePlaceholders';
+import { CarZonalParkingSection } from './CarPagePlaceholders';
 import { carPageState } from './carPageState';
+import { CityHallFinesButton } from './CityHallFinesButton';
 import { FloatingPayButton } from './FloatingPayButton';
+import { InactiveCarSubscribe } from './InactiveCarSubscribe';
 import { NoFinesCard } from './NoFinesCard';
+import { ParkingPermitsList } from './ParkingPermitsList';
 import { SelectAllFinesButton } from './SelectAllFinesButton';
 import { useCarPagePlusButton } from './useCarPagePlusButton';
 import { useFinesPayment } from './useFinesPayment';

@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { Car } from '../../../api';
+import { PrimaryButton } from '../../../components/Buttons';
+import { Text } from '../../../components/Text';
+import { localizedText, useLanguage } from '../../../localization';
+import { tbilisiCityHallInfoMessageSelector } from '../../../store/settingsSlice';
+import { useAppSelector } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { cityHallFinesLink } from './cityHallFinesLink';
+
+export type CityHallFinesButtonProps = {
+  activeCarData: Car | undefined;
+};
+
+const useStyles = makeStyles((theme) => ({
+  root: { marginBottom: 16 },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelText: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginLeft: 8,
+  },
+  notice: {
+    marginTop: 8,
+    color: theme.colors.translucentGrey,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+  },
+  link: { color: theme.colors.main, textDecorationLine: 'underline' },
+}));
+
+function CityHallIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3 21h18M5 21V10m14 11V10M9 21v-7m6 7v-7M2 10l10-6 10 6H2z"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** While the city hall's fines cannot all be fetched: its own fines page for the car. */
+export function CityHallFinesButton({ activeCarData }: CityHallFinesButtonProps) {
+  useLanguage();
+  const styles = useStyles();
+  const navigation = useFinesScreenNavigation();
+  const informationMessage = useAppSelector(tbilisiCityHallInfoMessageSelector);
+  const licensePlate = activeCarData?.licensePlate;
+  const personalId = activeCarData?.personalId;
+
+  const openFinesPage = useCallback(() => {
+    navigation.navigate('WebViewScreen', { link: cityHallFinesLink(licensePlate, personalId) });
+  }, [navigation, licensePlate, personalId]);
+
+  const openAnnouncement = useCallback(() => {
+    if (informationMessage) navigation.navigate('Information', { informationMessage });
+  }, [navigation, informationMessage]);
+
+  if (!informationMessage) return null;
+  return (
+    <View style={styles.root} testID="city-hall-fines">
+      <PrimaryButton onPress={openFinesPage}>
+        <View style={styles.label}>
+          <CityHallIcon />
+          <Text style={styles.labelText}>{localizedText('Check Tbilisi City Hall fines')}</Text>
+        </View>
+      </PrimaryButton>
+      <Pressable onPress={openAnnouncement} testID="city-hall-announcement">
+        <Text style={styles.notice}>
+          {localizedText(
+            'Fines with prefixes SK, VJ, PJ, BJ are temporarily unavailable. For details',
+          )}{' '}
+          <Text style={styles.link}>{localizedText('see the announcement')}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,180 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, View } from 'react-native';
+
+import { CarSubscriptionPlan } from '../../../api';
+import type { PaymentSheet, PaymentTransaction, RequiredPaymentInfo } from '../../../api';
+import { useHomeData } from '../../../hooks/useHomeData';
+import { useRequest } from '../../../hooks/useRequest';
+import { useLanguage } from '../../../localization';
+import { carsService, paymentsService } from '../../../services/serviceInstances';
+import { activeCardSelector } from '../../../store/cardsSlice';
+import {
+  changePlusButtonHiddenState,
+  plusButtonStateSelector,
+  rotateButton,
+  setPlusButtonTextProps,
+  toggleSizeButton,
+} from '../../../store/plusButtonSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { isTransactionOk } from '../../Payment/isTransactionOk';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { SubscriptionPlanChoice } from './SubscriptionPlanChoicePlaceholder';
+
+export type InactiveCarSubscribeProps = {
+  carRegistration: string;
+  /** The page's "Subscribe & Pay" has started the process. */
+  startSubscribeAndPay: boolean;
+  setStartSubscribeAndPay: (isStarted: boolean) => void;
+  /** The page is the one shown. */
+  isScreenActive: boolean;
+};
+
+const SPINNER_LABEL = 'loading';
+const doNothing = () => undefined;
+
+const useInactiveCarSubscribeStyles = makeStyles(() => ({
+  root: { flex: 1, marginBottom: 24 },
+}));
+
+/** An inactive car's plan choice; the page's button subscribes and pays with the default card. */
+export function InactiveCarSubscribe({
+  carRegistration,
+  startSubscribeAndPay,
+  setStartSubscribeAndPay,
+  isScreenActive,
+}: InactiveCarSubscribeProps) {
+  useLanguage();
+  const styles = useInactiveCarSubscribeStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useFinesScreenNavigation();
+  const isFocused = useIsFocused();
+  const { colors } = useTheme();
+  const activeCard = useAppSelector(activeCardSelector);
+  const plusLabel = useAppSelector((state) => plusButtonStateSelector(state).buttonTextProps?.text);
+  const { requestHome } = useHomeData();
+
+  const [activePlan, setActivePlan] = useState<CarSubscriptionPlan>(
+    CarSubscriptionPlan.StandardPlusMediaMonth,
+  );
+  const sheetRequest = useRequest<RequiredPaymentInfo | null>();
+  const payment = useRequest<PaymentTransaction | null>();
+  const { run: runSheet, reset: resetSheet } = sheetRequest;
+  const { run: runPayment, reset: resetPayment } = payment;
+  const isSheetBusy = sheetRequest.isLoading || sheetRequest.isSuccess;
+  const hasActiveCard = activeCard !== undefined;
+
+  const latest = useRef({ activeCard, activePlan, requestHome, setStartSubscribeAndPay });
+  useEffect(() => {
+    latest.current = { activeCard, activePlan, requestHome, setStartSubscribeAndPay };
+  });
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Without any card (the card prompt closed without one) the process ends.
+  useEffect(() => {
+    if (!hasActiveCard && isFocused) setStartSubscribeAndPay(false);
+  }, [hasActiveCard, isFocused, setStartSubscribeAndPay]);
+
+  useFocusEffect(
+    useCallback(() => {
+      resetSheet();
+      resetPayment();
+    }, [resetSheet, resetPayment]),
+  );
+
+  const openPaymentScreen = useCallback(
+    (paymentSheet: PaymentSheet) => {
+      InteractionManager.runAfterInteractions(() => {
+        if (!isMounted.current) return;
+        navigation.navigate('Payment', {
+          paymentType: 'CarService',
+          paymentSheet,
+          carRegistration,
+          withError: true,
+        });
+      });
+    },
+    [navigation, carRegistration],
+  );
+
+  const payAtOnce = useCallback(
+    async (paymentSheet: PaymentSheet) => {
+      const cardId = latest.current.activeCard?.id;
+      const transaction = await runPayment(paymentsService.pay(paymentSheet.id, cardId));
+      // Known outcome: nothing charges again until the next press.
+      latest.current.setStartSubscribeAndPay(false);
+      if (isTransactionOk(transaction)) void latest.current.requestHome(true);
+      else openPaymentScreen(paymentSheet);
+    },
+    [runPayment, openPaymentScreen],
+  );
+
+  const isAttemptRunning = useRef(false);
+  const subscribeAndPay = useCallback(async () => {
+    if (isAttemptRunning.current) return;
+    isAttemptRunning.current = true;
+    try {
+      const { activePlan: plan } = latest.current;
+      const info = await runSheet(carsService.carServicePaymentSheet(carRegistration, plan));
+      if (info === undefined) {
+        // A failed sheet request is not repeated by itself.
+        latest.current.setStartSubscribeAndPay(false);
+        return;
+      }
+      const paymentSheet = info?.paymentSheet;
+      if (paymentSheet?.id) await payAtOnce(paymentSheet);
+    } finally {
+      isAttemptRunning.current = false;
+    }
+  }, [runSheet, carRegistration, payAtOnce]);
+
+  useEffect(() => {
+    if (startSubscribeAndPay && !isSheetBusy && hasActiveCard && isFocused) {
+      void subscribeAndPay();
+    }
+  }, [startSubscribeAndPay, isSheetBusy, hasActiveCard, isFocused, subscribeAndPay]);
+
+  useEffect(() => {
+    if (!isScreenActive || !isFocused) return;
+    dispatch(rotateButton(false));
+    dispatch(toggleSizeButton(true));
+    if (startSubscribeAndPay) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      dispatch(rotateButton(false));
+      dispatch(toggleSizeButton(true));
+      dispatch(changePlusButtonHiddenState(false));
+      dispatch(setPlusButtonTextProps(undefined));
+    });
+    return () => task.cancel();
+  }, [isScreenActive, isFocused, startSubscribeAndPay, dispatch]);
+
+  useEffect(() => {
+    if (!isSheetBusy) return;
+    dispatch(
+      setPlusButtonTextProps({ text: SPINNER_LABEL, color: colors.main, function: doNothing }),
+    );
+    dispatch(toggleSizeButton(false));
+    dispatch(changePlusButtonHiddenState(false));
+    return () => {
+      dispatch(setPlusButtonTextProps(undefined));
+    };
+  }, [isSheetBusy, colors.main, dispatch]);
+
+  return (
+    <View style={styles.root} testID="inactive-car-subscribe">
+      <SubscriptionPlanChoice
+        activePlan={activePlan}
+        setActivePlan={setActivePlan}
+        isLoading={plusLabel === SPINNER_LABEL}
+      />
+    </View>
+  );
+}

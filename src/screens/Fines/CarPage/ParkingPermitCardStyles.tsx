@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { Text } from '../../../components/Text';
+import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    marginBottom: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    backgroundColor: theme.colors.grey1,
+    borderColor: theme.colors.grey1,
+  },
+  renewed: { borderColor: theme.colors.main },
+  last: { marginBottom: 16 },
+  details: { flex: 1, marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  date: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 14,
+    lineHeight: 18,
+  },
+  place: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOSemiBold,
+    fontSize: 16,
+    lineHeight: 20,
+    marginVertical: 4,
+  },
+  price: {
+    color: theme.colors.white,
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: 16,
+    lineHeight: 20,
+  },
+  foreign: {
+    color: theme.colors.translucentGrey,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+  },
+}));
+
+function Card({
+  isAutoRenewed,
+  isLast,
+  children,
+}: {
+  isAutoRenewed: boolean;
+  isLast: boolean;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <View
+      testID="parking-permit-card"
+      style={[styles.card, isAutoRenewed && styles.renewed, isLast && styles.last]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function Details({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.details}>{children}</View>;
+}
+
+function Row({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.row}>{children}</View>;
+}
+
+function DateText({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.date}>{children}</Text>;
+}
+
+function PlaceText({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.place}>{children}</Text>;
+}
+
+function PriceText({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.price}>{children}</Text>;
+}
+
+function ForeignSystemText({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.foreign}>{children}</Text>;
+}
+
+/** The small calendar beside a permit's start date. */
+function CalendarPicture() {
+  const { colors } = useTheme();
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={5} width={18} height={16} rx={3} stroke={colors.main} strokeWidth={2} />
+      <Path d="M3 10h18M8 3v4m8-4v4" stroke={colors.main} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The styled parts of a permit card of the car page. */
+export const ParkingPermitCardStyles = {
+  Card,
+  Details,
+  Row,
+  DateText,
+  PlaceText,
+  PriceText,
+  ForeignSystemText,
+  CalendarPicture,
+};

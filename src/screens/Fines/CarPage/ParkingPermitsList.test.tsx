@@ -1,0 +1,110 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ApiException, ParkingPermitTicket } from '../../../api';
+import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
+import { parkingPermitService } from '../../../services/serviceInstances';
+import { RequestErrors } from '../../../store/errorSlice';
+import type { RootState } from '../../../store/store';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { darkColors } from '../../../theme/themeColors';
+import { ParkingPermitsList } from './ParkingPermitsList';
+
+const REGISTRATION = 'R1';
+const NOW = new Date('2026-06-01T10:00:00Z');
+const HOUR = 3_600_000;
+
+const makePermit = (changes: Partial<ParkingPermitTicket> = {}) =>
+  new ParkingPermitTicket({
+    id: 'p1',
+    startDate: new Date(NOW.getTime() - HOUR),
+    endDate: new Date(NOW.getTime() + 30 * 24 * HOUR),
+    place: 'Zone A',
+    price: 12050,
+    isAutoRenewed: false,
+    isImported: false,
+    ...changes,
+  });
+
+function renderList(permits: ParkingPermitTicket[] | undefined) {
+  return renderWithProviders(<ParkingPermitsList carRegistration={REGISTRATION} />, {
+    locale: 'en',
+    isDark: true,
+    preloadedState: {
+      parkingPermit: { data: permits ? { [REGISTRATION]: permits } : {}, plans: [] },
+    } as Partial<RootState>,
+  });
+}
+
+const cards = () => screen.getAllByTestId('parking-permit-card');
+const borderOf = (index: number) => StyleSheet.flatten(cards()[index].props.style).borderColor;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ParkingPermitsList', () => {
+  it.each([
+    ['no entry', undefined, null],
+    ['an empty list', [], null],
+    ['one permit', [makePermit()], 'Parking permit'],
+    ['two permits', [makePermit(), makePermit({ id: 'p2' })], 'Parking permits'],
+  ])('with %s shows the title %j', (_name, permits, title) => {
+    renderList(permits);
+    if (title === null) expect(screen.queryByTestId('parking-permits')).toBeNull();
+    else expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('shows start date, place and price of a bought permit', () => {
+    renderList([makePermit()]);
+    const card = within(cards()[0]);
+    expect(card.getByText(/^01 June, 2026/)).toBeTruthy();
+    expect(card.getByText('Zone A')).toBeTruthy();
+    expect(card.getByText('120,50 ₾  ')).toBeTruthy();
+    expect(card.queryByText('Permit was bought through foreign system')).toBeNull();
+  });
+
+  it('shows an imported permit without date and price', () => {
+    renderList([makePermit({ isImported: true })]);
+    const card = within(cards()[0]);
+    expect(card.getByText('Permit was bought through foreign system')).toBeTruthy();
+    expect(card.queryByText(/₾/)).toBeNull();
+    expect(card.queryByText(/2026/)).toBeNull();
+  });
+
+  it('marks the permits that automatic payments renew', () => {
+    renderList([makePermit({ id: 'plain' }), makePermit({ id: 'renewed', isAutoRenewed: true })]);
+    expect(borderOf(0)).toBe(darkColors.grey1);
+    expect(borderOf(1)).toBe(darkColors.main);
+    expect(within(cards()[0]).UNSAFE_queryAllByType(AutoPaymentsIcon)).toHaveLength(0);
+    expect(within(cards()[1]).UNSAFE_queryAllByType(AutoPaymentsIcon)).toHaveLength(1);
+  });
+
+  it.each([
+    ['reloads the permits', () => Promise.resolve({}), [], null],
+    [
+      'keeps the list and reports a failed reload',
+      () => Promise.reject(new ApiException('x', 500, '', {}, null)),
+      ['parking-permit-card'],
+      RequestErrors.server,
+    ],
+  ])('when a ring ends it %s', async (_name, answer, cardsAfter, errorKind) => {
+    const myTickets = jest.spyOn(parkingPermitService, 'myTickets').mockImplementation(answer);
+    const { store } = renderList([makePermit({ endDate: new Date(NOW.getTime() + 3000) })]);
+    // One second at a time, so that every tick of the ring draws before the next one.
+    for (let second = 0; second < 8; second += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+
+    expect(myTickets).toHaveBeenCalled();
+    expect(screen.queryAllByTestId('parking-permit-card').map((card) => card.props.testID)).toEqual(
+      cardsAfter,
+    );
+    expect(store.getState().error.error).toBe(errorKind);
+  });
+});
