@@ -16,6 +16,8 @@ import { AddCard } from '../screens/AddCard/AddCard';
 import { ArticleInfo } from '../screens/ArticleInfo/ArticleInfo';
 import { Authentication } from '../screens/Authentication/Authentication';
 import { CardsScreen } from '../screens/Cards/CardsScreen';
+import { CarSettingsStackNavigator } from '../screens/CarSettings/CarSettingsStackNavigator';
+import { DeleteCar } from '../screens/DeleteCar/DeleteCar';
 import { Information } from '../screens/Information/Information';
 import { Loading } from '../screens/Loading/Loading';
 import { NonUrgentFines } from '../screens/NonUrgentFines/NonUrgentFines';
@@ -94,7 +96,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="CarSettingsStackNavigator"
-          component={PlaceholderScreen}
+          component={CarSettingsStackNavigator}
           options={carSettingsScreenOptions}
         />
         <Stack.Screen name="AddCard" component={AddCard} options={formSheetScreenOptions} />
@@ -142,11 +144,7 @@ export function RootNavigator() {
           component={WebViewScreen}
           options={formSheetScreenOptions}
         />
-        <Stack.Screen
-          name="DeleteCar"
-          component={PlaceholderScreen}
-          options={deleteCarScreenOptions}
-        />
+        <Stack.Screen name="DeleteCar" component={DeleteCar} options={deleteCarScreenOptions} />
       </Stack.Navigator>
     </>
   );

@@ -37,6 +37,8 @@ export type TechInspectionParams = {
   car: Car;
 };
 
+export type CarSettingsParams = { registration: string };
+
 export type ChangePlanParams = {
   registration: string;
   plan?: CarSubscriptionPlan;
@@ -46,7 +48,7 @@ export type ChangePlanParams = {
 export type CarSettingsStackParamList = {
   CarInformation: CarInformationParams;
   TechInspection: TechInspectionParams;
-  CarSettings: undefined;
+  CarSettings: CarSettingsParams;
   ChangePlan: ChangePlanParams;
 };
 
@@ -202,6 +204,12 @@ export type SettingsStackScreenProps<Route extends keyof SettingsStackParamList>
   CompositeScreenProps<
     StackScreenProps<SettingsStackParamList, Route>,
     TabsScreenProps<'SettingsNavigator'>
+  >;
+
+export type CarSettingsStackScreenProps<Route extends keyof CarSettingsStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<CarSettingsStackParamList, Route>,
+    RootStackScreenProps<'CarSettingsStackNavigator'>
   >;
 
 // `useNavigation()` and the container's ref know the root routes.

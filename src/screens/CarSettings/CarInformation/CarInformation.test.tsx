@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Car, GarageInfo, TechInspectionDetails } from '../../../api';
+import { paymentsService } from '../../../services/serviceInstances';
+import { renderCarSettingsRoute } from '../renderCarSettingsRoute';
+import { garageSlidePeriod } from './garageSlide';
+
+jest.mock('../../../services/serviceInstances', () => ({
+  paymentsService: { garageForCar: jest.fn() },
+  carsService: { getCarById: jest.fn(() => new Promise(() => undefined)) },
+  techInspectionService: {},
+  cardsService: {},
+}));
+
+const garageForCar = jest.mocked(paymentsService.garageForCar);
+
+const car = new Car({ registration: 'REG1', licensePlate: 'AA-123-BB', personalId: '12345678901' });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const renderScreen = (shownCar: Car = car, inspection?: TechInspectionDetails) =>
+  renderCarSettingsRoute(
+    'CarInformation',
+    { car: shownCar },
+    {
+      preloadedState: {
+        cars: [shownCar],
+        techInspections: inspection ? { REG1: inspection } : {},
+      },
+    },
+  );
+
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-06-15T14:00:00Z') });
+  jest.clearAllMocks();
+  garageForCar.mockReturnValue(new Promise(() => undefined));
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('garageSlidePeriod', () => {
+  test.each([
+    ['slide 0 in January', 0, '2026-01-20T10:00:00Z', { year: 2025, month: 2 }],
+    ['slide 11', 11, '2026-06-15T10:00:00Z', { year: 2026, month: 6 }],
+    ['slide 12 in December', 12, '2026-12-20T10:00:00Z', { year: 2026 }],
+  ])('%s', (_, slide, now, expected) => {
+    expect(garageSlidePeriod(slide, new Date(now))).toEqual(expected);
+  });
+});
+
+describe('CarInformation', () => {
+  test.each([
+    ['not required', { endDate: undefined }, 'Not yet required'],
+    ['due', {}, 'Inspection is due!'],
+    ['days left', { endDate: new Date('2026-06-16T08:00:00Z') }, '0 days'],
+  ])('the inspection row when %s', (_, change, text) => {
+    const inspection = new TechInspectionDetails({
+      startDate: new Date('2025-06-01T00:00:00Z'),
+      endDate: new Date('2026-06-01T00:00:00Z'),
+      ...change,
+    });
+    renderScreen(car, inspection);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a car without an inspection entry has no inspection row', () => {
+    renderScreen();
+    expect(screen.queryByTestId('tech-inspection-row')).toBeNull();
+  });
+
+  test.each([
+    ['123456789', 'Company number'],
+    ['12345678901', 'Personal ID'],
+  ])('an owner id %s is labelled "%s"', (personalId, label) => {
+    renderScreen(new Car({ ...car, personalId }));
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('asks for the ongoing month after the opening, and never again for a cached slide', async () => {
+    garageForCar.mockResolvedValue(new GarageInfo({ finesCount: 2, totalAmount: 1500 }));
+    renderScreen();
+    expect(garageForCar).not.toHaveBeenCalled();
+    await settle();
+    expect(garageForCar).toHaveBeenCalledWith('REG1', 2026, 6);
+    expect(screen.getByText('15 ₾')).toBeTruthy();
+    expect(screen.getByText('2 fines')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('previous-period'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('next-period'));
+    await settle();
+    expect(garageForCar).toHaveBeenCalledTimes(2);
+  });
+
+  test('a late answer is shown on the slide it was asked for', async () => {
+    const may = deferred<GarageInfo>();
+    garageForCar.mockResolvedValueOnce(new GarageInfo({ finesCount: 0 }));
+    garageForCar.mockReturnValueOnce(may.promise);
+    garageForCar.mockReturnValueOnce(new Promise(() => undefined));
+    renderScreen();
+    await settle();
+    expect(screen.getByTestId('garage-summary-empty')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('previous-period'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('previous-period'));
+    await settle();
+    expect(garageForCar).toHaveBeenLastCalledWith('REG1', 2026, 4);
+    await act(async () => may.resolve(new GarageInfo({ finesCount: 1, totalAmount: 700 })));
+    expect(screen.queryByText('7 ₾')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('next-period'));
+    await settle();
+    expect(screen.getByText('7 ₾')).toBeTruthy();
+    expect(screen.getByText('1 fine')).toBeTruthy();
+  });
+
+  test('the automatic share shows rounded, and the bar outline is capped at the bar', async () => {
+    garageForCar.mockResolvedValue(
+      new GarageInfo({
+        finesCount: 3,
+        totalAmount: 3000,
+        payedAutomaticallyPercentage: 12.5,
+        standardPercentage: 1,
+        totalStandardAmount: 3000,
+      }),
+    );
+    renderScreen();
+    await settle();
+    expect(screen.getByText('12.5% of fines were paid automatically')).toBeTruthy();
+    expect(screen.getByTestId('garage-summary-outline')).toBeTruthy();
+  });
+
+  test('"Car settings" opens the settings of the car', () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Car settings'));
+    expect(screen.getByText('Delete the Car')).toBeTruthy();
+  });
+});

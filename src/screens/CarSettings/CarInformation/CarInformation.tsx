@@ -1,0 +1,120 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { GreyButtonWithArrow } from '../../../components/Buttons';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { useBackBlockWhileFocused } from '../../../hooks/useBackBlockWhileFocused';
+import { localizedText, useLanguage } from '../../../localization';
+import type { CarSettingsStackScreenProps } from '../../../navigation/types';
+import { carsSelector } from '../../../store/carsSlice';
+import { rotateButton, toggleIsMenuActive } from '../../../store/plusButtonSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { techInspectionsSelector } from '../../../store/techInspectionsSlice';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, RedText, WhiteText } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { techInspectionState } from '../techInspectionState';
+import { GarageSummary } from './GarageSummary';
+
+export type CarInformationProps = CarSettingsStackScreenProps<'CarInformation'>;
+
+const COMPANY_NUMBER_LENGTH = 9;
+
+const useStyles = makeStyles((theme) => ({
+  section: { marginTop: 16 },
+  inspectionTitle: { fontSize: 18 },
+  status: { flexDirection: 'row', marginTop: 4 },
+  data: { padding: 16, borderRadius: 14, backgroundColor: theme.colors.grey4 },
+  dataRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+}));
+
+/** What a car is, how its inspection stands and what was paid for it through the application. */
+export function CarInformation({ route, navigation }: CarInformationProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const passedCar = route.params.car;
+  // The store's record carries what later screens changed (the reminder flag, a new card).
+  const storedCar = useAppSelector(carsSelector).find(
+    (entry) => entry.registration === passedCar.registration,
+  );
+  const car = storedCar ?? passedCar;
+  const registration = car.registration ?? '';
+  const inspection = useAppSelector(techInspectionsSelector)[registration];
+  useBackBlockWhileFocused();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(rotateButton(false));
+      dispatch(toggleIsMenuActive(false));
+    }, [dispatch]),
+  );
+
+  const renderInspectionStatus = () => {
+    if (inspection === undefined) return null;
+    const state = techInspectionState(inspection);
+    if (state.kind === 'notRequired') {
+      return <GreyText>{localizedText('Not yet required')}</GreyText>;
+    }
+    if (state.kind === 'overdue') return <RedText>{localizedText('Inspection is due!')}</RedText>;
+    const days = <WhiteText key="days">{localizedText('%s days', state.daysLeft)}</WhiteText>;
+    const remaining = <GreyText key="remaining">{localizedText('remaining')}</GreyText>;
+    const blank = <GreyText key="blank"> </GreyText>;
+    return locale === 'ge' ? [remaining, blank, days] : [days, blank, remaining];
+  };
+
+  const isCompany = car.personalId?.length === COMPANY_NUMBER_LENGTH;
+  const isDue = inspection !== undefined && techInspectionState(inspection).kind === 'overdue';
+
+  return (
+    <ScreenLayout
+      isFormSheet
+      header={
+        <ScreenHeader
+          title={car.licensePlate}
+          isFormSheet
+          handleBackButtonPress={navigation.goBack}
+        />
+      }
+    >
+      {inspection !== undefined && (
+        <GreyButtonWithArrow
+          arrowColor={isDue ? colors.red : undefined}
+          onPress={() =>
+            navigation.navigate('TechInspection', { carTechInspection: inspection, car })
+          }
+        >
+          <View testID="tech-inspection-row">
+            <WhiteText style={styles.inspectionTitle}>{localizedText('Tech Inspection')}</WhiteText>
+            <View style={styles.status}>{renderInspectionStatus()}</View>
+          </View>
+        </GreyButtonWithArrow>
+      )}
+      <View style={styles.section}>
+        <GarageSummary registration={registration} />
+      </View>
+      <View style={[styles.section, styles.data]}>
+        <View style={styles.dataRow}>
+          <GreyText>{localizedText('License plate')}</GreyText>
+          <WhiteText>{car.licensePlate ?? ''}</WhiteText>
+        </View>
+        <View style={styles.dataRow}>
+          <GreyText>{localizedText(isCompany ? 'Company number' : 'Personal ID')}</GreyText>
+          <WhiteText>{car.personalId ?? ''}</WhiteText>
+        </View>
+        <View style={styles.dataRow}>
+          <GreyText>{localizedText('Registration')}</GreyText>
+          <WhiteText>{registration}</WhiteText>
+        </View>
+      </View>
+      <View style={styles.section}>
+        <GreyButtonWithArrow onPress={() => navigation.navigate('CarSettings', { registration })}>
+          {localizedText('Car settings')}
+        </GreyButtonWithArrow>
+      </View>
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, InteractionManager, Pressable, View } from 'react-native';
+
+import type { GarageInfo } from '../../../api';
+import { useRequest } from '../../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../../localization';
+import { paymentsService } from '../../../services/serviceInstances';
+import { deviceWidth } from '../../../theme/constants';
+import { dayjs } from '../../../theme/dayjs';
+import { formatPrice } from '../../../theme/formatters';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { CURRENT_MONTH_SLIDE, formatShare, garageSlidePeriod, YEAR_SLIDE } from './garageSlide';
+
+export type GarageSummaryProps = { registration: string };
+
+const BAR_WIDTH = deviceWidth - 54;
+
+const useStyles = makeStyles((theme) => ({
+  slide: { minHeight: 200, padding: 16, borderRadius: 14, backgroundColor: theme.colors.grey4 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 168 },
+  total: { fontSize: 32 },
+  auto: { fontSize: 14, marginTop: 4 },
+  bar: { flexDirection: 'row', height: 24, borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 24,
+    borderWidth: 5,
+    borderRadius: 12,
+    borderColor: theme.colors.translucentGrey,
+  },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  legendItem: { flexDirection: 'row', gap: 6 },
+  square: { width: 12, height: 12, borderRadius: 3, marginTop: 3 },
+  line: { height: 1, backgroundColor: theme.colors.translucentGrey, marginVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  nav: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  arrow: { fontSize: 22, paddingHorizontal: 12 },
+  note: { fontSize: 13, marginTop: 8 },
+}));
+
+/** Fines paid through the application for a car, month by month over the past year and in total. */
+export function GarageSummary({ registration }: GarageSummaryProps) {
+  const { locale } = useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const [slide, setSlide] = useState<number | undefined>(undefined);
+  const [cache, setCache] = useState<Record<number, GarageInfo>>({});
+  const cacheRef = useRef(cache);
+  cacheRef.current = cache;
+  const { run, reset, isIdle, isLoading } = useRequest<GarageInfo | null>();
+
+  // Nothing is asked before the opening transition has finished.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setSlide(CURRENT_MONTH_SLIDE));
+    return () => task.cancel();
+  }, []);
+
+  const request = useCallback(
+    async (requested: number) => {
+      reset();
+      const { year, month } = garageSlidePeriod(requested);
+      const answer = await run(paymentsService.garageForCar(registration, year, month));
+      // Stored under the slide it was asked for, whatever is selected by now.
+      if (answer) setCache((previous) => ({ ...previous, [requested]: answer }));
+    },
+    [reset, run, registration],
+  );
+
+  useEffect(() => {
+    if (slide === undefined || cacheRef.current[slide] !== undefined) return;
+    void request(slide);
+  }, [slide, request]);
+
+  const title =
+    slide === undefined || slide === CURRENT_MONTH_SLIDE
+      ? localizedText('Ongoing Month')
+      : slide === YEAR_SLIDE
+        ? localizedText('Ongoing Year')
+        : localizedText(
+            dayjs()
+              .add(slide - CURRENT_MONTH_SLIDE, 'month')
+              .format('MMMM'),
+          );
+  const info = slide === undefined ? undefined : cache[slide];
+  const fineNouns = locale === 'ge' ? (['fine', 'fine'] as const) : (['fine', 'fines'] as const);
+
+  const renderContent = () => {
+    if (info !== undefined && (info.finesCount ?? 0) !== 0) {
+      const kinds = [
+        {
+          name: 'Increased',
+          color: colors.purple,
+          share: info.increasedPercentage ?? 0,
+          amount: info.totalIncreasedAmount ?? 0,
+        },
+        {
+          name: 'Standard',
+          color: colors.main,
+          share: info.standardPercentage ?? 0,
+          amount: info.totalStandardAmount ?? 0,
+        },
+        {
+          name: 'Discount',
+          color: colors.yellow,
+          share: info.discountPercentage ?? 0,
+          amount: info.totalDiscountedAmount ?? 0,
+        },
+      ];
+      const autoShare = info.payedAutomaticallyPercentage ?? 0;
+      return (
+        <View testID="garage-summary">
+          <WhiteTextBold style={styles.total}>
+            {`${formatPrice(info.totalAmount ?? 0)} ₾`}
+          </WhiteTextBold>
+          {autoShare !== 0 && (
+            <GreyText style={styles.auto}>
+              {localizedText('%s of fines were paid automatically', formatShare(autoShare))}
+            </GreyText>
+          )}
+          {kinds.some((kind) => kind.share !== 0) && (
+            <View>
+              <View style={styles.bar}>
+                {kinds.map((kind) => (
+                  <View
+                    key={kind.name}
+                    style={{
+                      width: `${Math.round(kind.share * 100)}%`,
+                      backgroundColor: kind.color,
+                    }}
+                  />
+                ))}
+              </View>
+              {autoShare !== 0 && (
+                <View
+                  testID="garage-summary-outline"
+                  style={[
+                    styles.outline,
+                    { width: Math.min((BAR_WIDTH * autoShare) / 100, BAR_WIDTH) },
+                  ]}
+                />
+              )}
+            </View>
+          )}
+          <View style={styles.legend}>
+            {kinds
+              .filter((kind) => kind.amount !== 0)
+              .map((kind) => (
+                <View key={kind.name} style={styles.legendItem}>
+                  <View style={[styles.square, { backgroundColor: kind.color }]} />
+                  <View>
+                    <WhiteText>{localizedText(kind.name)}</WhiteText>
+                    <GreyText>
+                      {`${formatPrice(kind.amount)} ₾ = ${Math.round(kind.share * 100)}%`}
+                    </GreyText>
+                  </View>
+                </View>
+              ))}
+          </View>
+          <View style={styles.line} />
+          <View style={styles.row}>
+            <GreyText>{localizedText('In total you paid')}</GreyText>
+            <WhiteText>{`${info.finesCount} ${localizedText(info.finesCount === 1 ? fineNouns[0] : fineNouns[1])}`}</WhiteText>
+          </View>
+        </View>
+      );
+    }
+    if (isIdle || isLoading || info === undefined) {
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator color={colors.main} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centred} testID="garage-summary-empty">
+        <GreyText>
+          {localizedText(
+            slide === YEAR_SLIDE
+              ? 'You have not paid any fines this year'
+              : 'You have not paid any fines this month',
+          )}
+        </GreyText>
+      </View>
+    );
+  };
+
+  const isLeftDisabled = slide === undefined || slide === 0;
+  const isRightDisabled = slide === undefined || slide === YEAR_SLIDE;
+  return (
+    <View style={slide === undefined ? { opacity: 0 } : undefined}>
+      <View style={styles.slide}>{renderContent()}</View>
+      <View style={styles.nav}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="previous-period"
+          disabled={isLeftDisabled}
+          onPress={() => setSlide((current) => (current ?? 1) - 1)}
+        >
+          <WhiteText style={[styles.arrow, isLeftDisabled && { color: colors.translucentGrey }]}>
+            ‹
+          </WhiteText>
+        </Pressable>
+        <WhiteTextBold>{title}</WhiteTextBold>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="next-period"
+          disabled={isRightDisabled}
+          onPress={() => setSlide((current) => (current ?? 0) + 1)}
+        >
+          <WhiteText style={[styles.arrow, isRightDisabled && { color: colors.translucentGrey }]}>
+            ›
+          </WhiteText>
+        </Pressable>
+      </View>
+      <GreyText style={styles.note}>
+        {localizedText(
+          'Summary represents fines of the appropriate period which you paid through the app',
+        )}
+      </GreyText>
+    </View>
+  );
+}

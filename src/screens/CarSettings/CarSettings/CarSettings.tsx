@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Car, CarStatus, SetPaymentCardForCarRequest } from '../../../api';
+import { GreyButton } from '../../../components/Buttons';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { PaymentCardItem } from '../../../components/PaymentCard/PaymentCardItem';
+import { useRequest } from '../../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../../localization';
+import type { CarSettingsStackScreenProps } from '../../../navigation/types';
+import { carsService } from '../../../services/serviceInstances';
+import { carsSelector, changeCar, updateCar } from '../../../store/carsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
+import { dayjs } from '../../../theme/dayjs';
+import { formatPrice } from '../../../theme/formatters';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, MainText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+
+export type CarSettingsProps = CarSettingsStackScreenProps<'CarSettings'>;
+
+const useStyles = makeStyles((theme) => ({
+  plan: { padding: 16, borderRadius: 14, backgroundColor: theme.colors.grey4, marginBottom: 16 },
+  planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  planTitle: { fontSize: 18 },
+  separator: { height: 1, backgroundColor: theme.colors.translucentGrey, marginVertical: 12 },
+  price: { fontSize: 16 },
+  nextPayment: { fontSize: 14, marginTop: 4 },
+  hint: { fontSize: 14, marginTop: 12 },
+}));
+
+/** One car's plan, the card paying its monthly fee, and the way to its deletion. */
+export function CarSettings({ route, navigation }: CarSettingsProps) {
+  useLanguage();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const { registration } = route.params;
+  const car = useAppSelector(carsSelector).find((entry) => entry.registration === registration);
+  const plans = useAppSelector(subscriptionPlansSelector);
+  const reload = useRequest<Car | null>();
+  const cardRequest = useRequest<null>();
+  // The answer arrives after later renders: it must copy the car as it is then.
+  const carRef = useRef(car);
+  carRef.current = car;
+
+  const { run: runReload } = reload;
+  useFocusEffect(
+    useCallback(() => {
+      void runReload(carsService.getCarById(registration)).then((answer) => {
+        if (answer) dispatch(updateCar(answer));
+      });
+    }, [runReload, registration, dispatch]),
+  );
+
+  const { run: runCard } = cardRequest;
+  const handleChangeCard = useCallback(
+    async (paymentCardId: string) => {
+      const answer = await runCard(
+        carsService.setPaymentCard(
+          new SetPaymentCardForCarRequest({ carRegistration: registration, paymentCardId }),
+        ),
+      );
+      const current = carRef.current;
+      if (answer === undefined || current === undefined) return;
+      dispatch(
+        changeCar({
+          newCarData: new Car({ ...current, paymentCardId }),
+          oldCarRegistration: registration,
+        }),
+      );
+    },
+    [runCard, registration, dispatch],
+  );
+  const onCardChosen = useCallback(
+    (cardId: string) => void handleChangeCard(cardId),
+    [handleChangeCard],
+  );
+
+  if (car === undefined) return null;
+
+  const nextPlan = car.requestedSubscriptionPlan ?? car.subscriptionPlan;
+  const currentPlanRecord = plans.find((plan) => plan.plan === car.subscriptionPlan);
+  const nextPlanRecord = plans.find((plan) => plan.plan === nextPlan);
+
+  return (
+    <>
+      <ScreenLayout
+        isFormSheet
+        header={
+          <ScreenHeader
+            title={car.licensePlate}
+            arrowBackButton
+            isFormSheet
+            handleBackButtonPress={navigation.goBack}
+          />
+        }
+      >
+        {car.status === CarStatus.Active && (
+          <View style={styles.plan} testID="car-settings-plan">
+            <View style={styles.planRow}>
+              <WhiteTextBold style={styles.planTitle}>
+                {currentPlanRecord?.title ?? ''}
+              </WhiteTextBold>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('ChangePlan', { registration, plan: nextPlan })}
+              >
+                <MainText>{localizedText('Change')}</MainText>
+              </Pressable>
+            </View>
+            <View style={styles.separator} />
+            <WhiteText style={styles.price}>
+              {localizedText('%s₾ per Month', formatPrice(nextPlanRecord?.price ?? 0))}
+            </WhiteText>
+            {car.subscriptionEndDate !== undefined && (
+              <GreyText style={styles.nextPayment}>
+                {localizedText('Next payment %s', dayjs(car.subscriptionEndDate).format('DD MMMM'))}
+              </GreyText>
+            )}
+          </View>
+        )}
+        <PaymentCardItem
+          cardId={car.paymentCardId}
+          isNavigation
+          withAddCardButton
+          handleChangeCard={onCardChosen}
+        />
+        <GreyText style={styles.hint}>
+          {localizedText(
+            'This card will be used to pay the monthly fee. If this card fails to pay, the other card(s) added to the application will be used, if available.',
+          )}
+        </GreyText>
+      </ScreenLayout>
+      <AbsoluteButtonView>
+        <GreyButton
+          textAlign="left"
+          onPress={() =>
+            navigation.navigate('DeleteCar', {
+              registration,
+              licensePlate: car.licensePlate ?? '',
+              subscriptionEndDate: car.subscriptionEndDate,
+            })
+          }
+        >
+          {localizedText('Delete the Car')}
+        </GreyButton>
+      </AbsoluteButtonView>
+    </>
+  );
+}

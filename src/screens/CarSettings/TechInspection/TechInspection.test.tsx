@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Car, TechInspectionDetails } from '../../../api';
+import { techInspectionService } from '../../../services/serviceInstances';
+import { errorSelector } from '../../../store/errorSlice';
+import { renderCarSettingsRoute } from '../renderCarSettingsRoute';
+
+jest.mock('../../../services/serviceInstances', () => ({
+  techInspectionService: { toggleOverdueNotifications: jest.fn() },
+  paymentsService: { garageForCar: jest.fn(() => new Promise(() => undefined)) },
+  carsService: {},
+}));
+
+const toggle = jest.mocked(techInspectionService.toggleOverdueNotifications);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const car = new Car({
+  registration: 'REG1',
+  licensePlate: 'AA-123-BB',
+  sendTechInspectionsOverdueNotification: false,
+});
+const overdue = new TechInspectionDetails({
+  startDate: new Date('2025-06-01T00:00:00Z'),
+  endDate: new Date('2026-06-01T00:00:00Z'),
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-06-15T14:00:00Z') });
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const renderScreen = (carTechInspection: TechInspectionDetails, shownCar: Car = car) =>
+  renderCarSettingsRoute(
+    'TechInspection',
+    { carTechInspection, car: shownCar },
+    { preloadedState: { cars: [shownCar] } },
+  );
+
+const pressSwitch = () => fireEvent.press(screen.getByRole('switch'));
+
+describe('TechInspection', () => {
+  test.each([
+    ['not required', { endDate: undefined }, 'tech-inspection-not-required'],
+    ['overdue', {}, 'tech-inspection-overdue'],
+    ['days left', { endDate: new Date('2026-06-25T14:00:00Z') }, 'tech-inspection-days-left'],
+  ])('shows the %s view', (_, change, testID) => {
+    renderScreen(new TechInspectionDetails({ ...overdue, ...change }));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toHaveLength(
+      testID === 'tech-inspection-overdue' ? 1 : 0,
+    );
+  });
+
+  test('shows the whole days left and the due date', () => {
+    renderScreen(
+      new TechInspectionDetails({ ...overdue, endDate: new Date('2026-06-25T14:00:00Z') }),
+    );
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText(/25 June 2026/)).toBeTruthy();
+  });
+
+  test('two quick taps send one request; success stores the car and flips the switch', async () => {
+    const request = deferred<null>();
+    toggle.mockReturnValue(request.promise);
+    const { store } = renderScreen(overdue);
+
+    pressSwitch();
+    pressSwitch();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(toggle).toHaveBeenCalledWith('REG1', true);
+    expect(store.getState().cars[0]?.sendTechInspectionsOverdueNotification).toBe(false);
+
+    await act(async () => request.resolve(null));
+    const stored = store.getState().cars[0];
+    expect(stored?.sendTechInspectionsOverdueNotification).toBe(true);
+    // The passed record is never written in place.
+    expect(car.sendTechInspectionsOverdueNotification).toBe(false);
+    expect(stored).not.toBe(car);
+
+    toggle.mockResolvedValue(null);
+    pressSwitch();
+    await act(async () => undefined);
+    expect(toggle).toHaveBeenLastCalledWith('REG1', false);
+  });
+
+  test('a failed request leaves the store and the switch as they were', async () => {
+    toggle.mockRejectedValue({ status: 500 });
+    const { store } = renderScreen(overdue);
+
+    pressSwitch();
+    await act(async () => undefined);
+    expect(store.getState().cars[0]?.sendTechInspectionsOverdueNotification).toBe(false);
+    expect(errorSelector(store.getState())).not.toBeNull();
+
+    toggle.mockResolvedValue(null);
+    pressSwitch();
+    await act(async () => undefined);
+    expect(toggle).toHaveBeenLastCalledWith('REG1', true);
+  });
+});

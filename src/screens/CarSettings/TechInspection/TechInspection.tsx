@@ -1,0 +1,166 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Car } from '../../../api';
+import { GreyButtonWithArrow } from '../../../components/Buttons';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { ToggleRow } from '../../../components/ToggleRow';
+import { useRequest } from '../../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../../localization';
+import type { CarSettingsStackScreenProps } from '../../../navigation/types';
+import { techInspectionService } from '../../../services/serviceInstances';
+import { updateCar } from '../../../store/carsSlice';
+import { useAppDispatch } from '../../../store/store';
+import { deviceWidth } from '../../../theme/constants';
+import { dayjs, TBILISI_TIME_ZONE } from '../../../theme/dayjs';
+import { makeStyles } from '../../../theme/makeStyles';
+import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { useTheme } from '../../../theme/useTheme';
+import { techInspectionState } from '../techInspectionState';
+import { RingGauge } from './RingGauge';
+
+export type TechInspectionProps = CarSettingsStackScreenProps<'TechInspection'>;
+
+const FULL_GAUGE = [100, 200] as const;
+
+const useStyles = makeStyles((theme) => ({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  gauge: { height: (deviceWidth + 24) / 2, alignItems: 'center', overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0 },
+  gaugeText: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  title: { fontSize: 28, textAlign: 'center' },
+  days: { fontSize: 56 },
+  note: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  box: {
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey4,
+  },
+  toggle: { position: 'absolute', left: 0, right: 0 },
+}));
+
+/** How a car's mandatory inspection stands, with the overdue reminder switch. */
+export function TechInspection({ route, navigation }: TechInspectionProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { carTechInspection, car } = route.params;
+  const [isReminderOn, setIsReminderOn] = useState(
+    car.sendTechInspectionsOverdueNotification === true,
+  );
+  const { run } = useRequest<null>();
+  // A ref as well: a second tap can come before the pending state is drawn.
+  const isSendingRef = useRef(false);
+  const state = techInspectionState(carTechInspection);
+
+  const onToggle = async () => {
+    if (isSendingRef.current) return;
+    isSendingRef.current = true;
+    const newState = !isReminderOn;
+    try {
+      const answer = await run(
+        techInspectionService.toggleOverdueNotifications(car.registration ?? '', newState),
+      );
+      if (answer === undefined) return;
+      dispatch(updateCar(new Car({ ...car, sendTechInspectionsOverdueNotification: newState })));
+      setIsReminderOn(newState);
+    } finally {
+      isSendingRef.current = false;
+    }
+  };
+
+  const header = (
+    <ScreenHeader
+      title={localizedText('Tech Inspection')}
+      arrowBackButton
+      isFormSheet
+      handleBackButtonPress={navigation.goBack}
+    />
+  );
+
+  if (state.kind === 'notRequired') {
+    return (
+      <ScreenLayout header={header} isFormSheet fullScreen>
+        <View style={styles.centred} testID="tech-inspection-not-required">
+          <WhiteTextBold style={styles.title}>
+            {localizedText('Your vehicle does not need to pass a mandatory inspection')}
+          </WhiteTextBold>
+          <GreyText style={styles.note}>
+            {localizedText('We’ll let you know when you’ll be imposed with that responsibility')}
+          </GreyText>
+        </View>
+      </ScreenLayout>
+    );
+  }
+
+  if (state.kind === 'overdue') {
+    return (
+      <ScreenLayout header={header} isFormSheet fullScreen>
+        <View style={styles.fill} testID="tech-inspection-overdue">
+          <View style={styles.gauge}>
+            <RingGauge color={colors.red} values={FULL_GAUGE} />
+            <View style={styles.gaugeText}>
+              <WhiteTextBold style={styles.title}>
+                {localizedText('The Time\nis Up!')}
+              </WhiteTextBold>
+              <GreyText style={styles.note}>
+                {localizedText('You can be fined at any time')}
+              </GreyText>
+            </View>
+          </View>
+          <View style={styles.box}>
+            <WhiteText>
+              {localizedText('Pass a technical inspection at the first opportunity')}
+            </WhiteText>
+          </View>
+        </View>
+        <View style={[styles.toggle, { bottom: 64 - insets.bottom }]}>
+          <ToggleRow
+            title={localizedText('Overdue reminder notifications')}
+            title2={localizedText('for %s', car.licensePlate ?? '')}
+            isOn={isReminderOn}
+            onToggle={() => void onToggle()}
+            colorOn={colors.red}
+          />
+        </View>
+      </ScreenLayout>
+    );
+  }
+
+  const { daysLeft, totalDays } = state;
+  const mainArc = [Math.abs(2 * totalDays - daysLeft), 2 * totalDays] as const;
+  const endDate = dayjs(carTechInspection.endDate).tz(TBILISI_TIME_ZONE).format('DD MMMM YYYY');
+  return (
+    <ScreenLayout header={header} isFormSheet>
+      <View style={styles.gauge} testID="tech-inspection-days-left">
+        <View style={styles.layer}>
+          <RingGauge color={colors.translucentGrey} values={FULL_GAUGE} />
+        </View>
+        <View style={styles.layer}>
+          <RingGauge color={colors.main} values={mainArc} />
+        </View>
+        <View style={styles.gaugeText}>
+          <WhiteTextBold style={styles.days}>{daysLeft}</WhiteTextBold>
+          <GreyText style={styles.note}>
+            {localizedText('Days until mandatory\ninspection is due')}
+          </GreyText>
+        </View>
+      </View>
+      <GreyButtonWithArrow withoutArrow isRegularText>
+        {`${localizedText('The inspection date')}\n${endDate}`}
+      </GreyButtonWithArrow>
+    </ScreenLayout>
+  );
+}

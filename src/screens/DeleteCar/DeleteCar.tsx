@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { DeleteEntitiesRequestOfGuid } from '../../api';
+import { RedCircleHeader } from '../../components/Headers/RedCircleHeader';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { Text } from '../../components/Text';
+import { useRequest } from '../../hooks/useRequest';
+import { localizedText, useLanguage } from '../../localization';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { carsService } from '../../services/serviceInstances';
+import { deleteCarsByIds } from '../../store/carsSlice';
+import { useAppDispatch } from '../../store/store';
+import { dayjs } from '../../theme/dayjs';
+import { makeStyles } from '../../theme/makeStyles';
+import { WhiteText } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+
+export type DeleteCarProps = RootStackScreenProps<'DeleteCar'>;
+
+const CIRCLE_LEFT = -270;
+
+const useStyles = makeStyles((theme) => ({
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 32, justifyContent: 'flex-end' },
+  note: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 53,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  no: { backgroundColor: theme.colors.white },
+  noText: { fontFamily: theme.fonts.firaGOMedium, fontSize: 18, color: theme.colors.black },
+  yes: { borderWidth: 1, borderColor: theme.colors.red, backgroundColor: theme.colors.transparent },
+  yesText: { fontFamily: theme.fonts.firaGOBook, fontSize: 18, color: theme.colors.red },
+  disabled: { opacity: 0.5 },
+}));
+
+/** Confirms the deletion of one car and deletes it at the backend. */
+export function DeleteCar({ route, navigation }: DeleteCarProps) {
+  useLanguage();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { registration, licensePlate, subscriptionEndDate } = route.params;
+  const { run, isLoading } = useRequest<null>();
+  // A ref as well as the state: a second press can come before the pending state is drawn.
+  const isDeletingRef = useRef(false);
+  const [isDeleted, setIsDeleted] = useState(false);
+  const isDisabled = isLoading || isDeleted;
+
+  const onDeletePress = async () => {
+    if (isDeletingRef.current) return;
+    isDeletingRef.current = true;
+    const answer = await run(
+      carsService.deleteList(new DeleteEntitiesRequestOfGuid({ ids: [registration] })),
+    );
+    if (answer === undefined) {
+      isDeletingRef.current = false;
+      return;
+    }
+    setIsDeleted(true);
+    dispatch(deleteCarsByIds([registration]));
+    navigation.navigate('TabsNavigator', { screen: 'Fines' });
+  };
+
+  return (
+    <ScreenLayout
+      fullScreen
+      paddingVertical={0}
+      marginHorizontal={0}
+      headerWithCircle
+      header={
+        <RedCircleHeader
+          title={localizedText('Do you really want to delete the car?')}
+          secondTitle={licensePlate}
+          left={CIRCLE_LEFT}
+        />
+      }
+    >
+      <View style={styles.content}>
+        {subscriptionEndDate !== undefined && (
+          <WhiteText style={styles.note} testID="delete-car-free-readd">
+            {localizedText(
+              'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s',
+              dayjs(subscriptionEndDate).format('DD MMMM, YYYY'),
+            )}
+          </WhiteText>
+        )}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={navigation.goBack}
+            accessibilityRole="button"
+            style={[styles.button, styles.no]}
+          >
+            <Text style={styles.noText}>{localizedText('No')}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void onDeletePress()}
+            disabled={isDisabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+            style={[styles.button, styles.yes, isDisabled && styles.disabled]}
+          >
+            {isLoading ? (
+              <ActivityIndicator color={colors.red} />
+            ) : (
+              <Text style={styles.yesText}>{localizedText('Yes, I’ll delete')}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </ScreenLayout>
+  );
+}
