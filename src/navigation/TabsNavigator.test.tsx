@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PlusButtonState } from '../store/plusButtonSlice';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
-import { renderTabs } from './renderTabs';
+import { renderTabs } from '../testing/renderTabs';
 
 // The fines tab's own page drives the plus button; these tests are about the shell, so it is a placeholder.
 jest.mock('../screens/Fines/Fines', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Car } from '../../api';
 import { localizedText } from '../../localization';
-import { renderTabs } from '../../navigation/renderTabs';
+import { renderTabs } from '../../testing/renderTabs';
 import { setCarsData } from '../../store/carsSlice';
 import { toggleError, RequestErrors } from '../../store/errorSlice';
 import type { PlusButtonState } from '../../store/plusButtonSlice';

@@ -5,7 +5,7 @@ import { logout, setIsUserSignedIn } from '../../store/authSlice';
 import { setNotificationBadgeValue } from '../../store/settingsSlice';
 import { settingsInitialState } from '../../store/settingsSlice';
 import type { RootState } from '../../store/store';
-import { renderPushHook } from './renderPushHook';
+import { renderPushHook } from '../../testing/renderPushHook';
 import { useAppBadge } from './useAppBadge';
 
 const badgeCalls = () =>

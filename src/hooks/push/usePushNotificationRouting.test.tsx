@@ -13,7 +13,7 @@ import type { MessagingMockControls, NotificationsMockControls } from '../../tes
 import { heldPush } from './heldPush';
 import { holdInitialNotification } from './holdInitialNotification';
 import { registerBackgroundMessageHandler } from './registerBackgroundMessageHandler';
-import { renderPushHook } from './renderPushHook';
+import { renderPushHook } from '../../testing/renderPushHook';
 import { usePushNotificationRouting } from './usePushNotificationRouting';
 
 const messaging = jest.requireMock<{ __mock: MessagingMockControls }>(

@@ -10,7 +10,7 @@ import { pushNotificationTokensService } from '../../services/serviceInstances';
 import { logout, setIsUserSignedIn, startSession } from '../../store/authSlice';
 import type { RootState } from '../../store/store';
 import type { MessagingMockControls, NotificationsMockControls } from '../../testing/jestSetup';
-import { renderPushHook } from './renderPushHook';
+import { renderPushHook } from '../../testing/renderPushHook';
 import { usePushNotificationSetup } from './usePushNotificationSetup';
 
 const messaging = jest.requireMock<{ __mock: MessagingMockControls }>(

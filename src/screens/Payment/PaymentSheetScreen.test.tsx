@@ -20,7 +20,7 @@ import {
   otherCard,
   pressApprove,
   renderPaymentScreen,
-} from './renderPaymentScreen';
+} from '../../testing/renderPaymentScreen';
 
 // The Android back button, with its real order of listeners (newest first).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -26,7 +26,12 @@ import {
 import { toggleUpcomingFines } from '../../store/finesSlice';
 import { addNewParkingPermit } from '../../store/parkingPermitSlice';
 import { setIsSettingsActive } from '../../store/settingsSlice';
-import { advance, flush, pressApprove, renderPaymentScreen } from './renderPaymentScreen';
+import {
+  advance,
+  flush,
+  pressApprove,
+  renderPaymentScreen,
+} from '../../testing/renderPaymentScreen';
 import type { PaymentKind, PaymentParams } from './types';
 
 jest.mock('../../services/serviceInstances', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Car, GarageInfo, TechInspectionDetails } from '../../../api';
 import { paymentsService } from '../../../services/serviceInstances';
-import { renderCarSettingsRoute } from '../renderCarSettingsRoute';
+import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 import { garageSlidePeriod } from './garageSlide';
 
 jest.mock('../../../services/serviceInstances', () => ({

@@ -7,7 +7,7 @@ import { Car, CarServiceSubscriptionPlan, PaymentCard } from '../../../api';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/types';
 import { carsService } from '../../../services/serviceInstances';
-import { renderCarSettingsRoute } from '../renderCarSettingsRoute';
+import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
 jest.mock('../../../services/serviceInstances', () => ({
   carsService: { getCarById: jest.fn(), setPaymentCard: jest.fn() },

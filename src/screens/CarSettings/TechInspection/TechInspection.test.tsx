@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Car, TechInspectionDetails } from '../../../api';
 import { techInspectionService } from '../../../services/serviceInstances';
 import { errorSelector } from '../../../store/errorSlice';
-import { renderCarSettingsRoute } from '../renderCarSettingsRoute';
+import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
 jest.mock('../../../services/serviceInstances', () => ({
   techInspectionService: { toggleOverdueNotifications: jest.fn() },

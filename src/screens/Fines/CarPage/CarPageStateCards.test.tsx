@@ -18,12 +18,12 @@ import { RequestErrors } from '../../../store/errorSlice';
 import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
 import { lightColors } from '../../../theme/themeColors';
-import { makeFine } from '../FinesList/fineFixtures';
+import { makeFine } from '../../../testing/fineFixtures';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
 import { CarFinesPage } from './CarFinesPage';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
 import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
-import { renderWithRoutes } from './renderWithRoutes';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
 const REGISTRATION = 'R1';
 const makeCar = (changes: Partial<Car> = {}) =>

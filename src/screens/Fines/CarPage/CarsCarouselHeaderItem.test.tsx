@@ -11,7 +11,7 @@ import { CARS_HEADER_HEIGHT } from '../../../theme/constants';
 import { GarageHintContext } from '../GarageHintContext';
 import { CarPageLayout } from './CarPageLayout';
 import { CarsCarouselHeaderItem } from './CarsCarouselHeaderItem';
-import { renderWithRoutes } from './renderWithRoutes';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
 const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
   new Car({ registration, licensePlate: 'AA-001-AA', status });

@@ -18,7 +18,7 @@ import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { InactiveCarSubscribe } from './InactiveCarSubscribe';
-import { renderWithRoutes } from './renderWithRoutes';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
 const mockRequestHome = jest.fn((_withPlans?: boolean) => Promise.resolve());
 jest.mock('../../../hooks/useHomeData', () => ({

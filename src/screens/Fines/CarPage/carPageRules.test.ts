@@ -7,7 +7,7 @@ import {
 } from '../../../api';
 import { ParkingPermitTicket } from '../../../api';
 import { RequestErrors } from '../../../store/errorSlice';
-import { makeFine } from '../FinesList/fineFixtures';
+import { makeFine } from '../../../testing/fineFixtures';
 import { carPagePanel } from './carPagePanel';
 import type { CarPagePanelInput } from './carPagePanel';
 import { carPageState } from './carPageState';

@@ -12,8 +12,8 @@ import { localizedStrings } from '../../../localization/localizedStrings';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { lightColors } from '../../../theme/themeColors';
-import { renderWithRoutes } from '../CarPage/renderWithRoutes';
-import { makeFine } from '../FinesList/fineFixtures';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
+import { makeFine } from '../../../testing/fineFixtures';
 import { GarageCarList } from './GarageCarList';
 import { NoCarsView } from './NoCarsView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onTermsOfUsePress } from '../../../theme/animationHelpers';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { AppInfo } from './AppInfo';
 
 jest.mock('../../../theme/animationHelpers', () => ({

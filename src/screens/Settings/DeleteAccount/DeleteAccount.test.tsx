@@ -5,7 +5,7 @@ import { crashLog } from '../../../platform/crashLog';
 import { accountService } from '../../../services/serviceInstances';
 import { removeTokensFromKeychain } from '../../../services/tokens';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { DeleteAccount } from './DeleteAccount';
 
 jest.mock('../../../services/serviceInstances', () => ({

@@ -12,7 +12,7 @@ import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { carsService, parkingPermitService } from '../../../services/serviceInstances';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Language } from './Language';
 
 jest.mock('../../../services/serviceInstances', () => ({

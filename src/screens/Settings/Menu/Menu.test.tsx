@@ -6,7 +6,7 @@ import { AutoPaymentSubscription, Car, CarStatus, PaymentCard } from '../../../a
 import { analytics } from '../../../platform/analytics';
 import { push } from '../../../platform/push';
 import type { RootState } from '../../../store/store';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Menu } from './Menu';
 
 jest.mock('../../../platform/push', () => ({

@@ -8,7 +8,7 @@ import {
 } from '../../../api';
 import { faqService } from '../../../services/serviceInstances';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Answer } from '../Answer/Answer';
 import { Questions } from './Questions';
 

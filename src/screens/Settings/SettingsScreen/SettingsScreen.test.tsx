@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AutoPaymentSubscription } from '../../../api';
 import type { RootState } from '../../../store/store';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../../platform/appInfo', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { crashLog } from '../../../platform/crashLog';
 import { removeTokensFromKeychain } from '../../../services/tokens';
-import { renderSettingsRoute } from '../renderSettingsRoute';
+import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { User } from './User';
 
 jest.mock('../../../services/tokens', () => ({ removeTokensFromKeychain: jest.fn() }));

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import type { ProvidersOptions } from '../../../testing/renderWithProviders';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { ProvidersOptions } from './renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 export interface OpenedRoute {
   name: string;

@@ -5,10 +5,10 @@ import { Profiler } from 'react';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import type { RootState } from '../store/store';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { TabsNavigator } from './TabsNavigator';
-import type { RootStackParamList } from './types';
+import { renderWithProviders } from './renderWithProviders';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { TabsNavigator } from '../navigation/TabsNavigator';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

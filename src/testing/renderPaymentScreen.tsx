@@ -14,14 +14,14 @@ import { useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { PaymentCard } from '../../api';
-import { Text } from '../../components/Text';
-import { localizedStrings } from '../../localization/localizedStrings';
-import type { RootState } from '../../store/store';
-import { createAppStore } from '../../store/store';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { PaymentSheetScreen } from './PaymentSheetScreen';
-import type { CardChoiceParams, PaymentParams } from './types';
+import { PaymentCard } from '../api';
+import { Text } from '../components/Text';
+import { localizedStrings } from '../localization/localizedStrings';
+import type { RootState } from '../store/store';
+import { createAppStore } from '../store/store';
+import { renderWithProviders } from './renderWithProviders';
+import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
+import type { CardChoiceParams, PaymentParams } from '../screens/Payment/types';
 
 // Small navigators over the real routers: a stack keeps every screen drawn, tabs draw the focused.
 type NavigatorProps = { children: ReactNode; initialRouteName?: string };

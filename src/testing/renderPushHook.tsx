@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/store';
-import type { AppStore, RootState } from '../../store/store';
+import { createAppStore } from '../store/store';
+import type { AppStore, RootState } from '../store/store';
 
 interface Options {
   preloadedState?: Partial<RootState>;

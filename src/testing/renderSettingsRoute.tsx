@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList, SettingsStackParamList } from '../../navigation/types';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { ProvidersOptions } from '../../testing/renderWithProviders';
+import type { RootStackParamList, SettingsStackParamList } from '../navigation/types';
+import { renderWithProviders } from './renderWithProviders';
+import type { ProvidersOptions } from './renderWithProviders';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Settings = createStackNavigator<SettingsStackParamList>();

@@ -7,8 +7,8 @@ import {
   PaymentTransaction,
   TransactionCarInfo,
   ZonalParkingPaymentPayload,
-} from '../../api';
-import type { PaymentType } from '../../api';
+} from '../api';
+import type { PaymentType } from '../api';
 
 type PayloadParts = {
   fine?: ConstructorParameters<typeof FinePaymentPayload>[0];

@@ -1,4 +1,4 @@
-import { FineInfo, FineStatus, FineType } from '../../../api';
+import { FineInfo, FineStatus, FineType } from '../api';
 
 let nextId = 1;
 

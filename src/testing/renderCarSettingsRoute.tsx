@@ -5,13 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { CarSettingsStackParamList, RootStackParamList } from '../../navigation/types';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { ProvidersOptions } from '../../testing/renderWithProviders';
-import { CarInformation } from './CarInformation/CarInformation';
-import { CarSettings } from './CarSettings/CarSettings';
-import { ChangePlan } from './ChangePlan/ChangePlan';
-import { TechInspection } from './TechInspection/TechInspection';
+import type { CarSettingsStackParamList, RootStackParamList } from '../navigation/types';
+import { renderWithProviders } from './renderWithProviders';
+import type { ProvidersOptions } from './renderWithProviders';
+import { CarInformation } from '../screens/CarSettings/CarInformation/CarInformation';
+import { CarSettings } from '../screens/CarSettings/CarSettings/CarSettings';
+import { ChangePlan } from '../screens/CarSettings/ChangePlan/ChangePlan';
+import { TechInspection } from '../screens/CarSettings/TechInspection/TechInspection';
 
 const Root = createStackNavigator<RootStackParamList>();
 const CarStack = createStackNavigator<CarSettingsStackParamList>();
