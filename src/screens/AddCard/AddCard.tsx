@@ -7,7 +7,7 @@ import { useAlertDialog } from '../../components/AlertDialog';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { localizedText, useLanguage } from '../../localization';
-import { crashLog } from '../../platform/crashLog';
+import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
 import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
@@ -55,13 +55,6 @@ export function AddCard() {
   const { pageUrl, isPageLoaded, onLoadEnd, onAddressChange, PageLoading, FinishLoading } =
     useCardRegistration({ close: goBack, onActivationFailed });
 
-  // Names and the status only: the bank page's texts and addresses stay out of the report.
-  const onLoadError = useCallback(() => crashLog.log('WebViewError'), []);
-  const onHttpError = useCallback(
-    (statusCode: number) => crashLog.log('WebViewHttpError', statusCode),
-    [],
-  );
-
   return (
     <ScreenLayout
       isFormSheet
@@ -86,8 +79,8 @@ export function AddCard() {
                   WEB_VIEW_BOTTOM_SPACE,
               }}
               onLoadEnd={onLoadEnd}
-              onLoadError={onLoadError}
-              onHttpError={onHttpError}
+              onLoadError={webViewCrashLog.onLoadError}
+              onHttpError={webViewCrashLog.onHttpError}
               onAddressChange={onAddressChange}
             />
           </View>

@@ -9,7 +9,7 @@ import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useLoading } from '../../hooks/useLoading';
 import { useLanguage } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { crashLog } from '../../platform/crashLog';
+import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
 import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/constants';
 
@@ -30,12 +30,6 @@ export function WebViewScreen() {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onLoadEnd = useCallback(() => setIsLoading(false), [setIsLoading]);
-  // Names and the status only: the page's own texts and addresses stay out of the report.
-  const onLoadError = useCallback(() => crashLog.log('WebViewError'), []);
-  const onHttpError = useCallback(
-    (statusCode: number) => crashLog.log('WebViewHttpError', statusCode),
-    [],
-  );
 
   return (
     <ScreenLayout
@@ -65,8 +59,8 @@ export function WebViewScreen() {
             marginBottom: insets.bottom,
           }}
           onLoadEnd={onLoadEnd}
-          onLoadError={onLoadError}
-          onHttpError={onHttpError}
+          onLoadError={webViewCrashLog.onLoadError}
+          onHttpError={webViewCrashLog.onHttpError}
         />
       </View>
       <LoadingComponent />
