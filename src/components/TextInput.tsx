@@ -1,10 +1,33 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import type { TextInputProps as NativeTextInputProps } from 'react-native';
+
+import { applyMask, maskFor } from './applyMask';
+import type { MaskRule } from './applyMask';
+
+export type TextInputProps = NativeTextInputProps & {
+  /** Shapes every change before `onChangeText` receives it. */
+  mask?: MaskRule;
+};
 
 /** The app's text field: sizes never follow the system font scale, so layouts hold. */
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
-  function TextInput(props, ref) {
-    return <NativeTextInput ref={ref} allowFontScaling={false} {...props} />;
-  },
-);
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { mask, onChangeText, ...props },
+  ref,
+) {
+  const onMaskedChange = useCallback(
+    (text: string) => {
+      if (onChangeText === undefined) return;
+      onChangeText(mask === undefined ? text : applyMask(text, maskFor(mask, text)));
+    },
+    [mask, onChangeText],
+  );
+  return (
+    <NativeTextInput
+      ref={ref}
+      allowFontScaling={false}
+      onChangeText={onChangeText === undefined ? undefined : onMaskedChange}
+      {...props}
+    />
+  );
+});

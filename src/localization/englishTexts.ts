@@ -447,6 +447,12 @@ export const englishTexts: Record<string, string> = {
   'Georgian Citizen': 'Georgian Citizen',
   'Foreign Citizen': 'Foreign Citizen',
   'Field C.1.4': 'Field C.1.4',
+  Ẓ0VANT0: 'Ẓ0VANT0',
+  'AḂ - 123 - GD': 'AḂ - 123 - GD',
+  'AḂ - 1234': 'AḂ - 1234',
+  AḂ1234567: 'AḂ1234567',
+  "Can't withdraw money for application subscription":
+    "Can't withdraw money for application subscription",
   Collapse: 'Collapse',
   Acknowledge: 'Acknowledge',
   'Standard Zuvanta service': 'Standard Zuvanta service',

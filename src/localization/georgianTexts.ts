@@ -39,7 +39,7 @@ export const georgianTexts: Record<string, string> = {
   'Add a car to Zuvanta and get information about its fines. We will send you notifications so don’t forget to pay them':
     'დაამატეთ ავტომობილი „ზუვანტაში“ და მიიღეთ ინფორმაცია მისი ჯარიმების შესახებ. ჩვენ გამოგიგზავნით შეტყობინებებს, რათა მათი გადახდა არ დაგავიწყდეთ',
   'We protect your information according to the Personal Data Protection Act of Georgia. We will share the car data with the relevant service of the Ministry of Internal Affairs and respective city halls to get fines and other necessary information from it':
-    'თქვენს მონაცემებს ვიცავთ „პერსონალურ მონაცემთა დაცვის შესახებ“ საქართველოს კანონის შესაბამისად. ავტომობილის მონაცემებს ვუზიარებთ შინაგან საქმეთა სამინისტროს შესაბამის სამსახურს და შესაბამის მერიებს, რათა მათგან მივიღოთ ჯარიმები და სხვა საჭირო ინფორმაცია',
+    'თქვენს მონაცემებს ვიცავთ „პერსონალურ მონაცემთა დაცვის შესახებ“ საქართველოს კანონის შესაბამისად. ავტომობილის მონაცემებს ვუზიარებთ შინაგან საქმეთა სამინისტროს შესაბამის სამსახურს და მერიებს, რათა მივიღოთ ინფორმაცია ჯარიმებისა და სხვა საჭირო საკითხების შესახებ',
   Continue: 'გაგრძელება',
   from: 'მიერ',
   From: 'მიერ',
@@ -447,6 +447,11 @@ export const georgianTexts: Record<string, string> = {
   'Georgian Citizen': 'საქართველოს მოქალაქე',
   'Foreign Citizen': 'უცხო ქვეყნის მოქალაქე',
   'Field C.1.4': 'ველი C.1.4',
+  Ẓ0VANT0: 'Ẓ0VANT0',
+  'AḂ - 123 - GD': 'AḂ - 123 - GD',
+  'AḂ - 1234': 'AḂ - 1234',
+  AḂ1234567: 'AḂ1234567',
+  "Can't withdraw money for application subscription": 'გამოწერის საფასურის ჩამოჭრა ვერ მოხერხდა',
   Collapse: 'აკეცვა',
   Acknowledge: 'გასაგებია',
   'Standard Zuvanta service': '„ზუვანტას“ სტანდარტული სერვისი',

@@ -16,13 +16,7 @@ const tableFiles = new Set(
 );
 
 // Keys that reach the lookup on purpose without an entry: they show as written in both languages.
-const keysWithoutEntry = [
-  'Payment error',
-  'Payment limit exceeded',
-  "Can't withdraw money for application subscription",
-  'Other car:',
-  'car',
-];
+const keysWithoutEntry = ['Payment error', 'Payment limit exceeded', 'Other car:', 'car'];
 
 /** Every literal first argument of a `localizedText` call, as the running code sees it. */
 function literalKeys(fileName: string, source: string): KeyUse[] {

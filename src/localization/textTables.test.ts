@@ -34,6 +34,9 @@ const untranslated = [
   'Retry',
 ];
 
+// Example plates and registration numbers: written alike in both languages.
+const plateExamples = ['Ẓ0VANT0', 'AḂ - 123 - GD', 'AḂ - 1234', 'AḂ1234567'];
+
 const englishExceptions: [string, string][] = [
   ['Check the lot number', ''],
   ['End Parking 2', 'End Parking'],
@@ -41,8 +44,8 @@ const englishExceptions: [string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('both tables hold the same 449 keys', () => {
-    expect(keys).toHaveLength(449);
+  test('both tables hold the same 454 keys', () => {
+    expect(keys).toHaveLength(454);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
@@ -65,7 +68,7 @@ describe('text tables', () => {
 
   test('exactly 26 Georgian values stay in English', () => {
     expect(untranslated).toHaveLength(26);
-    const same = keys.filter((key) => georgianTexts[key] === key);
+    const same = keys.filter((key) => georgianTexts[key] === key && !plateExamples.includes(key));
     expect(same.sort()).toEqual([...untranslated].sort());
   });
 
@@ -79,7 +82,7 @@ describe('text tables', () => {
       return rest;
     };
     const offending = keys
-      .filter((key) => !untranslated.includes(key))
+      .filter((key) => !untranslated.includes(key) && !plateExamples.includes(key))
       .filter((key) => /[A-Za-z]/.test(allowedLatin(key, georgianTexts[key])));
     expect(offending).toEqual([]);
   });
@@ -104,16 +107,13 @@ describe('text tables', () => {
     );
   });
 
-  test.each([
-    'Payment error',
-    'Payment limit exceeded',
-    "Can't withdraw money for application subscription",
-    'Other car:',
-    'car',
-  ])('%j is in neither table', (key) => {
-    expect(englishTexts).not.toHaveProperty([key]);
-    expect(georgianTexts).not.toHaveProperty([key]);
-  });
+  test.each(['Payment error', 'Payment limit exceeded', 'Other car:', 'car'])(
+    '%j is in neither table',
+    (key) => {
+      expect(englishTexts).not.toHaveProperty([key]);
+      expect(georgianTexts).not.toHaveProperty([key]);
+    },
+  );
 
   test.each([
     'On the last day of the discount you will automatically pay the \uFB01ne with the app.\nYou can also automatically buy parking permits',

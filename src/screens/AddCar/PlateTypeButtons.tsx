@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { localizedText, useLanguage } from '../../localization';
+import { makeStyles } from '../../theme/makeStyles';
+import { replaceDashes } from '../../theme/replaceDashes';
+import { GreyText, WhiteText } from '../../theme/textComponents';
+import type { CarInfoFormat } from './carInfoConstants';
+import { citizensButtonsData, licenseButtonsData } from './carInfoConstants';
+
+export const PLATE_TYPE_BUTTONS_HEIGHT = 35;
+
+export type PlateTypeButtonsProps = {
+  /** Hides the row while a request runs. */
+  loading?: boolean;
+  /** The row's animated height; the buttons' own height when absent. */
+  LicenseButtonsHeightValue?: Animated.Value;
+  licensePlateActiveId: number;
+  citizenActiveId?: number;
+  onLicensePlatePress: (format: CarInfoFormat) => void;
+  onCitizenPress?: (kind: CarInfoFormat) => void;
+  isLicensePlatesData: boolean;
+  isCitizensData?: boolean;
+};
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  button: {
+    flex: 1,
+    height: PLATE_TYPE_BUTTONS_HEIGHT,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: theme.colors.translucentGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  active: { borderColor: theme.colors.main },
+  text: { fontSize: 14 },
+}));
+
+/** The row of plate formats or owner kinds above the car form; the active one has an accent border. */
+export const PlateTypeButtons = memo(function PlateTypeButtons({
+  loading = false,
+  LicenseButtonsHeightValue,
+  licensePlateActiveId,
+  citizenActiveId,
+  onLicensePlatePress,
+  onCitizenPress,
+  isLicensePlatesData,
+  isCitizensData = false,
+}: PlateTypeButtonsProps) {
+  useLanguage();
+  const styles = useStyles();
+  const shown = isLicensePlatesData
+    ? { entries: licenseButtonsData, activeId: licensePlateActiveId, onPress: onLicensePlatePress }
+    : isCitizensData
+      ? { entries: citizensButtonsData, activeId: citizenActiveId, onPress: onCitizenPress }
+      : undefined;
+
+  return (
+    <Animated.View
+      style={[
+        styles.row,
+        {
+          height: LicenseButtonsHeightValue ?? PLATE_TYPE_BUTTONS_HEIGHT,
+          opacity: loading ? 0 : 1,
+        },
+      ]}
+      testID="plate-type-buttons"
+    >
+      {shown?.entries.map((entry) => {
+        const isActive = entry.id === shown.activeId;
+        return (
+          <Pressable
+            key={entry.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isActive }}
+            testID={`plate-type-button-${entry.id}`}
+            style={[styles.button, isActive && styles.active]}
+            onPress={() => shown.onPress?.(entry)}
+          >
+            <View>
+              <WhiteText style={styles.text} numberOfLines={1}>
+                {replaceDashes(localizedText(entry.text), GreyText)}
+              </WhiteText>
+            </View>
+          </Pressable>
+        );
+      })}
+    </Animated.View>
+  );
+});
