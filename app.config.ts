@@ -16,11 +16,21 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const hasFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
 const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '');
+const appId = env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app');
 
 type Plugin = string | [string, Record<string, unknown>];
 const plugins: Plugin[] = [
   'expo-font',
   ['expo-notifications', { defaultChannel: 'zuvanta_1' }],
+  // Running parking sessions as iOS live activities; the extension shares the app's group.
+  [
+    'expo-widgets',
+    {
+      bundleIdentifier: `${appId}.ExpoWidgetsTarget`,
+      groupIdentifier: `group.${appId}`,
+      widgets: [],
+    },
+  ],
   ...(hasFirebase
     ? [
         '@react-native-firebase/app',
@@ -42,12 +52,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {
-    bundleIdentifier: env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app'),
+    bundleIdentifier: appId,
     ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
     supportsTablet: false,
   },
   android: {
-    package: env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app'),
+    package: appId,
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: {

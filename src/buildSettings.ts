@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 // The build settings of app.config.ts `extra`, read once and typed; a missing value is empty.
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+const scheme = Constants.expoConfig?.scheme;
 
 const textSetting = (key: string): string => {
   const value = extra[key];
@@ -18,6 +19,8 @@ export const buildSettings = {
   supportEmail: textSetting('supportEmail'),
   facebookAppId: textSetting('facebookAppId'),
   productionAppId: textSetting('productionAppId'),
+  /** The scheme of the application's own addresses ("zuvanta://…"). */
+  appScheme: (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'zuvanta',
   /** International numbers (digits with the country code) served by the development backend. */
   testPhoneNumbers: Array.isArray(extra.testPhoneNumbers)
     ? extra.testPhoneNumbers.filter((item): item is string => typeof item === 'string')

@@ -205,7 +205,7 @@ export const georgianTexts: Record<string, string> = {
   Sum: 'თანხა',
   Duration: 'ხანგრძლივობა',
   'End Parking': 'დასრულება',
-  'End Parking 2': 'დგომის დასრულება',
+  'End Parking 2': 'პარკირების დასრულება',
   'Ended successfully': 'წარმატებით დასრულდა',
   'Choose a plan': 'აირჩიეთ გეგმა',
   'Standard + Zonal': 'სტანდარტული + ზონალური',

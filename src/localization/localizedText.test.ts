@@ -15,7 +15,7 @@ describe('localizedText', () => {
     ['en', 'End Parking', 'End Parking'],
     ['en', 'End Parking 2', 'End Parking'],
     ['ge', 'End Parking', 'დასრულება'],
-    ['ge', 'End Parking 2', 'დგომის დასრულება'],
+    ['ge', 'End Parking 2', 'პარკირების დასრულება'],
     ['en', 'Payment error', 'Payment error'],
     ['ge', 'Payment error', 'Payment error'],
     ['ge', 'constructor', 'constructor'],

@@ -93,7 +93,7 @@ describe('text tables', () => {
     ['Zuvanta', 'ზუვანტა'],
     ['ZUVANTA', 'ზუვანტა'],
     ['End Parking', 'დასრულება'],
-    ['End Parking 2', 'დგომის დასრულება'],
+    ['End Parking 2', 'პარკირების დასრულება'],
     ['Visa', '„ვიზა“'],
   ])('Georgian %j reads %j', (key, value) => {
     expect(georgianTexts[key]).toBe(value);

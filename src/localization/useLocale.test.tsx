@@ -155,9 +155,9 @@ describe('changeLanguage', () => {
     // A fresh process: nothing applied but the Georgian the lookup starts with.
     applyLanguage('ge');
     render(<Root />);
-    expect(await screen.findByText('ge: დგომის დასრულება')).toBeTruthy();
+    expect(await screen.findByText('ge: პარკირების დასრულება')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('ge: დგომის დასრულება'));
+    fireEvent.press(screen.getByText('ge: პარკირების დასრულება'));
     await waitFor(() => expect(screen.getByText('en: End Parking')).toBeTruthy());
   });
 

@@ -292,6 +292,17 @@ jest.mock('expo-application', () => ({
 
 // --- react-native-gesture-handler (the image viewer's zoom, the JS stack's gestures) ---
 // The library's own mock of its native module.
+/** `jest.requireMock<{ __mock: WidgetsMockControls }>('expo-widgets').__mock` */
+export interface WidgetsMockControls {
+  /** Every call made on live activities, in order: "start <props as JSON>", "update …", "end …". */
+  calls(): string[];
+  /** The user presses a button of an activity. */
+  press(source: string, target: string): void;
+  /** How many interaction listeners are registered now. */
+  listenerCount(): number;
+  reset(): void;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
 
@@ -305,4 +316,50 @@ jest.mock('react-native-webview', () => {
     },
   );
   return { WebView, default: WebView };
+});
+
+// --- expo-widgets: live activities recorded as calls, button presses driven by the test ---
+jest.mock('expo-widgets', () => {
+  let calls: string[] = [];
+  let listeners: ((event: { source: string; target: string; timestamp: number }) => void)[] = [];
+  const activity = (props: unknown) => {
+    const label = JSON.stringify(props);
+    return {
+      update: async (next: unknown) => {
+        calls.push(`update ${JSON.stringify(next)}`);
+      },
+      end: async (policy?: string) => {
+        calls.push(`end ${label} ${policy ?? 'default'}`);
+      },
+    };
+  };
+  return {
+    createLiveActivity: (name: string) => ({
+      start: (props: unknown) => {
+        calls.push(`start ${name} ${JSON.stringify(props)}`);
+        return activity(props);
+      },
+      getInstances: () => [],
+    }),
+    addUserInteractionListener: (
+      listener: (event: { source: string; target: string; timestamp: number }) => void,
+    ) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter((entry) => entry !== listener);
+        },
+      };
+    },
+    __mock: {
+      calls: () => calls,
+      press: (source: string, target: string) =>
+        [...listeners].forEach((listener) => listener({ source, target, timestamp: Date.now() })),
+      listenerCount: () => listeners.length,
+      reset: () => {
+        calls = [];
+        listeners = [];
+      },
+    },
+  };
 });
