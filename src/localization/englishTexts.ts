@@ -1,5 +1,6 @@
 // English texts, keyed by the wording the views write. Every value equals its key but three.
-export const englishTexts: Record<string, string> = {
+// `satisfies` keeps the keys as a literal union (TextKey) while the values stay plain strings.
+export const englishTexts = {
   English: 'English',
   Georgian: 'Georgian',
   Zuvanta: 'Zuvanta',
@@ -525,4 +526,4 @@ export const englishTexts: Record<string, string> = {
   'It’s strange… no video/photo material was provided':
     'It’s strange… no video/photo material was provided',
   'Try again later': 'Try again later',
-};
+} satisfies Record<string, string>;

@@ -1,6 +1,8 @@
+import type { TextKey } from './TextKey';
+
 // Georgian texts under the same English keys. Sentence fragments are cut so that the pieces,
 // joined in the English order, read as one Georgian sentence.
-export const georgianTexts: Record<string, string> = {
+export const georgianTexts: Readonly<Record<TextKey, string>> = {
   English: 'ინგლისური',
   Georgian: 'ქართული',
   Zuvanta: 'ზუვანტა',

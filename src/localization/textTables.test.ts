@@ -1,5 +1,9 @@
-import { englishTexts } from './englishTexts';
-import { georgianTexts } from './georgianTexts';
+import { englishTexts as englishTable } from './englishTexts';
+import { georgianTexts as georgianTable } from './georgianTexts';
+
+// Read by any string here: the tests look up keys the tables must not hold, too.
+const englishTexts: Readonly<Record<string, string>> = englishTable;
+const georgianTexts: Readonly<Record<string, string>> = georgianTable;
 
 const keys = Object.keys(englishTexts);
 const placeholders = (text: string): number => text.split('%s').length - 1;

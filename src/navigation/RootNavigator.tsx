@@ -12,6 +12,7 @@ import { useBlockedBackButton } from '../hooks/useBlockedBackButton';
 import { useHomeData } from '../hooks/useHomeData';
 import { useSystemActivation } from '../hooks/useSystemActivation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { transitionListeners } from './transitions';
 import { AddCard } from '../screens/AddCard/AddCard';
 import { ArticleInfo } from '../screens/ArticleInfo/ArticleInfo';
 import { Authentication } from '../screens/Authentication/Authentication';
@@ -82,7 +83,7 @@ export function RootNavigator() {
   return (
     <>
       <AppVersionCheck />
-      <Stack.Navigator initialRouteName="Loading">
+      <Stack.Navigator initialRouteName="Loading" screenListeners={transitionListeners}>
         <Stack.Screen name="Loading" component={Loading} options={stackScreenOptions} />
         <Stack.Screen
           name="Authentication"

@@ -17,6 +17,7 @@ import { User } from '../screens/Settings/User/User';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { transitionListeners } from './transitions';
 import { formSheetScreenOptions, modalScreenOptions, stackScreenOptions } from './screenOptions';
 import type { SettingsStackParamList } from './types';
 
@@ -34,6 +35,7 @@ export function SettingsStackNavigator() {
         dispatch(changePlusButtonHiddenState(route.name !== 'Menu'));
       };
       return {
+        ...transitionListeners,
         focus: showOnMenuOnly,
         blur: showOnMenuOnly,
         beforeRemove: showOnMenuOnly,

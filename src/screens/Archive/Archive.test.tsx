@@ -6,7 +6,7 @@ import { paymentsService } from '../../services/serviceInstances';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { dayjs } from '../../theme/dayjs';
 import { Archive } from './Archive';
-import { makePayment, makeTransaction } from '../../testing/archiveFixtures';
+import { makePayment, makeTransaction } from '../../testing/factories';
 
 jest.mock('../../services/serviceInstances', () => ({
   paymentsService: { getList: jest.fn() },

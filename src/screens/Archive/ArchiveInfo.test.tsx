@@ -7,7 +7,7 @@ import { userFeedbacksService } from '../../services/serviceInstances';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lightColors } from '../../theme/themeColors';
-import { makePayment, makeTransaction } from '../../testing/archiveFixtures';
+import { makePayment, makeTransaction } from '../../testing/factories';
 import { ArchiveCombinePayments } from './ArchiveCombinePayments';
 import { ArchiveInfo } from './ArchiveInfo';
 

@@ -1,7 +1,7 @@
 import { PaymentType } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { dayjs } from '../../theme/dayjs';
-import { makePayment, makeTransaction } from '../../testing/archiveFixtures';
+import { makePayment, makeTransaction } from '../../testing/factories';
 import { archiveTargetOf, buildArchiveSections } from './buildArchiveSections';
 import { Sorts } from './Sorts';
 

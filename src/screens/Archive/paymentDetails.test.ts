@@ -1,7 +1,7 @@
 import { Car, PaymentType, TransactionCarInfo } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { dayjs } from '../../theme/dayjs';
-import { makePayment } from '../../testing/archiveFixtures';
+import { makePayment } from '../../testing/factories';
 import { paidAmountOf, paymentDetailRows } from './paymentDetails';
 
 beforeAll(() => {

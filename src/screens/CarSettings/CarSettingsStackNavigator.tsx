@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLanguage } from '../../localization';
+import { transitionListeners } from '../../navigation/transitions';
 import { stackScreenOptions } from '../../navigation/screenOptions';
 import type { CarSettingsStackParamList } from '../../navigation/types';
 import { CarInformation } from './CarInformation/CarInformation';
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<CarSettingsStackParamList>();
 export function CarSettingsStackNavigator() {
   useLanguage();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenListeners={transitionListeners}>
       <Stack.Screen name="CarInformation" component={CarInformation} />
       <Stack.Screen name="TechInspection" component={TechInspection} />
       <Stack.Screen name="CarSettings" component={CarSettings} />

@@ -14,7 +14,7 @@ import { finesService } from '../../services/serviceInstances';
 import { addNewCar, deleteCarById, setCarsData } from '../../store/carsSlice';
 import type { RootState } from '../../store/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { makeFine } from '../../testing/fineFixtures';
+import { makeFine } from '../../testing/factories';
 import { Fines } from './Fines';
 
 const Stack = createStackNavigator<RootStackParamList>();

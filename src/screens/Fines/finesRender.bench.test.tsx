@@ -11,7 +11,7 @@ import { finesService } from '../../services/serviceInstances';
 import type { RootState } from '../../store/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CarFinesPage } from './CarPage/CarFinesPage';
-import { makeFine } from '../../testing/fineFixtures';
+import { makeFine } from '../../testing/factories';
 import { Fines } from './Fines';
 
 // A benchmark, not a check: run with BENCH=1 to print the figures.

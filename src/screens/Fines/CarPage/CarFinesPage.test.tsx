@@ -19,7 +19,7 @@ import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors, lightColors } from '../../../theme/themeColors';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { CarFinesPage } from './CarFinesPage';
 
 type Routes = {

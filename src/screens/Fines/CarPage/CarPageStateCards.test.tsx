@@ -18,7 +18,7 @@ import { RequestErrors } from '../../../store/errorSlice';
 import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
 import { lightColors } from '../../../theme/themeColors';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
 import { CarFinesPage } from './CarFinesPage';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';

@@ -7,7 +7,7 @@ import {
 } from '../../../api';
 import { ParkingPermitTicket } from '../../../api';
 import { RequestErrors } from '../../../store/errorSlice';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { carPagePanel } from './carPagePanel';
 import type { CarPagePanelInput } from './carPagePanel';
 import { carPageState } from './carPageState';

@@ -9,7 +9,7 @@ import { localizedStrings } from '../../../localization/localizedStrings';
 import { finesService } from '../../../services/serviceInstances';
 import { toggleIsMenuActive } from '../../../store/plusButtonSlice';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { FinesList } from './FinesList';
 import type { FinesListProps } from './FinesList';
 

@@ -5,7 +5,7 @@ import { fineCardTapAction } from './fineCardTapAction';
 import type { FineCardTapAction, FineCardTapInput } from './fineCardTapAction';
 import { fineCityLabel } from './fineCityLabel';
 import type { FineCityLabel } from './fineCityLabel';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { fineSectionOf, fineSections, isExecutionSection } from './fineSections';
 import type { FineSectionKey } from './fineSections';
 import { finesListTitle, isSingleNonUrgent, nonUrgentTitle } from './finesListTitle';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { useFinesListState } from './useFinesListState';
 import type { FinesListStateInput } from './useFinesListState';
 

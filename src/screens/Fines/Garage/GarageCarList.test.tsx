@@ -13,7 +13,7 @@ import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { lightColors } from '../../../theme/themeColors';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
-import { makeFine } from '../../../testing/fineFixtures';
+import { makeFine } from '../../../testing/factories';
 import { GarageCarList } from './GarageCarList';
 import { NoCarsView } from './NoCarsView';
 
