@@ -115,7 +115,7 @@ export const englishTexts = {
   'is paid': 'is paid',
   'Upon request you will be charged 1 ₾ per month. You can unsubscribe by deleting the car at any time':
     'Upon request you will be charged 1 ₾ per month. You can unsubscribe by deleting the car at any time',
-  'Do you wished to be asked each time?': 'Do you wished to be asked each time?',
+  'Do you wished to be asked each time?': 'Do you wish to be asked each time?',
   'If you choose to “Don’t ask again” whenever you add a next car, you will directly pay for its information':
     'If you choose to “Don’t ask again” whenever you add a next car, you will directly pay for its information',
   'Don’t ask again': 'Don’t ask again',
@@ -161,14 +161,14 @@ export const englishTexts = {
     'If you do not stop all active services, you will pay for them even after signing out of the account',
   'Select a car': 'Select a car',
   'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.':
-    'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.',
+    'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is deleted. This is necessary for the functionality and security of our app. After deleting the account, you can contact our support team to delete the payments made — support@zuvanta.ge.',
   'We’ll call you': 'We’ll call you',
   'We will contact you on the phone number provided during the signup':
     'We will contact you on the phone number provided during the signup',
   Agree: 'Agree',
   'Pay fines with Zuvanta and see them here': 'Pay fines with Zuvanta and see them here',
   'You do not have any fines given to this car which was paid trough the app':
-    'You do not have any fines given to this car which was paid trough the app',
+    'You do not have any fines given to this car which was paid through the app',
   'Report a problem': 'Report a problem',
   'Reason for fine': 'Reason for fine',
   'Date of fine': 'Date of fine',
@@ -292,8 +292,8 @@ export const englishTexts = {
   'To pay fine automatically': 'To pay fine automatically',
   swipe: 'swipe',
   'You will pay on': 'You will pay on',
-  'Has to be payed by': 'Has to be payed by',
-  'Are you sure you want to cancel?': 'Are you sure you want to cancel?',
+  'Has to be payed by': 'Has to be paid by',
+  'Are you sure you want to cancel?': 'Are you sure you want to delete your account?',
   'It will not be possible to recover the account':
     'It will not be possible to recover the account',
   'Continue by\nadding a\ncard': 'CONTINUE BY\nADDING A\nCARD',
@@ -316,7 +316,7 @@ export const englishTexts = {
     'Please add a card to continue using Zuvanta’s various services',
   'You don’t have any cars added to the app': 'You don’t have any cars added to the app',
   'After adding a car fines paid trough the app will appear on this page':
-    'After adding a car fines paid trough the app will appear on this page',
+    'After adding a car fines paid through the app will appear on this page',
   'By clicking “Begin” you agree to the ': 'By clicking “Begin” you agree to the ',
   'Terms of Use': 'Terms of Use',
   'Turn on Notifications': 'Turn on Notifications',
@@ -332,7 +332,7 @@ export const englishTexts = {
     'This card will be used to pay the monthly fee. If this card fails to pay, the other card(s) added to the application will be used, if available.',
   'Cars unavailable for selection': 'Cars unavailable for selection',
   'The cars listed above are already enrolled in the other users Automatic Payment system':
-    'The cars listed above are already enrolled in the other users Automatic Payment system',
+    'The cars listed above are already enrolled in the other users’ Automatic Payment system',
   'THE CAR IS NO\nLONGER BEING\nSERVICED': 'THE CAR IS NO\nLONGER BEING\nSERVICED',
   'Because it was not possible to pay the monthly car fee of - 1₾':
     'Because it was not possible to pay the monthly car fee of - 1₾',
@@ -342,7 +342,7 @@ export const englishTexts = {
   Mastercard: 'Mastercard',
   'Payment problem': 'Payment problem',
   'There are no fines': 'There are no fines',
-  'The car is not actived': 'The car is not actived',
+  'The car is not actived': 'The car is not activated',
   'At an increased price': 'At an increased price',
   'At an initial price': 'At an initial price',
   Discounted: 'Discounted',
@@ -375,20 +375,20 @@ export const englishTexts = {
   'Can we contact you?': 'Can we contact you?',
   Yes: 'Yes',
   'Internet Connection appears to be offline': 'Internet Connection appears to be offline',
-  'Handle based on existing business logic': 'Handle based on existing business logic',
+  'Handle based on existing business logic': 'The request could not be completed',
   'A client error occurred': 'A client error occurred',
   'A server error occurred': 'A server error occurred',
   'An internal error occurred': 'An internal error occurred',
   Retry: 'Retry',
   'This article has not yet been added to our data base':
-    'This article has not yet been added to our data base',
+    'This article has not yet been added to our database',
   'Our legal team is already working on finding this article! Please check back later.':
     'Our legal team is already working on finding this article! Please check back later.',
   'Permit was bought through foreign system': 'Permit was bought through foreign system',
   'Non-Urgent': 'Non-Urgent',
   'Non-Urgent Fines': 'Non-Urgent Fines',
   'Fines that have not yet been “handed over” are to you appear in the non-urgent section.':
-    'Fines that have not yet been “handed over” are to you appear in the non-urgent section.',
+    'Fines that have not yet been “handed over” to you appear in the non-urgent section.',
   'A fine receives its final payment date only once it has been officially “handed over” to you.\n\nA fine that does not yet have a final payment date falls under the non-urgent section.\n\nSuch fines should still be paid, but for now there is no obligation to pay them by a particular date.\n\nAutomatic payments always decide in your favor, so they do not cover non-urgent fines until a deadline has been given to them.\n\nUntil then, you can pay non-urgent fines manually at any time from the main page, just like any other fine.\n\nIf you want them to be paid automatically, mark them with a swipe on the “Upcoming Payments” page. They will then be paid in the next payment cycle. Each cycle makes two payment attempts a day, at 10 am and 10 pm.\n\nYou can change the logic of automatic payments at any time in the settings of the service.':
     'A fine receives its final payment date only once it has been officially “handed over” to you.\n\nA fine that does not yet have a final payment date falls under the non-urgent section.\n\nSuch fines should still be paid, but for now there is no obligation to pay them by a particular date.\n\nAutomatic payments always decide in your favor, so they do not cover non-urgent fines until a deadline has been given to them.\n\nUntil then, you can pay non-urgent fines manually at any time from the main page, just like any other fine.\n\nIf you want them to be paid automatically, mark them with a swipe on the “Upcoming Payments” page. They will then be paid in the next payment cycle. Each cycle makes two payment attempts a day, at 10 am and 10 pm.\n\nYou can change the logic of automatic payments at any time in the settings of the service.',
   'Cars settings': 'Cars settings',
@@ -526,4 +526,14 @@ export const englishTexts = {
   'It’s strange… no video/photo material was provided':
     'It’s strange… no video/photo material was provided',
   'Try again later': 'Try again later',
+  'Payment error': 'Payment error',
+  'Payment limit exceeded': 'Payment limit exceeded',
+  'The maximum number of fines is %s per one transaction':
+    'The maximum number of fines is %s per one transaction',
+  'The maximum amount of fines is %s₾ per one transaction':
+    'The maximum amount of fines is %s₾ per one transaction',
+  'Other car:': 'Other car:',
+  car: 'car',
+  'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.':
+    'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.',
 } satisfies Record<string, string>;

@@ -15,9 +15,6 @@ const tableFiles = new Set(
   ['englishTexts.ts', 'georgianTexts.ts'].map((name) => join(__dirname, name)),
 );
 
-// Keys that reach the lookup on purpose without an entry: they show as written in both languages.
-const keysWithoutEntry = ['Payment error', 'Payment limit exceeded', 'Other car:', 'car'];
-
 /** Every literal first argument of a `localizedText` call, as the running code sees it. */
 function literalKeys(fileName: string, source: string): KeyUse[] {
   const file = ts.createSourceFile(
@@ -83,17 +80,9 @@ describe('literal text keys', () => {
     ]);
   });
 
-  test('the keys left out of the tables are indeed in neither', () => {
-    const present = keysWithoutEntry.filter(
-      (key) => Object.hasOwn(englishTexts, key) || Object.hasOwn(georgianTexts, key),
-    );
-    expect(present).toEqual([]);
-  });
-
   test('every literal key used in the code is in both tables', () => {
     const missing = sourceFiles(srcRoot).flatMap((path) =>
       literalKeys(path, readFileSync(path, 'utf8'))
-        .filter(({ key }) => !keysWithoutEntry.includes(key))
         .filter(
           ({ key }) => !Object.hasOwn(englishTexts, key) || !Object.hasOwn(georgianTexts, key),
         )

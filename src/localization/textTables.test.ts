@@ -9,34 +9,8 @@ const keys = Object.keys(englishTexts);
 const placeholders = (text: string): number => text.split('%s').length - 1;
 const lineBreaks = (text: string): number => text.split('\n').length - 1;
 
-const untranslated = [
-  'Let’s continue by adding a card',
-  'Your card won’t be charged without your permission',
-  '. Adding the card is mandatory at this point so that the Ministry of Internal Affairs can provide us with information about your fines for a small fee.',
-  'With us, you will',
-  'never',
-  'have to',
-  'enter the receipt number manually',
-  '; Plus, we’ll',
-  'remind',
-  'you',
-  'to pay fines',
-  '. To do this, we need to request',
-  'information',
-  'from the servers of Ministry of Internal Affairs, which',
-  'is paid',
-  'Upon request you will be charged 1 ₾ per month. You can unsubscribe by deleting the car at any time',
-  'Do you wished to be asked each time?',
-  'If you choose to “Don’t ask again” whenever you add a next car, you will directly pay for its information',
-  'Don’t ask again',
-  'Ask',
-  'Internet Connection appears to be offline',
-  'Handle based on existing business logic',
-  'A client error occurred',
-  'A server error occurred',
-  'An internal error occurred',
-  'Retry',
-];
+// Brand names stay in Latin letters in Georgian too.
+const sameInBothLanguages = ['Visa', 'Mastercard'];
 
 // Example plates and registration numbers: written alike in both languages.
 const plateExamples = ['Ẓ0VANT0', 'AḂ - 123 - GD', 'AḂ - 1234', 'AḂ1234567'];
@@ -45,17 +19,51 @@ const englishExceptions: [string, string][] = [
   ['Check the lot number', ''],
   ['End Parking 2', 'End Parking'],
   ['Continue by\nadding a\ncard', 'CONTINUE BY\nADDING A\nCARD'],
+  // The error dialog's title for a refused request.
+  ['Handle based on existing business logic', 'The request could not be completed'],
+  // Account deletion is worded as deletion.
+  ['Are you sure you want to cancel?', 'Are you sure you want to delete your account?'],
+  // Typos, corrected in the value only.
+  ['The car is not actived', 'The car is not activated'],
+  ['Has to be payed by', 'Has to be paid by'],
+  ['Do you wished to be asked each time?', 'Do you wish to be asked each time?'],
+  [
+    'This article has not yet been added to our data base',
+    'This article has not yet been added to our database',
+  ],
+  [
+    'You do not have any fines given to this car which was paid trough the app',
+    'You do not have any fines given to this car which was paid through the app',
+  ],
+  [
+    'After adding a car fines paid trough the app will appear on this page',
+    'After adding a car fines paid through the app will appear on this page',
+  ],
+  [
+    'The cars listed above are already enrolled in the other users Automatic Payment system',
+    'The cars listed above are already enrolled in the other users’ Automatic Payment system',
+  ],
+  [
+    'Fines that have not yet been “handed over” are to you appear in the non-urgent section.',
+    'Fines that have not yet been “handed over” to you appear in the non-urgent section.',
+  ],
 ];
 
 describe('text tables', () => {
-  test('both tables hold the same 454 keys', () => {
-    expect(keys).toHaveLength(454);
+  test('both tables hold the same 461 keys', () => {
+    expect(keys).toHaveLength(461);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
-  test('every English value is its key except the three exceptions', () => {
+  test('every English value is its key except the listed exceptions', () => {
     const differing = keys.filter((key) => englishTexts[key] !== key);
-    expect(differing.sort()).toEqual(englishExceptions.map(([key]) => key).sort());
+    // The account-deletion note is reworded in place; its key keeps the old words.
+    const reworded = differing.filter((key) => key.startsWith('Any payments you make'));
+    expect(reworded).toHaveLength(1);
+    expect(englishTexts[reworded[0]]).toContain('after the account is deleted');
+    expect(differing.filter((key) => !reworded.includes(key)).sort()).toEqual(
+      englishExceptions.map(([key]) => key).sort(),
+    );
   });
 
   test.each(englishExceptions)('English %j reads %j', (key, value) => {
@@ -67,13 +75,12 @@ describe('text tables', () => {
       (key) => georgianTexts[key] === '' || placeholders(georgianTexts[key]) !== placeholders(key),
     );
     expect(broken).toEqual([]);
-    expect(keys.filter((key) => placeholders(key) > 0)).toHaveLength(18);
+    expect(keys.filter((key) => placeholders(key) > 0)).toHaveLength(20);
   });
 
-  test('exactly 26 Georgian values stay in English', () => {
-    expect(untranslated).toHaveLength(26);
+  test('no Georgian value stays in English but the brand names', () => {
     const same = keys.filter((key) => georgianTexts[key] === key && !plateExamples.includes(key));
-    expect(same.sort()).toEqual([...untranslated].sort());
+    expect(same.sort()).toEqual([...sameInBothLanguages].sort());
   });
 
   test('Latin letters appear in Georgian values only where allowed', () => {
@@ -86,7 +93,7 @@ describe('text tables', () => {
       return rest;
     };
     const offending = keys
-      .filter((key) => !untranslated.includes(key) && !plateExamples.includes(key))
+      .filter((key) => !sameInBothLanguages.includes(key) && !plateExamples.includes(key))
       .filter((key) => /[A-Za-z]/.test(allowedLatin(key, georgianTexts[key])));
     expect(offending).toEqual([]);
   });
@@ -98,7 +105,10 @@ describe('text tables', () => {
     ['ZUVANTA', 'ზუვანტა'],
     ['End Parking', 'დასრულება'],
     ['End Parking 2', 'პარკირების დასრულება'],
-    ['Visa', '„ვიზა“'],
+    ['Visa', 'Visa'],
+    ['Retry', 'ხელახლა ცდა'],
+    ['Handle based on existing business logic', 'მოთხოვნის შესრულება ვერ მოხერხდა'],
+    ['Are you sure you want to cancel?', 'დარწმუნებული ხართ, რომ გსურთ ანგარიშის წაშლა?'],
   ])('Georgian %j reads %j', (key, value) => {
     expect(georgianTexts[key]).toBe(value);
   });
@@ -111,13 +121,14 @@ describe('text tables', () => {
     );
   });
 
-  test.each(['Payment error', 'Payment limit exceeded', 'Other car:', 'car'])(
-    '%j is in neither table',
-    (key) => {
-      expect(englishTexts).not.toHaveProperty([key]);
-      expect(georgianTexts).not.toHaveProperty([key]);
-    },
-  );
+  test.each([
+    ['Payment error', 'გადახდის შეცდომა'],
+    ['Payment limit exceeded', 'გადახდის ლიმიტი გადაჭარბებულია'],
+    ['car', 'ავტომობილი'],
+  ])('the formerly missing key %j has both entries', (key, georgian) => {
+    expect(englishTexts[key]).toBe(key);
+    expect(georgianTexts[key]).toBe(georgian);
+  });
 
   test.each([
     'On the last day of the discount you will automatically pay the \uFB01ne with the app.\nYou can also automatically buy parking permits',

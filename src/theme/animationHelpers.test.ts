@@ -9,6 +9,15 @@ import {
 
 jest.mock('../localization/localizedText', () => ({ localizedText: (key: string) => `<${key}>` }));
 
+const mockLanguage = { current: 'en' };
+jest.mock('../localization/localizedStrings', () => ({
+  localizedStrings: {
+    get language() {
+      return mockLanguage.current;
+    },
+  },
+}));
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { privacyPolicyUrl: 'https://example.test/privacy' } } },
@@ -16,6 +25,10 @@ jest.mock('expo-constants', () => ({
 
 describe('declOfNum', () => {
   const keys = ['Fine', 'Fines'] as const;
+
+  afterEach(() => {
+    mockLanguage.current = 'en';
+  });
 
   test.each<[number | null | undefined, boolean | undefined, string]>([
     [1, undefined, '1 <Fine>'],
@@ -28,6 +41,19 @@ describe('declOfNum', () => {
     [2, true, '<Fines>'],
     [1, true, '<Fine>'],
   ])('count %p, without number %p -> %p', (count, withoutNumber, expected) => {
+    expect(declOfNum(count, keys, withoutNumber)).toBe(expected);
+  });
+
+  // A Georgian noun after a number stays singular: "3 ჯარიმა", not "3 ჯარიმები".
+  test.each<[number | null | undefined, boolean | undefined, string]>([
+    [1, undefined, '1 <Fine>'],
+    [3, undefined, '3 <Fine>'],
+    [0, undefined, '0 <Fine>'],
+    [null, undefined, '0 <Fine>'],
+    [2, true, '<Fines>'],
+    [1, true, '<Fine>'],
+  ])('in Georgian, count %p, without number %p -> %p', (count, withoutNumber, expected) => {
+    mockLanguage.current = 'ge';
     expect(declOfNum(count, keys, withoutNumber)).toBe(expected);
   });
 });

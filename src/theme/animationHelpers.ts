@@ -1,6 +1,7 @@
 import { buildSettings } from '../buildSettings';
 import { Animated, Linking } from 'react-native';
 
+import { localizedStrings } from '../localization/localizedStrings';
 import { localizedText } from '../localization/localizedText';
 
 const DEFAULT_DURATION = 200;
@@ -28,14 +29,16 @@ export function changeAnimationValue(
   return timingAnimation(value, toValue, delay, 0);
 }
 
-// "3 Fines", "1 Fine"; only exactly 1 takes the singular.
+// "3 Fines", "1 Fine": in English only exactly 1 takes the singular; a Georgian noun after a number
+// stays singular ("3 ჯარიმა"), so only a count shown without its number takes the plural there.
 export function declOfNum(
   count: number | null | undefined,
   [singularKey, pluralKey]: readonly [string, string],
   withoutNumber?: boolean,
 ): string {
   const number = withoutNumber ? '' : `${count ?? 0} `;
-  return number + localizedText(count === 1 ? singularKey : pluralKey);
+  const isSingular = count === 1 || (!withoutNumber && localizedStrings.language === 'ge');
+  return number + localizedText(isSingular ? singularKey : pluralKey);
 }
 
 // Opens once the query has answered, whatever it said: Android can deny https links it could open

@@ -35,10 +35,10 @@ describe('formatDate', () => {
   });
 
   test.each([
-    ['en-gb', '2024-03-05T10:20:30', '05 March, 2024'],
+    ['en-gb', '2024-03-05T10:20:30', '5 March, 2024'],
     ['en-gb', new Date(2023, 11, 31, 23, 59, 59), '31 December, 2023'],
-    ['ka', '2024-03-05T10:20:30', '05 მარტი, 2024'],
-    ['ka', '2024-08-01T00:00:00', '01 აგვისტო, 2024'],
+    ['ka', '2024-03-05T10:20:30', '5 მარტი, 2024'],
+    ['ka', '2024-08-01T00:00:00', '1 აგვისტო, 2024'],
   ])('in %s: %p -> %p (no time part)', (locale, value, expected) => {
     dayjs.locale(locale);
     expect(formatDate(value)).toBe(expected);

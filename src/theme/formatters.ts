@@ -18,7 +18,7 @@ export function formatDate(date: ConfigType | undefined): string {
   if (!date) {
     return '';
   }
-  return dayjs(date).format('DD MMMM, YYYY');
+  return dayjs(date).format('D MMMM, YYYY');
 }
 
 export function formatTime(time: Exclude<ConfigType, null | undefined>): string {

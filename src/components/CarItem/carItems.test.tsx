@@ -39,21 +39,21 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('smallCarDateLabel', () => {
   // Local times: the label follows the phone's calendar days.
   test.each<[string, Date, Date, string]>([
-    ['today', new Date(2024, 2, 5, 0, 1), new Date(2024, 2, 5, 12), '  Today, 05 March'],
+    ['today', new Date(2024, 2, 5, 0, 1), new Date(2024, 2, 5, 12), '  Today, 5 March'],
     [
       '23:59 yesterday',
       new Date(2024, 2, 4, 23, 59),
       new Date(2024, 2, 5, 0, 1),
-      '  Yesterday, 04 March',
+      '  Yesterday, 4 March',
     ],
-    ['two days back', new Date(2024, 2, 3, 12), new Date(2024, 2, 5, 12), '  03 March'],
+    ['two days back', new Date(2024, 2, 3, 12), new Date(2024, 2, 5, 12), '  3 March'],
     [
       'the last day of last year',
       new Date(2023, 11, 31, 8),
       new Date(2024, 0, 1, 8),
       '  Yesterday, 31 December',
     ],
-    ['a later day', new Date(2024, 2, 6, 8), new Date(2024, 2, 5, 8), '  06 March'],
+    ['a later day', new Date(2024, 2, 6, 8), new Date(2024, 2, 5, 8), '  6 March'],
   ])('%s', (_case, date, now, label) => {
     expect(smallCarDateLabel(date, 'en', now)).toBe(label);
   });

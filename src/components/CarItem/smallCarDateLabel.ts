@@ -3,7 +3,7 @@ import type { LanguageCode } from '../../localization';
 import { dateLocales } from '../../localization/dateLocales';
 import { dayjs } from '../../theme/dayjs';
 
-/** "  Today, 05 March", "  Yesterday, 04 March" or "  28 February", by the phone's calendar days. */
+/** "  Today, 5 March", "  Yesterday, 4 March" or "  28 February", by the phone's calendar days. */
 export function smallCarDateLabel(
   date: Date,
   locale: LanguageCode,
@@ -16,6 +16,6 @@ export function smallCarDateLabel(
     : day.isSame(today.subtract(1, 'day'), 'day')
       ? localizedText('Yesterday')
       : undefined;
-  const dayAndMonth = day.locale(dateLocales[locale]).format('DD MMMM');
+  const dayAndMonth = day.locale(dateLocales[locale]).format('D MMMM');
   return `  ${prefix === undefined ? '' : `${prefix}, `}${dayAndMonth}`;
 }

@@ -54,7 +54,7 @@ describe('ErrorModal', () => {
   it.each`
     kind                                 | title
     ${RequestErrors.network}             | ${'Internet Connection appears to be offline'}
-    ${RequestErrors.error400WithCode}    | ${'Handle based on existing business logic'}
+    ${RequestErrors.error400WithCode}    | ${'The request could not be completed'}
     ${RequestErrors.error400WithoutCode} | ${'A client error occurred'}
     ${RequestErrors.server}              | ${'A server error occurred'}
     ${RequestErrors.other}               | ${'An internal error occurred'}
@@ -134,13 +134,13 @@ describe('ErrorModal', () => {
   });
 
   it.each`
-    name                    | settings                                       | title                       | message
-    ${'count'}              | ${{ maxItemCountPerTransaction: 12 }}          | ${'Payment error'}          | ${'The maximum number of fines is 12 per one transaction'}
-    ${'amount, whole lari'} | ${{ maxTotalAmountPerTransaction: 150000000 }} | ${'Payment limit exceeded'} | ${'The maximum amount of fines is 1 500 000₾ per one transaction'}
-    ${'amount with tetri'}  | ${{ maxTotalAmountPerTransaction: 123456 }}    | ${'Payment limit exceeded'} | ${'The maximum amount of fines is 1 234,56₾ per one transaction'}
-  `('limit message ($name), English in Georgian too', async ({ settings, title, message }) => {
+    name                    | settings                                       | title                               | message
+    ${'count'}              | ${{ maxItemCountPerTransaction: 12 }}          | ${'გადახდის შეცდომა'}               | ${'ერთი ტრანზაქციით შესაძლებელია მაქსიმუმ 12 ჯარიმის გადახდა'}
+    ${'amount, whole lari'} | ${{ maxTotalAmountPerTransaction: 150000000 }} | ${'გადახდის ლიმიტი გადაჭარბებულია'} | ${'ერთი ტრანზაქციის მაქსიმალური თანხაა 1 500 000 ₾'}
+    ${'amount with tetri'}  | ${{ maxTotalAmountPerTransaction: 123456 }}    | ${'გადახდის ლიმიტი გადაჭარბებულია'} | ${'ერთი ტრანზაქციის მაქსიმალური თანხაა 1 234,56 ₾'}
+  `('limit message ($name) in Georgian', async ({ settings, title, message }) => {
     const kind =
-      title === 'Payment error'
+      title === 'გადახდის შეცდომა'
         ? RequestErrors.maxItemCountPerTransaction
         : RequestErrors.maxTotalAmountPerTransaction;
     localizedStrings.setLanguage('ge');
@@ -156,6 +156,22 @@ describe('ErrorModal', () => {
     await report(kind);
     expect(screen.getByText(title as string)).toBeTruthy();
     expect(screen.getByText(message as string)).toBeTruthy();
+  });
+
+  it('states the amount limit in English with the lari sign', async () => {
+    const { report } = renderModal({
+      preloadedState: {
+        settings: {
+          ...settingsInitialState,
+          paymentSettings: new PaymentSettings({ maxTotalAmountPerTransaction: 123456 }),
+        },
+      },
+    });
+    await report(RequestErrors.maxTotalAmountPerTransaction);
+    expect(screen.getByText('Payment limit exceeded')).toBeTruthy();
+    expect(
+      screen.getByText('The maximum amount of fines is 1 234,56₾ per one transaction'),
+    ).toBeTruthy();
   });
 
   it('shows a limit kind without a message when no limit is stored', async () => {

@@ -33,18 +33,18 @@ function errorTitle(kind: RequestErrors): string {
   }
 }
 
-// English in both languages; without a stored limit there is nothing to state.
+// Without a stored limit there is nothing to state.
 function limitMessage(kind: RequestErrors, settings: PaymentSettings | undefined) {
   if (kind === RequestErrors.maxItemCountPerTransaction) {
     const count = settings?.maxItemCountPerTransaction;
     return typeof count === 'number'
-      ? `The maximum number of fines is ${count} per one transaction`
+      ? localizedText('The maximum number of fines is %s per one transaction', count)
       : undefined;
   }
   if (kind === RequestErrors.maxTotalAmountPerTransaction) {
     const amount = settings?.maxTotalAmountPerTransaction;
     return typeof amount === 'number'
-      ? `The maximum amount of fines is ${formatPrice(amount)}₾ per one transaction`
+      ? localizedText('The maximum amount of fines is %s₾ per one transaction', formatPrice(amount))
       : undefined;
   }
   return undefined;

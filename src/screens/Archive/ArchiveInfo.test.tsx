@@ -153,7 +153,7 @@ describe('payment details', () => {
     renderInfo();
     await flush();
     expect(screen.getByText('14:05.09')).toBeOnTheScreen();
-    expect(screen.getByText('05 March, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('5 March, 2024')).toBeOnTheScreen();
   });
 
   it('shows a discounted, refunded fine amount in yellow with "Refunded"', async () => {

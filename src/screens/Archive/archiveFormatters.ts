@@ -55,11 +55,12 @@ export function formatLotNumber(lotNumber: string | undefined): string {
 
 /** The length of a zonal session from its "HH:mm:ss" text; a session under a minute counts one. */
 export function formatZonalDuration(payload: ZonalParkingPaymentPayload | undefined): string {
-  if (payload?.isEnded !== true) return 'Ongoing';
+  if (payload?.isEnded !== true) return localizedText('Ongoing');
   const [hoursText = '0', minutesText = '0'] = (payload.totalDuration ?? '').split(':');
   const hours = Number.parseInt(hoursText, 10) || 0;
   const minutes = Number.parseInt(minutesText, 10) || 1;
-  const hoursPart = hours > 0 ? `${declOfNum(hours, ['hour', 'hours'])} & ` : '';
+  const hoursPart =
+    hours > 0 ? `${declOfNum(hours, ['hour', 'hours'])} ${localizedText('&')} ` : '';
   return hoursPart + declOfNum(minutes, ['minute', 'minutes']);
 }
 

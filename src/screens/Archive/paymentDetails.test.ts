@@ -51,7 +51,7 @@ describe('detail rows', () => {
     );
     expect(rowsOf(payment, carInfo)).toEqual([
       ['Reason for fine', 'Speeding'],
-      ['Date of fine', '05 March, 2024'],
+      ['Date of fine', '5 March, 2024'],
       ['Place', 'Tbilisi, Vake'],
       ['Fine', '50'],
       ['Article', '125.1'],

@@ -15,7 +15,7 @@ jest.mock('../../services/serviceInstances', () => ({
 
 const descriptionRequest = jest.mocked(finesService.fineDescription);
 
-const PLACEHOLDER = 'This article has not yet been added to our data base';
+const PLACEHOLDER = 'This article has not yet been added to our database';
 
 const Stack = createStackNavigator();
 

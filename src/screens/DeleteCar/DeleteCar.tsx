@@ -85,7 +85,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
           <WhiteText style={styles.note} testID="delete-car-free-readd">
             {localizedText(
               'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s',
-              dayjs(subscriptionEndDate).format('DD MMMM, YYYY'),
+              dayjs(subscriptionEndDate).format('D MMMM, YYYY'),
             )}
           </WhiteText>
         )}

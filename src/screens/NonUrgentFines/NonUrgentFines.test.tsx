@@ -43,7 +43,7 @@ describe('NonUrgentFines', () => {
     expect(screen.getByText('Non-Urgent Fines')).toBeTruthy();
     expect(
       screen.getByText(
-        'Fines that have not yet been “handed over” are to you appear in the non-urgent section.',
+        'Fines that have not yet been “handed over” to you appear in the non-urgent section.',
       ),
     ).toBeTruthy();
     const explanation = screen.getByText(/^A fine receives its final payment date only once/);

@@ -138,7 +138,7 @@ describe('CarInformation', () => {
     );
     renderScreen();
     await settle();
-    expect(screen.getByText('12.5% of fines were paid automatically')).toBeTruthy();
+    expect(screen.getByText('12,5% of fines were paid automatically')).toBeTruthy();
     expect(screen.getByTestId('garage-summary-outline')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import type { GarageInfo } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
 import { localizedText, useLanguage } from '../../../localization';
 import { paymentsService } from '../../../services/serviceInstances';
+import { declOfNum } from '../../../theme/animationHelpers';
 import { deviceWidth } from '../../../theme/constants';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
@@ -49,7 +50,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** Fines paid through the application for a car, month by month over the past year and in total. */
 export function GarageSummary({ registration }: GarageSummaryProps) {
-  const { locale } = useLanguage();
+  useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
   const [slide, setSlide] = useState<number | undefined>(undefined);
@@ -91,7 +92,6 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
               .format('MMMM'),
           );
   const info = slide === undefined ? undefined : cache[slide];
-  const fineNouns = locale === 'ge' ? (['fine', 'fine'] as const) : (['fine', 'fines'] as const);
 
   const renderContent = () => {
     if (info !== undefined && (info.finesCount ?? 0) !== 0) {
@@ -168,7 +168,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
           <View style={styles.line} />
           <View style={styles.row}>
             <GreyText>{localizedText('In total you paid')}</GreyText>
-            <WhiteText>{`${info.finesCount} ${localizedText(info.finesCount === 1 ? fineNouns[0] : fineNouns[1])}`}</WhiteText>
+            <WhiteText>{declOfNum(info.finesCount, ['fine', 'fines'])}</WhiteText>
           </View>
         </View>
       );

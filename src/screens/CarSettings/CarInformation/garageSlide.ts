@@ -14,4 +14,5 @@ export function garageSlidePeriod(slide: number, now: Date = new Date()): Garage
 }
 
 /** A share shown with at most two decimals, trailing zeros dropped. */
-export const formatShare = (share: number): string => `${Number(share.toFixed(2))}%`;
+export const formatShare = (share: number): string =>
+  `${String(Number(share.toFixed(2))).replace('.', ',')}%`;

@@ -117,7 +117,7 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
             </WhiteText>
             {car.subscriptionEndDate !== undefined && (
               <GreyText style={styles.nextPayment}>
-                {localizedText('Next payment %s', dayjs(car.subscriptionEndDate).format('DD MMMM'))}
+                {localizedText('Next payment %s', dayjs(car.subscriptionEndDate).format('D MMMM'))}
               </GreyText>
             )}
           </View>

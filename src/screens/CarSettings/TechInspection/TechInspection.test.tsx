@@ -70,7 +70,7 @@ describe('TechInspection', () => {
       new TechInspectionDetails({ ...overdue, endDate: new Date('2026-06-25T14:00:00Z') }),
     );
     expect(screen.getByText('10')).toBeTruthy();
-    expect(screen.getByText(/25 June 2026/)).toBeTruthy();
+    expect(screen.getByText(/25 June, 2026/)).toBeTruthy();
   });
 
   test('two quick taps send one request; success stores the car and flips the switch', async () => {

@@ -141,7 +141,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
 
   const { daysLeft, totalDays } = state;
   const mainArc = [Math.abs(2 * totalDays - daysLeft), 2 * totalDays] as const;
-  const endDate = dayjs(carTechInspection.endDate).tz(TBILISI_TIME_ZONE).format('DD MMMM YYYY');
+  const endDate = dayjs(carTechInspection.endDate).tz(TBILISI_TIME_ZONE).format('D MMMM, YYYY');
   return (
     <ScreenLayout header={header} isFormSheet>
       <View style={styles.gauge} testID="tech-inspection-days-left">

@@ -63,7 +63,7 @@ describe('ParkingPermitsList', () => {
   it('shows start date, place and price of a bought permit', () => {
     renderList([makePermit()]);
     const card = within(cards()[0]);
-    expect(card.getByText(/^01 June, 2026/)).toBeTruthy();
+    expect(card.getByText(/^1 June, 2026/)).toBeTruthy();
     expect(card.getByText('Zone A')).toBeTruthy();
     expect(card.getByText('120,50 ₾  ')).toBeTruthy();
     expect(card.queryByText('Permit was bought through foreign system')).toBeNull();

@@ -222,7 +222,7 @@ export const FineItemCard = memo(function FineItemCard({
       <View style={styles.top}>
         <View style={styles.texts}>
           <View style={styles.dateLine}>
-            <Text style={styles.grey}>{tbilisiTime(fine.violationDate, 'DD MMMM, YYYY')}</Text>
+            <Text style={styles.grey}>{tbilisiTime(fine.violationDate, 'D MMMM, YYYY')}</Text>
             {fine.fineType === FineType.PatrolPenalty && (
               <Animated.Text allowFontScaling={false} style={[styles.grey, { opacity: progress }]}>
                 {` • ${tbilisiTime(fine.violationDate, 'HH:mm')}`}

@@ -31,12 +31,6 @@ export type GarageCarItemProps = {
   onCarItemPress: (registration: string) => void;
 };
 
-// Georgian counts take the noun in the singular.
-const FINE_KEYS = {
-  en: ['unpaid fine', 'unpaid fines'],
-  ge: ['unpaid fine', 'unpaid fine'],
-} as const;
-
 const useStyles = makeStyles((theme) => ({
   card: {
     height: 89,
@@ -76,7 +70,7 @@ export const GarageCarItem = memo(function GarageCarItem({
   car,
   onCarItemPress,
 }: GarageCarItemProps) {
-  const { locale } = useLanguage();
+  useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
   const registration = car.registration ?? '';
@@ -115,7 +109,7 @@ export const GarageCarItem = memo(function GarageCarItem({
             </View>
           )}
         </View>
-        <StateText state={state} fineCount={fineCount} locale={locale} />
+        <StateText state={state} fineCount={fineCount} />
       </View>
       <View style={styles.arrow}>
         <ArrowRightIcon color={colors.translucentGrey} />
@@ -144,11 +138,9 @@ function StateIcon({ state, fineCount }: { state: GarageCarState; fineCount: num
 function StateText({
   state,
   fineCount,
-  locale,
 }: {
   state: GarageCarState;
   fineCount: number;
-  locale: keyof typeof FINE_KEYS;
 }) {
   const styles = useStyles();
   const StateLine = isProblemState(state) ? RedText : GreyText;
@@ -161,7 +153,7 @@ function StateText({
       case 'inactive':
         return localizedText('The car is not actived');
       case 'fines':
-        return declOfNum(fineCount, FINE_KEYS[locale]);
+        return declOfNum(fineCount, ['unpaid fine', 'unpaid fines']);
       case 'noFines':
         return localizedText('There are no fines');
     }

@@ -90,7 +90,7 @@ describe('GarageCarItem', () => {
       'Payment problem',
       lightColors.red,
     ],
-    ['inactive', CarStatus.Inactive, 0, false, 'The car is not actived', lightColors.grey4],
+    ['inactive', CarStatus.Inactive, 0, false, 'The car is not activated', lightColors.grey4],
     ['with three fines', CarStatus.Active, 3, false, '3 unpaid fines', lightColors.grey4],
     ['with one fine', CarStatus.Active, 1, false, '1 unpaid fine', lightColors.grey4],
     ['without fines', CarStatus.Active, 0, false, 'There are no fines', lightColors.grey4],
@@ -107,7 +107,7 @@ describe('GarageCarItem', () => {
       CarStatus.Inactive,
       0,
       true,
-      'The car is not actived',
+      'The car is not activated',
       lightColors.main,
     ],
   ])('a car %s', async (_case, status, fineCount, isInAutoPayments, text, border) => {

@@ -27,6 +27,26 @@ describe('AppInfo', () => {
     expect(screen.getByText('„ჰალვერდ ჯგუფი“')).toBeTruthy();
   });
 
+  test.each([
+    [
+      'ge',
+      '„ზუვანტა“ შემუშავებულია „ჰალვერდ ჯგუფის“ ქვედანაყოფის, „ჰალვერდ დეველოპმენტის“, მიერ.',
+      '„ჰალვერდ დეველოპმენტის“',
+    ],
+    [
+      'en',
+      'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.',
+      'Halverd Development',
+    ],
+  ] as const)(
+    'the maker credit reads as one %s sentence with the names set apart',
+    (locale, sentence, name) => {
+      renderSettingsRoute('AppInfo', AppInfo, { locale });
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
+    },
+  );
+
   test('"Privacy Policy" opens the privacy page', () => {
     renderSettingsRoute('AppInfo', AppInfo);
     fireEvent.press(screen.getByText('Privacy Policy'));

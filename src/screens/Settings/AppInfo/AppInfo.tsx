@@ -40,27 +40,28 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The maker's credit, worded in each language on its own. */
+// The product's and the makers' names inside the credit sentence, drawn in medium weight.
+const NAMES = /(„[^“]*“|Zuvanta|Halverd Group|Halverd Development)/;
+
+/** The maker's credit, with the names in medium weight. */
 function MakerCredit() {
-  const { locale } = useLanguage();
+  useLanguage();
   const styles = useStyles();
-  if (locale === 'ge') {
-    return (
-      <WhiteText style={styles.credit}>
-        <Text style={styles.medium}>{'„ზუვანტა“ '}</Text>
-        {'შემუშავებულია '}
-        <Text style={styles.medium}>{'„ჰალვერდ ჯგუფის“ '}</Text>
-        {'ქვედანაყოფის - '}
-        <Text style={styles.medium}>{'„ჰალვერდ განვითარების“'}</Text>
-        {' - მიერ.'}
-      </WhiteText>
-    );
-  }
+  const parts = localizedText(
+    'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.',
+  ).split(NAMES);
   return (
     <WhiteText style={styles.credit}>
-      <Text style={styles.medium}>{'Zuvanta '}</Text>
-      {'is developed by a subdivision of '}
-      <Text style={styles.medium}>{'Halverd Group -  Halverd Development.'}</Text>
+      {parts.map((part, index) =>
+        // split() with one group puts the names at the odd places.
+        index % 2 === 1 ? (
+          <Text key={index} style={styles.medium}>
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
     </WhiteText>
   );
 }

@@ -40,7 +40,7 @@ const renderScreen = () =>
     preloadedState: { auth: { isUserSignedIn: true, userInfo: { name: '', phone: '' } } },
   });
 
-const confirm = () => fireEvent.press(screen.getByText('Yes, I’ll cancel'));
+const confirm = () => fireEvent.press(screen.getByText('Yes, I’ll delete'));
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -96,7 +96,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             accessibilityState={{ disabled: isDisabled }}
             style={[styles.button, styles.yes, isDisabled && styles.disabled]}
           >
-            <Text style={styles.yesText}>{localizedText('Yes, I’ll cancel')}</Text>
+            <Text style={styles.yesText}>{localizedText('Yes, I’ll delete')}</Text>
           </Pressable>
         </View>
       </View>
