@@ -135,13 +135,7 @@ function StateIcon({ state, fineCount }: { state: GarageCarState; fineCount: num
   }
 }
 
-function StateText({
-  state,
-  fineCount,
-}: {
-  state: GarageCarState;
-  fineCount: number;
-}) {
+function StateText({ state, fineCount }: { state: GarageCarState; fineCount: number }) {
   const styles = useStyles();
   const StateLine = isProblemState(state) ? RedText : GreyText;
   const text = (() => {
