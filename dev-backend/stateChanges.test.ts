@@ -284,15 +284,25 @@ describe('cards', () => {
     });
   });
 
-  test("a new user's first card asks for the system activation once", async () => {
+  test("a new user's card asks for the system activation of the user's cars, once", async () => {
     await t.signIn('995599000333', 'Ana');
     const url = (await t.services.cards.register(null))?.url ?? '';
     const card = await t.services.cards.finishRegistrationPOST(
       requestIdOf(await completeAtBank(url)),
     );
     expect(card?.isDefault).toBe(true);
+    // Nothing to activate without a car.
+    expect(await t.services.systemActivation.paymentSheet(card?.id)).toMatchObject({
+      needToPay: false,
+    });
+
+    await t.services.cars.tryAddCar(
+      'ACT1234567',
+      new TryAddCarRequest({ licensePlate: 'ac - 123 - ac', personalId: '01001012345' }),
+    );
     const info = await t.services.systemActivation.paymentSheet(card?.id);
     expect(info?.needToPay).toBe(true);
+    expect(info?.paymentSheet?.paymentUnits?.map((unit) => unit.name)).toEqual(['AC - 123 - AC']);
     await t.services.payments.pay(info?.paymentSheet?.id, card?.id);
     expect(await t.services.systemActivation.paymentSheet(card?.id)).toMatchObject({
       needToPay: false,

@@ -300,19 +300,18 @@ export const homeRoutes: Route[] = [userRoute(homeOperations.get, home)];
 export const systemActivationRoutes: Route[] = [
   userRoute(systemActivationOperations.paymentSheet, (context) => {
     const card = requireCard(context.data, requiredQuery(context.query, 'cardId'));
-    // Due once, with the user's first card.
-    if (context.data.systemActivated) return noPaymentNeeded();
+    // Due once, with a card, for the cars the user has then; nothing is due without a car.
+    const cars = ownCars(context.data);
+    if (context.data.systemActivated || cars.length === 0) return noPaymentNeeded();
     return prepareSheet(
       context.data,
       { kind: 'systemActivation' },
       {
         title: pick(context.language, { en: 'System activation', ka: 'სისტემის აქტივაცია' }),
-        units: [
-          {
-            name: pick(context.language, { en: 'One-time activation', ka: 'ერთჯერადი აქტივაცია' }),
-            amount: systemActivationFee,
-          },
-        ],
+        units: cars.map((car) => ({
+          name: car.licensePlate ?? car.registration ?? '',
+          amount: systemActivationFee,
+        })),
         paymentCardId: card.id,
       },
     );

@@ -6,6 +6,9 @@ import { Provider } from 'react-redux';
 
 import { AutoPaymentSubscription, Car, CarServiceSubscriptionPlan, PaymentCard } from '../api';
 import { TokenResponse } from '../api';
+import * as Keychain from 'react-native-keychain';
+
+import { crashLog } from '../platform/crashLog';
 import { keyValue } from '../platform/keyValue';
 import { apiClient } from '../services/apiClient';
 import { setTokensDataToKeychain } from '../services/tokens';
@@ -386,6 +389,29 @@ describe('useHomeData: no usable session', () => {
     expect(sent).toEqual([]);
     expect(store.getState().auth.isUserSignedIn).toBe(false);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  test('a credential store that throws counts as no session, and the failure is logged by name', async () => {
+    await signIn();
+    const log = jest.spyOn(crashLog, 'log');
+    const read = jest.mocked(Keychain.getGenericPassword);
+    const readStored = read.getMockImplementation();
+    read.mockRejectedValue(new Error('locked'));
+    const { result } = renderLoad({
+      preloadedState: { auth: { isUserSignedIn: true, userInfo: { name: '', phone: '' } } },
+    });
+    await startLoad(result);
+
+    expect(sent).toEqual([]);
+    expect(store.getState().auth.isUserSignedIn).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    expect(log).toHaveBeenCalledWith('CREDENTIAL_READ_ERROR');
+    log.mockRestore();
+    read.mockImplementation(readStored);
+
+    // A later load, such as the next return to the front, reads the store again.
+    await startLoad(result);
+    expect(sent.map((request) => request.url)).toContain(HOME);
   });
 
   test('an expired refresh token signs out and forgets the session, but the number is kept', async () => {

@@ -7,6 +7,7 @@ import type {
   HomeResponse,
   PagedListOfParkingPermitPlansForCity,
 } from '../api';
+import { crashLog } from '../platform/crashLog';
 import { keyValue } from '../platform/keyValue';
 import { setBaseUrlForPhoneNumber } from '../services/apiClient';
 import {
@@ -16,6 +17,7 @@ import {
   parkingPermitService,
 } from '../services/serviceInstances';
 import { getTokensFromKeychain } from '../services/tokens';
+import type { TokensModel } from '../services/tokens';
 import { isUserSignedInSelector, setIsUserSignedIn, setUserInfo } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { applyHomeAnswers } from './applyHomeAnswers';
@@ -46,6 +48,16 @@ const isSettled = (runner: { status: RequestStatus }) =>
 
 const isNoContent = (failure: unknown) =>
   ApiException.isApiException(failure) && failure.status === 204;
+
+/** A credential store that cannot be read holds no session: the user signs in again. */
+async function readStoredSession(): Promise<TokensModel | null> {
+  try {
+    return await getTokensFromKeychain();
+  } catch {
+    crashLog.log('CREDENTIAL_READ_ERROR');
+    return null;
+  }
+}
 
 /**
  * The home-data load of one screen: decides whether a session exists, chooses the backend, asks
@@ -90,7 +102,7 @@ export function useHomeData(
       isApplyScheduled.current = false;
       setIsLoading(true);
 
-      const tokens = await getTokensFromKeychain();
+      const tokens = await readStoredSession();
       if (tokens) {
         const phoneNumber = tokens.preferredUsername;
         if (phoneNumber !== undefined) {

@@ -1,3 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { ApiException, PaymentCard, PaymentSheet, RequiredPaymentInfo } from '../api';
@@ -11,12 +14,18 @@ import { useSystemActivation } from './useSystemActivation';
 jest.mock('../services/serviceInstances', () => ({
   systemActivationService: { paymentSheet: jest.fn() },
 }));
-jest.mock('../navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
-}));
 
 const paymentSheet = jest.mocked(systemActivationService.paymentSheet);
-const navigate = jest.mocked(navigationRef.navigate);
+
+type Routes = { Home: undefined; Payment: { paymentType: string; paymentSheet?: PaymentSheet } };
+const Stack = createStackNavigator<Routes>();
+const Empty = () => null;
+const rootRoutes = () =>
+  (navigationRef.getRootState() as NavigationState).routes.map(({ name, params }) => ({
+    name,
+    params,
+  }));
+const paymentRoutes = () => rootRoutes().filter((route) => route.name === 'Payment');
 
 const sheet = new PaymentSheet({ id: 'activation', title: 'System activation', commission: 0 });
 const firstCard = new PaymentCard({ id: 'card-1' });
@@ -27,8 +36,25 @@ function Watcher() {
   return null;
 }
 
-async function renderWatcher() {
-  const rendered = renderWithProviders(<Watcher />, { withNavigation: false });
+async function renderWatcher(openPayment?: Routes['Payment']) {
+  const rendered = renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        routes: [
+          { name: 'Home' },
+          ...(openPayment ? [{ name: 'Payment', params: openPayment }] : []),
+        ],
+      }}
+    >
+      <Watcher />
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Empty} />
+        <Stack.Screen name="Payment" component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
   await act(async () => undefined);
   return rendered;
 }
@@ -37,10 +63,19 @@ async function register(store: ReturnType<typeof renderWithProviders>['store'], 
   await act(async () => {
     store.dispatch(setCard(card));
   });
+  await act(async () => jest.runOnlyPendingTimers());
 }
 
 describe('useSystemActivation', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  // The stack's own transitions run on timers.
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('opens the payment with the activation sheet prepared for a newly registered card', async () => {
     paymentSheet.mockResolvedValue(
@@ -51,10 +86,23 @@ describe('useSystemActivation', () => {
 
     await register(store, firstCard);
     expect(paymentSheet).toHaveBeenCalledWith('card-1');
-    expect(navigate).toHaveBeenCalledWith('Payment', {
-      paymentType: 'SystemActivation',
-      paymentSheet: sheet,
-    });
+    expect(paymentRoutes()).toEqual([
+      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: sheet } },
+    ]);
+  });
+
+  it('opens a second payment screen over an open one, which keeps its own sheet', async () => {
+    paymentSheet.mockResolvedValue(
+      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    );
+    const carService = { paymentType: 'CarService' };
+    const { store } = await renderWatcher(carService);
+
+    await register(store, firstCard);
+    expect(paymentRoutes()).toEqual([
+      { name: 'Payment', params: carService },
+      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: sheet } },
+    ]);
   });
 
   it.each`
@@ -66,7 +114,7 @@ describe('useSystemActivation', () => {
     const { store } = await renderWatcher();
     await register(store, firstCard);
     expect(paymentSheet).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(paymentRoutes()).toEqual([]);
   });
 
   it('a failed request goes to the error modal and opens nothing', async () => {
@@ -74,7 +122,7 @@ describe('useSystemActivation', () => {
     const { store } = await renderWatcher();
     await register(store, firstCard);
     expect(store.getState().error.error).toBe(RequestErrors.server);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(paymentRoutes()).toEqual([]);
   });
 
   it('asks again for a second card, and never for cards loaded with the home data', async () => {

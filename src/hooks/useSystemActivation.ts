@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { RequiredPaymentInfo } from '../api';
@@ -22,7 +23,10 @@ export function useSystemActivation(): void {
     void run(systemActivationService.paymentSheet(cardId)).then((answer) => {
       const paymentSheet = answer?.paymentSheet;
       if (!paymentSheet || !navigationRef.isReady()) return;
-      navigationRef.navigate('Payment', { paymentType: 'SystemActivation', paymentSheet });
+      // Pushed: a payment screen already open (the one that asked for the card) keeps its sheet.
+      navigationRef.dispatch(
+        StackActions.push('Payment', { paymentType: 'SystemActivation', paymentSheet }),
+      );
     });
   }, [newCard, run]);
 }

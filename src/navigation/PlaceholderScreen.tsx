@@ -1,6 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { ScreenHeader } from '../components/Headers/ScreenHeader';
 import { useLanguage } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
 import { WhiteTextBold } from '../theme/textComponents';
@@ -15,13 +17,28 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: 24, lineHeight: 28 },
 }));
 
-/** Stands in for a screen that is not built yet: its route's name on the background. */
+// Pushed as plain pages, these go back with an arrow; every other placeholder rises as a sheet.
+const pageRoutes = new Set(['ParkingPermit', 'ZonalParking', 'AutoPaymentsNavigator']);
+const sheetRoutes = new Set(['AddCarNavigator', 'PhotoViewer', 'ZonalParkings', 'UpgradePlanPush']);
+
+/**
+ * Stands in for a screen that is not built yet: its route's name on the background, and the
+ * header's close or back control so that it never keeps the user.
+ */
 export function PlaceholderScreen() {
   useLanguage();
+  const navigation = useNavigation();
   const route = useRoute();
   const styles = useStyles();
+  const canGoBack = navigation.canGoBack();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <ScreenHeader
+        handleBackButtonPress={canGoBack ? goBack : undefined}
+        arrowBackButton={pageRoutes.has(route.name)}
+        isFormSheet={sheetRoutes.has(route.name)}
+      />
       <WhiteTextBold style={styles.title}>{route.name}</WhiteTextBold>
     </View>
   );

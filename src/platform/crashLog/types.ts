@@ -1,5 +1,6 @@
 /** The fixed names of crash-report lines. */
 export type CrashLogName =
+  | 'CREDENTIAL_READ_ERROR'
   | 'CREDENTIAL_REMOVE_ERROR'
   | 'FCM_TOKEN_SEND_ERROR'
   | 'REFRESH_TOKEN_REQUEST_ERROR'

@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { InitialState, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type {
+  InitialState,
+  NavigationState,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -15,6 +20,9 @@ jest.mock('../../services/serviceInstances', () => ({ carsService: { deleteList:
 
 const deleteList = jest.mocked(carsService.deleteList);
 const Root = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const rootRoutes = () =>
+  (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
 
 function Marker({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as { screen?: string } | undefined;
@@ -43,7 +51,7 @@ function renderScreen(params: DeleteCarParams) {
     ],
   } as InitialState;
   return renderWithProviders(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="TabsNavigator" component={Marker} />
         <Root.Screen name="CarSettingsStackNavigator" component={Marker} />
@@ -80,7 +88,7 @@ describe('DeleteCar', () => {
     expect(screen.queryByTestId('delete-car-free-readd')).toBeNull();
   });
 
-  test('deletes once however often pressed, marks the car deleted and opens "Fines"', async () => {
+  test('deletes once however often pressed, marks the car deleted and returns to "Fines"', async () => {
     const request = deferred<null>();
     deleteList.mockReturnValue(request.promise);
     const { store } = renderScreen(params);
@@ -94,6 +102,7 @@ describe('DeleteCar', () => {
     expect(store.getState().cars[0]).toMatchObject({ isDeleted: true, status: 'Deleted' });
     expect(carsSelector(store.getState())).toEqual([]);
     expect(screen.getByTestId('route-TabsNavigator-Fines')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['TabsNavigator']);
   });
 
   test('a failed deletion leaves the car and lets the user try again', async () => {

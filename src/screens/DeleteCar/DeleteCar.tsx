@@ -63,7 +63,8 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
     }
     setIsDeleted(true);
     dispatch(deleteCarsByIds([registration]));
-    navigation.navigate('TabsNavigator', { screen: 'Fines' });
+    // Back to the tabs beneath, not a second copy of them on top.
+    navigation.popTo('TabsNavigator', { screen: 'Fines' });
   };
 
   return (

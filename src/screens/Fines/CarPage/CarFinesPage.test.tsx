@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import {
   Car,
   CarStatus,
+  FineStatus,
   PaymentCard,
   PaymentSettings,
   PaymentSheet,
@@ -247,6 +248,27 @@ describe('CarFinesPage paying fines', () => {
 
     act(() => (params as { successFunction: () => void }).successFunction());
     expect(store.getState().fines[REGISTRATION].map((fine) => fine.id)).toEqual(['c']);
+  });
+
+  it('"Select All" then "Pay" asks for the sheet of the listed fines only', async () => {
+    renderPage({
+      fines: [
+        ...twoFines(),
+        makeFine({ id: 'paid', status: FineStatus.Paid }),
+        makeFine({ id: 'paid elsewhere', status: FineStatus.ExternallyPaid }),
+      ],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Pay'));
+    await settle();
+    fireEvent.press(screen.getByText('Select All'));
+    await settle();
+    expect(screen.getByText('Cancel Selection')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Pay'));
+    await settle();
+    expect(paymentSheet).toHaveBeenCalledWith(['a', 'b', 'c']);
+    expect(opened.map(({ name }) => name)).toEqual(['Payment']);
   });
 
   it.each([

@@ -170,11 +170,13 @@ describe('car page state', () => {
     expect(activating({}).isActivating).toBe(false);
   });
 
-  it('selects all but executed, appealed and halted fines, and pays only when one is left', () => {
+  it('selects all but executed, appealed, halted and paid fines, and pays only when one is left', () => {
     const unpayable = [
       makeFine({ id: 'x', status: FineStatus.SubmittedForExecution }),
       makeFine({ id: 'y', status: FineStatus.Appealed }),
       makeFine({ id: 'z', status: FineStatus.TemporarilyStopped }),
+      makeFine({ id: 'paid', status: FineStatus.Paid }),
+      makeFine({ id: 'paid elsewhere', status: FineStatus.ExternallyPaid }),
     ];
     const onlyUnpayable = carPageState(input({ fines: unpayable }));
     expect(onlyUnpayable.hasPayableFines).toBe(false);

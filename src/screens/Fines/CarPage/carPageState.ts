@@ -4,11 +4,13 @@ import { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouse
 import { carPagePanel } from './carPagePanel';
 import type { CarPagePanel } from './carPagePanel';
 
-// Fines in these states cannot be paid through the application.
+// Fines in these states cannot be paid through the application; paid ones are not even listed.
 const unpayableStatuses = new Set<FineStatus | undefined>([
   FineStatus.SubmittedForExecution,
   FineStatus.Appealed,
   FineStatus.TemporarilyStopped,
+  FineStatus.Paid,
+  FineStatus.ExternallyPaid,
 ]);
 
 export const isPayableFine = (fine: FineInfo) => !unpayableStatuses.has(fine.status);
