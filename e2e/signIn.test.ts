@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { fixedOtp } from '../dev-backend/routes/account';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
+  assertInViewport,
   closeInformation,
   launchBrowser,
   shownText,
@@ -123,11 +124,56 @@ describe('sign-in', () => {
     });
   });
 
-  test('the demo user signs in without the name step', () =>
-    walk('sign-in-demo-user', { browser, standIn, language: 'en' }, async ({ page }) => {
+  test('the demo user signs in without the name step and reaches the fines past the running sessions', () =>
+    walk('sign-in-demo-user', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
       await closeInformation(page, 'en');
       assert.equal(await signIn(page, { phone: demoPhone, language: 'en', standIn }), false);
       await waitForTabs(page);
+
+      // The demo world has running parking sessions: their screen opens over the fines.
+      const sessions = page.getByTestId('placeholder-ZonalParkings');
+      await sessions.waitFor();
+      await snap('running-sessions');
+      const close = sessions.getByTestId('header-back-button');
+      await assertInViewport(close, 'The close control');
+      await close.click();
+      await sessions.waitFor({ state: 'detached' });
+
+      const garage = page.getByTestId('car-page-GARAGE');
+      await assertInViewport(garage, 'The garage page of the fines tab');
+      await assertInViewport(page.getByTestId('tab-Fines'), 'The fines tab');
+      await snap('fines');
+    }));
+
+  test('a double tap on "Next" for an existing number stays on the code step', () =>
+    walk('sign-in-double-tap', { browser, standIn, language: 'en' }, async ({ page }) => {
+      await closeInformation(page, 'en');
+      await shownText(page, textOf('en', 'Begin')).click();
+      await page.locator('[data-testid="phone-input"]:focus').pressSequentially(demoPhone);
+      const next = shownText(page, textOf('en', 'Next'));
+      const box = await next.boundingBox();
+      assert.ok(box, '"Next" is not drawn.');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+      // The second tap comes right after the answer, where "Back" now grows into the whole row.
+      const checked = page.waitForResponse('**/api/main/account/verify-account-exists');
+      await page.mouse.click(x, y);
+      await checked;
+      await page.mouse.click(x, y);
+
+      const code = page.locator('[data-testid="code-input"]:focus');
+      await code.waitFor();
+      // Well after the slide: still the code step, and no other step in sight.
+      await page.waitForTimeout(600);
+      await assertInViewport(code, 'The code field');
+      await assertInViewport(
+        shownText(page, textOf('en', 'Enter one time\npassword')),
+        'The code step',
+      );
+      for (const other of ['Enter your name', 'Enter a phone number']) {
+        const box = await shownText(page, textOf('en', other)).boundingBox();
+        assert.ok(box === null || box.x < 0 || box.x >= 390, `"${other}" is in sight.`);
+      }
     }));
 
   test('the language switch changes every text of the screen, both ways', () =>

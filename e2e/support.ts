@@ -223,6 +223,33 @@ export async function closeInformation(page: Page, language: LanguageCode): Prom
   await page.getByTestId('phone-input').waitFor({ state: 'attached' });
 }
 
+/** The element lies wholly inside the page's viewport, where the user can see it. */
+export async function assertInViewport(locator: Locator, what: string): Promise<void> {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is not drawn.`);
+  const viewport = locator.page().viewportSize();
+  assert.ok(viewport, 'The page has no viewport.');
+  const isInside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width &&
+    box.y + box.height <= viewport.height;
+  assert.ok(isInside, `${what} lies outside the viewport: ${JSON.stringify(box)}.`);
+}
+
+/**
+ * Types into the focused field, which must be in sight while the user types; the last character
+ * may move on to another screen (the code's sixth digit signs in).
+ */
+async function typeIntoFocused(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.locator(`[data-testid="${testId}"]:focus`);
+  await field.waitFor();
+  await assertInViewport(field, `The focused ${testId}`);
+  await field.pressSequentially(text.slice(0, -1));
+  await assertInViewport(field, `The ${testId} typed into`);
+  await field.pressSequentially(text.slice(-1));
+}
+
 export interface SignInInput {
   /** The national number as typed: "555123456". */
   phone: string;
@@ -240,7 +267,7 @@ export async function signIn(page: Page, input: SignInInput): Promise<boolean> {
   const { language, standIn } = input;
   const login = `995${input.phone}`;
   await shownText(page, textOf(language, 'Begin')).click();
-  await page.locator('[data-testid="phone-input"]:focus').pressSequentially(input.phone);
+  await typeIntoFocused(page, 'phone-input', input.phone);
   const logsBefore = standIn.logs.length;
   await shownText(page, textOf(language, 'Next')).click();
 
@@ -252,11 +279,11 @@ export async function signIn(page: Page, input: SignInInput): Promise<boolean> {
   const isNameAsked = (await focused.getAttribute('data-testid')) === 'name-input';
   if (isNameAsked) {
     assert.ok(input.name !== undefined, `The name step was asked of +${login}.`);
-    await focused.pressSequentially(input.name);
+    await typeIntoFocused(page, 'name-input', input.name);
     await shownText(page, textOf(language, 'Next')).click();
   }
   const code = await standIn.codeSent(login, logsBefore);
-  await page.locator('[data-testid="code-input"]:focus').pressSequentially(code);
+  await typeIntoFocused(page, 'code-input', code);
   return isNameAsked;
 }
 

@@ -21,6 +21,8 @@ import { useAuthButtonsAnimation } from './useAuthButtonsAnimation';
 
 export type AuthNavigationButtonsProps = {
   step: AuthSteps;
+  /** The buttons change their places with the step: a press meant for the old ones is dropped. */
+  isSliding: boolean;
   isBackDisabled: boolean;
   isMainDisabled: boolean;
   onBackPress: () => void;
@@ -59,6 +61,7 @@ function mainLabelOf(step: AuthSteps): string {
 /** Back and the main button of the steps, the terms line of the first, and the sign-in itself. */
 export function AuthNavigationButtons({
   step,
+  isSliding,
   isBackDisabled,
   isMainDisabled,
   onBackPress,
@@ -117,7 +120,7 @@ export function AuthNavigationButtons({
   }, [code, run, dispatch, navigation]);
 
   return (
-    <View>
+    <View pointerEvents={isSliding ? 'none' : 'auto'} testID="auth-buttons">
       <View style={styles.row}>
         <Animated.View style={[styles.button, backStyle]}>
           <TransparentButton disabled={isBackDisabled} onPress={onBackPress}>

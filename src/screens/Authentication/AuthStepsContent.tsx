@@ -20,7 +20,7 @@ const isNarrowScreen = deviceWidth < NARROW_SCREEN_WIDTH;
 
 export type AuthStepsContentProps = {
   step: AuthSteps;
-  animation: Pick<AuthStepsAnimation, 'panelsTranslateX' | 'panelOpacity'>;
+  animation: Pick<AuthStepsAnimation, 'panelsTranslateX' | 'panelOpacity' | 'isSliding'>;
   phoneNumber: string;
   onChangePhoneNumber: (phoneNumber: string) => void;
   phoneInputRef: RefObject<InputHandle | null>;
@@ -154,7 +154,7 @@ export function AuthStepsContent({
             <Animated.View
               key={panelStep}
               style={[styles.panel, { opacity: animation.panelOpacity[panelStep] }]}
-              pointerEvents={isShown ? 'auto' : 'none'}
+              pointerEvents={isShown && !animation.isSliding ? 'auto' : 'none'}
               accessibilityElementsHidden={!isShown}
               importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
             >

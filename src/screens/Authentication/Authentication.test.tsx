@@ -133,8 +133,14 @@ async function renderAuthentication(
 
 // --- what the user does and sees ---
 
+const SLIDE_MS = 200;
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
+// The user waits for the step's panel to slide in before pressing its buttons.
+const finishSlide = () => act(() => jest.advanceTimersByTime(SLIDE_MS));
+const press = (name: string) => {
+  finishSlide();
+  fireEvent.press(button(name));
+};
 const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
 const isShown = (text: string) => screen.queryByText(text) !== null;
@@ -264,6 +270,43 @@ describe('Authentication: the steps', () => {
     await renderAuthentication({ locale, changeLanguage });
     fireEvent.press(screen.getByText(label));
     expect(changeLanguage).toHaveBeenCalledWith(next);
+  });
+});
+
+describe('Authentication: the slide between steps', () => {
+  // The test renderer's fields share one focus function; its calls say which field was focused.
+  const focusedFields = () => {
+    const { focus } = jest.requireActual<{ default: { focus: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    ).default;
+    return focus.mock.contexts.map(
+      (field) => (field as { props: { testID?: string } }).props.testID,
+    );
+  };
+
+  test("a step's field takes the focus once its panel has slid in, not while it slides", async () => {
+    await renderAuthentication();
+    press('Begin');
+    const before = focusedFields().length;
+    act(() => jest.advanceTimersByTime(SLIDE_MS / 2));
+    expect(focusedFields().slice(before)).toEqual([]);
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    expect(focusedFields().slice(before)).toEqual(['phone-input']);
+  });
+
+  test('a double tap on Next for an existing account stays on the code step', async () => {
+    await reachPhoneStep();
+    press('Next');
+    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: true }));
+    // The second tap lands where Back is growing into the whole row.
+    fireEvent.press(button('Back'));
+    finishSlide();
+    expect(isShown(CODE_TITLE)).toBe(true);
+    expect(isShown('Enter your name')).toBe(false);
+    expect(isShown('Enter a phone number')).toBe(false);
+
+    press('Back');
+    expect(isShown('Enter a phone number')).toBe(true);
   });
 });
 

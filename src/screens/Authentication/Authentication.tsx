@@ -127,10 +127,14 @@ export function Authentication() {
   }, []);
 
   useEffect(() => {
+    if (step === AuthSteps.first) phoneInputRef.current?.blur();
+  }, [step]);
+  // A field focused while its panel slides in makes the browser scroll the panels' window to it,
+  // which adds to the slide and leaves the field out of sight.
+  const { isSliding } = stepsAnimation;
+  useEffect(() => {
+    if (isSliding) return;
     switch (step) {
-      case AuthSteps.first:
-        phoneInputRef.current?.blur();
-        break;
       case AuthSteps.second:
         phoneInputRef.current?.focus();
         break;
@@ -141,7 +145,7 @@ export function Authentication() {
         codeInputRef.current?.focus();
         break;
     }
-  }, [step]);
+  }, [step, isSliding]);
 
   const [bandOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -305,6 +309,7 @@ export function Authentication() {
         />
         <AuthNavigationButtons
           step={step}
+          isSliding={isSliding}
           isBackDisabled={isBackDisabled}
           isMainDisabled={!isMainEnabled}
           onBackPress={() => goToStep(stepBefore(step, accountExists))}

@@ -24,6 +24,8 @@ export type AuthStepsAnimation = {
   panelMinHeight: Animated.Value;
   /** The background picture gives way to a taller panel. */
   pictureHeight: Animated.AnimatedInterpolation<number>;
+  /** The panels are moving to the shown step: nothing on them may take a press or the focus. */
+  isSliding: boolean;
 };
 
 /** The panels' slide and cross-fade, and the sizes of the panel and the picture below it. */
@@ -32,15 +34,19 @@ export function useAuthStepsAnimation(step: AuthSteps): AuthStepsAnimation {
   const [stepValue] = useState(() => new Animated.Value(step - 1));
   const [panelMinHeight] = useState(() => new Animated.Value(minHeight[step]));
   const [panelHeight] = useState(() => new Animated.Value(deviceHeight - top - bottom));
+  const [settledStep, setSettledStep] = useState(step);
 
   useEffect(() => {
     const animation = Animated.parallel([
       timingAnimation(stepValue, step - 1),
       timingAnimation(panelMinHeight, minHeight[step]),
     ]);
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setSettledStep(step);
+    });
     return () => animation.stop();
   }, [step, stepValue, panelMinHeight]);
+  const isSliding = settledStep !== step;
 
   const pictureSpace = deviceHeight - bottom - BACKGROUND_PICTURE_BOTTOM;
   useEffect(() => {
@@ -52,7 +58,7 @@ export function useAuthStepsAnimation(step: AuthSteps): AuthStepsAnimation {
     return () => animation.stop();
   }, [panelHeight, pictureSpace]);
 
-  return useMemo(() => {
+  const values = useMemo(() => {
     const fullPictureUpTo = Math.max(pictureSpace - BACKGROUND_PICTURE_HEIGHT, 0);
     const panelOpacity = {} as Record<AuthSteps, Animated.AnimatedInterpolation<number>>;
     for (const panelStep of authStepList) {
@@ -78,4 +84,5 @@ export function useAuthStepsAnimation(step: AuthSteps): AuthStepsAnimation {
       }),
     };
   }, [stepValue, panelHeight, panelMinHeight, pictureSpace]);
+  return useMemo(() => ({ ...values, isSliding }), [values, isSliding]);
 }
