@@ -6,6 +6,7 @@ import { Archive } from '../screens/Archive/Archive';
 import { ArchiveCombinePayments } from '../screens/Archive/ArchiveCombinePayments';
 import { ArchiveInfo } from '../screens/Archive/ArchiveInfo';
 import { CardsScreen } from '../screens/Cards/CardsScreen';
+import { ParkingPermitScreen } from '../screens/ParkingPermit/ParkingPermitScreen';
 import { Answer } from '../screens/Settings/Answer/Answer';
 import { AppInfo } from '../screens/Settings/AppInfo/AppInfo';
 import { DeleteAccount } from '../screens/Settings/DeleteAccount/DeleteAccount';
@@ -74,7 +75,7 @@ export function SettingsStackNavigator() {
       />
       <SettingsStack.Screen
         name="ParkingPermit"
-        component={PlaceholderScreen}
+        component={ParkingPermitScreen}
         options={stackScreenOptions}
       />
       <SettingsStack.Screen

@@ -13,6 +13,7 @@ import type {
   TechInspectionDetails,
   TransactionCarInfo,
 } from '../api';
+import type { ParkingPermitPlanParams } from '../screens/ParkingPermit/types';
 import type { PaymentParams } from '../screens/Payment/types';
 
 // --- the add-car flow, the car settings and the automatic payments: their own stacks ---
@@ -58,7 +59,7 @@ export type AutoPaymentsStackParamList = {
   'Automatic Payments': undefined;
   CarsSettings: undefined;
   ServiceSettings: undefined;
-  ParkingPermitPlan: undefined;
+  ParkingPermitPlan: ParkingPermitPlanParams;
   'Price of service': undefined;
   CarInfo: undefined;
   'Upcoming Payments': undefined;
@@ -68,7 +69,8 @@ export type AutoPaymentsStackParamList = {
 
 // --- the root stack ---
 
-// The payment screen owns its parameters.
+// The permit screen and the payment screen own their parameters.
+export type { EnrolledParkingPlan, ParkingPermitPlanParams } from '../screens/ParkingPermit/types';
 export type { PaymentKind as PaymentType, PaymentParams } from '../screens/Payment/types';
 export type CardsParams = {
   /** Called with the chosen card's id; the cards screen then goes back. */

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { InitialState, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, RefObject } from 'react';
-import { View } from 'react-native';
 
 import type { CarSettingsStackParamList, RootStackParamList } from '../navigation/types';
 import { renderWithProviders } from './renderWithProviders';
+import { RouteMarker } from './RouteMarker';
 import type { ProvidersOptions } from './renderWithProviders';
 import { CarInformation } from '../screens/CarSettings/CarInformation/CarInformation';
 import { CarSettings } from '../screens/CarSettings/CarSettings/CarSettings';
@@ -18,13 +18,6 @@ const CarStack = createStackNavigator<CarSettingsStackParamList>();
 
 type CarRoute = keyof CarSettingsStackParamList;
 type RootRoute = keyof RootStackParamList;
-
-/** Stands for a route: "route-<name>", and "route-<name>-<screen>" for a nested screen asked for. */
-function Marker({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as { screen?: string } | undefined;
-  const suffix = params?.screen === undefined ? '' : `-${params.screen}`;
-  return <View testID={`route-${route.name}${suffix}`} />;
-}
 
 const carScreens: Record<CarRoute, ComponentType<never>> = {
   CarInformation,
@@ -80,7 +73,7 @@ export function renderCarSettingsRoute<Route extends CarRoute>(
           <Root.Screen
             key={route}
             name={route}
-            component={(rootScreens[route] ?? Marker) as ComponentType<object>}
+            component={(rootScreens[route] ?? RouteMarker) as ComponentType<object>}
           />
         ))}
         <Root.Screen name="CarSettingsStackNavigator" component={CarStackNavigator} />

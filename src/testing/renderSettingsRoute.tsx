@@ -1,24 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { InitialState, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import type { RootStackParamList, SettingsStackParamList } from '../navigation/types';
 import { renderWithProviders } from './renderWithProviders';
+import { RouteMarker } from './RouteMarker';
 import type { ProvidersOptions } from './renderWithProviders';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Settings = createStackNavigator<SettingsStackParamList>();
 
 type SettingsRoute = keyof SettingsStackParamList;
+type RootRoute = keyof RootStackParamList;
 
-/** Stands for a route: "route-<name>", and "route-<name>-<screen>" for a nested screen asked for. */
-function Marker({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as { screen?: string } | undefined;
-  const suffix = params?.screen === undefined ? '' : `-${params.screen}`;
-  return <View testID={`route-${route.name}${suffix}`} />;
-}
+const rootRoutes: RootRoute[] = ['AutoPaymentsNavigator', 'AddCarNavigator', 'AddCard', 'Payment'];
 
 const settingsRoutes: SettingsRoute[] = [
   'Menu',
@@ -47,9 +43,11 @@ export function renderSettingsRoute<Route extends SettingsRoute>(
     params?: SettingsStackParamList[Route];
     /** Further routes drawn by their real screens. */
     screens?: Partial<Record<SettingsRoute, ComponentType<never>>>;
+    /** Root routes drawn by the screens given instead of markers. */
+    rootScreens?: Partial<Record<RootRoute, ComponentType<never>>>;
   } = {},
 ) {
-  const { params, screens = {}, ...providerOptions } = options;
+  const { params, screens = {}, rootScreens = {}, ...providerOptions } = options;
   const stackRoutes = name === 'Menu' ? [{ name }] : [{ name: 'Menu' }, { name, params }];
   const initialState = {
     routes: [
@@ -67,7 +65,9 @@ export function renderSettingsRoute<Route extends SettingsRoute>(
             key={route}
             name={route}
             component={
-              (route === name ? component : (screens[route] ?? Marker)) as ComponentType<object>
+              (route === name
+                ? component
+                : (screens[route] ?? RouteMarker)) as ComponentType<object>
             }
           />
         ))}
@@ -78,9 +78,13 @@ export function renderSettingsRoute<Route extends SettingsRoute>(
     <NavigationContainer initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="TabsNavigator" component={SettingsTab} />
-        <Root.Screen name="AutoPaymentsNavigator" component={Marker} />
-        <Root.Screen name="AddCarNavigator" component={Marker} />
-        <Root.Screen name="AddCard" component={Marker} />
+        {rootRoutes.map((route) => (
+          <Root.Screen
+            key={route}
+            name={route}
+            component={(rootScreens[route] ?? RouteMarker) as ComponentType<object>}
+          />
+        ))}
       </Root.Navigator>
     </NavigationContainer>,
     { locale: 'en', ...providerOptions, withNavigation: false },

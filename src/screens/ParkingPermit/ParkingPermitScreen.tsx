@@ -1,0 +1,229 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { GreyButton } from '../../components/Buttons';
+import { NoCarsPlaceholder } from '../../components/CarItem/NoCarsPlaceholder';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import type { FooterProps } from '../../components/Layout/FooterProps';
+import { LayoutWithFooter } from '../../components/Layout/LayoutWithFooter';
+import { localizedText, useLanguage } from '../../localization';
+import { analytics } from '../../platform/analytics';
+import { carSettingsSelector } from '../../store/autoPaymentsSlice';
+import { activeCardSelector } from '../../store/cardsSlice';
+import { carsForAutopaymentsSelector } from '../../store/carsSlice';
+import {
+  carsForParkingPermitsSelector,
+  parkingPermitPlansSelector,
+  parkingPermitSelector,
+} from '../../store/parkingPermitSlice';
+import { useAppSelector } from '../../store/store';
+import { formatDate } from '../../theme/formatters';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText } from '../../theme/textComponents';
+import type { PaymentParams } from '../Payment/types';
+import { permitChoiceReducer } from './permitChoice';
+import type { PermitChoice } from './permitChoice';
+import { enrolledParkingPlan, findPlan, ownPlanIdsOf, permitEndDate } from './permitRules';
+import { PermitCarChoice } from './PermitCarChoice';
+import { PermitCityChoice } from './PermitCityChoice';
+import { PermitPlanChoice } from './PermitPlanChoice';
+import type { ParkingPermitPlanParams } from './types';
+import { usePermitPaymentSheet } from './usePermitPaymentSheet';
+
+/** The two routes of the screen and the routes it opens. */
+type PermitRoutes = {
+  ParkingPermit: undefined;
+  ParkingPermitPlan: ParkingPermitPlanParams;
+  Payment: PaymentParams;
+  AddCard: undefined;
+};
+
+const useParkingPermitStyles = makeStyles(() => ({
+  cancelPart: { gap: 16, marginTop: 8 },
+  cancelNote: { fontSize: 15, lineHeight: 20 },
+}));
+
+/**
+ * Buys a parking permit (the settings stack's "ParkingPermit", without parameters) or, opened by
+ * automatic payments with parameters, picks the plan they will buy for a car or shows one plan
+ * with its cancellation.
+ */
+export function ParkingPermitScreen() {
+  useLanguage();
+  const t = localizedText;
+  const styles = useParkingPermitStyles();
+  const navigation = useNavigation<StackNavigationProp<PermitRoutes>>();
+  const { params } = useRoute<RouteProp<PermitRoutes, 'ParkingPermit' | 'ParkingPermitPlan'>>();
+  const { carId, enrollParking, cancelPlanId, updatePlanFunction } = params ?? {};
+  const isFromAutoPayments = params !== undefined;
+  const isCancelMode = cancelPlanId !== undefined;
+
+  const cars = useAppSelector(
+    isFromAutoPayments ? carsForAutopaymentsSelector : carsForParkingPermitsSelector,
+  );
+  const cities = useAppSelector(parkingPermitPlansSelector);
+  const permits = useAppSelector(parkingPermitSelector);
+  const carSettings = useAppSelector(carSettingsSelector);
+  const activeCard = useAppSelector(activeCardSelector);
+
+  const isCarFixed = carId !== undefined || cars.length === 1;
+  const [choice, dispatchChoice] = useReducer(permitChoiceReducer, undefined, (): PermitChoice => ({
+    car: carId ?? (cars.length === 1 ? (cars[0].registration ?? '') : ''),
+  }));
+  const { car, city, plan } = choice;
+  const ownPlanIds = ownPlanIdsOf(car, isFromAutoPayments, carSettings, permits);
+
+  const { requestSheet, isLoading, isSuccess, reset } = usePermitPaymentSheet();
+  const [isLeftForPayment, setIsLeftForPayment] = useState(false);
+  const isSendingRef = useRef(false);
+
+  // The plan to cancel is shown as if chosen, once the screen is drawn.
+  useEffect(() => {
+    const found = findPlan(cities, cancelPlanId);
+    if (found) dispatchChoice({ type: 'cityAndPlan', ...found });
+    // Looked up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the payment screen without a purchase: "Purchase" asks for a new sheet.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLeftForPayment) return;
+      reset();
+      setIsLeftForPayment(false);
+    }, [isLeftForPayment, reset]),
+  );
+
+  const setActiveCar = useCallback((registration: string) => {
+    dispatchChoice({ type: 'car', car: registration });
+  }, []);
+  const setActiveCity = useCallback((next?: typeof city) => {
+    dispatchChoice({ type: 'city', city: next });
+  }, []);
+  const setActivePlan = useCallback((next?: typeof plan) => {
+    dispatchChoice({ type: 'plan', plan: next });
+  }, []);
+
+  const openAddCard = () => {
+    analytics.logEvent('cards_add_parking_permit');
+    navigation.navigate('AddCard');
+  };
+
+  const enroll = () => {
+    if (city === undefined || plan === undefined) return;
+    const enrolled = enrolledParkingPlan(uuidv4(), car, { city, plan });
+    navigation.goBack();
+    enrollParking?.(enrolled);
+  };
+
+  const purchase = async () => {
+    const cardId = activeCard?.id;
+    const parkingPermitPlanId = plan?.id;
+    if (isSendingRef.current || isLoading || isSuccess) return;
+    if (cardId === undefined || parkingPermitPlanId === undefined) return;
+    isSendingRef.current = true;
+    try {
+      const answer = await requestSheet({ carRegistration: car, cardId, parkingPermitPlanId });
+      if (answer?.paymentSheet === undefined) return;
+      setIsLeftForPayment(true);
+      navigation.navigate('Payment', {
+        paymentType: 'ParkingPermit',
+        paymentSheet: answer.paymentSheet,
+        parkingData: { carRegistration: car, parkingPermitPlanId },
+      });
+    } finally {
+      isSendingRef.current = false;
+    }
+  };
+
+  let footerProps: FooterProps | undefined;
+  if (!isCancelMode && plan !== undefined) {
+    footerProps =
+      activeCard === undefined
+        ? { buttonText: t('Add a card'), handleButtonPress: openAddCard }
+        : {
+            buttonText: t(isFromAutoPayments ? 'Enroll' : 'Purchase'),
+            isDisabled: isLoading,
+            handleButtonPress: isFromAutoPayments ? enroll : () => void purchase(),
+          };
+  }
+
+  const header = isFromAutoPayments ? (
+    <ScreenHeader
+      title={t('Parking permit plan')}
+      isFormSheet
+      isAutoPaymentHeader
+      handleBackButtonPress={navigation.goBack}
+    />
+  ) : (
+    <ScreenHeader
+      title={t('Parking permit')}
+      arrowBackButton
+      handleBackButtonPress={navigation.goBack}
+    />
+  );
+
+  return (
+    <LayoutWithFooter
+      header={header}
+      isFormSheet={isFromAutoPayments}
+      fullScreen={cars.length === 0}
+      footerProps={footerProps}
+      isHideFooter={isCancelMode}
+    >
+      {cars.length === 0 ? (
+        <NoCarsPlaceholder />
+      ) : (
+        <>
+          <PermitCarChoice
+            cars={cars}
+            activeCar={car}
+            setActiveCar={setActiveCar}
+            isFixed={isCarFixed}
+          />
+          {car !== '' && (
+            <PermitCityChoice
+              key={car}
+              activePlan={city}
+              setActivePlan={setActiveCity}
+              ownPlanIds={ownPlanIds}
+              isReadOnly={isCancelMode}
+            />
+          )}
+          {city !== undefined && (
+            <PermitPlanChoice
+              activePlan={city}
+              activePlanDetails={plan}
+              setActivePlanDetails={setActivePlan}
+              ownPlanIds={ownPlanIds}
+              isFromAutoPayments={isFromAutoPayments}
+              isReadOnly={isCancelMode}
+            />
+          )}
+          {isCancelMode && (
+            <View style={styles.cancelPart}>
+              <GreyText style={styles.cancelNote}>
+                {t(
+                  'Even if you cancel, you will still have access to the service until the end of the already paid cycle - %s',
+                  formatDate(permitEndDate(permits[car], cancelPlanId)),
+                )}
+              </GreyText>
+              <GreyButton
+                onPress={() => {
+                  updatePlanFunction?.();
+                  navigation.goBack();
+                }}
+              >
+                {t('Cancel Plan')}
+              </GreyButton>
+            </View>
+          )}
+        </>
+      )}
+    </LayoutWithFooter>
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { ParkingPermitPlansForCity } from '../../api';
+import { AnimatedSectionTitle } from '../../components/AnimatedSectionTitle';
+import { localizedText, useLanguage } from '../../localization';
+import { parkingPermitPlansSelector } from '../../store/parkingPermitSlice';
+import { useAppSelector } from '../../store/store';
+import { makeStyles } from '../../theme/makeStyles';
+import { GreyText, MainText500, WhiteText500 } from '../../theme/textComponents';
+import { useTheme } from '../../theme/useTheme';
+import { ElectricCarIcon } from './assets/ElectricCarIcon';
+import { EvNoPermitIcon } from './assets/EvNoPermitIcon';
+import { FuelCarIcon } from './assets/FuelCarIcon';
+import { offeredCities } from './permitRules';
+import { PermitCityItem } from './PermitCityItem';
+
+export type PermitCityChoiceProps = {
+  /** The chosen city. */
+  activePlan?: ParkingPermitPlansForCity;
+  setActivePlan: (city?: ParkingPermitPlansForCity) => void;
+  ownPlanIds: readonly string[];
+  /** Cancel mode: the city is shown, not chosen. */
+  isReadOnly: boolean;
+};
+
+const usePermitCityChoiceStyles = makeStyles((theme) => ({
+  section: { marginBottom: 16 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  linkText: { fontSize: 17, flexShrink: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    marginTop: 8,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey4,
+  },
+  noticeTexts: { flexShrink: 1, gap: 4 },
+  noticeTitle: { fontSize: 18 },
+}));
+
+/**
+ * The city of the permit, among those the car may still buy a permit in. The electric-car filter
+ * starts off; the screen draws this part anew for every car, which turns it off again.
+ */
+export function PermitCityChoice({
+  activePlan,
+  setActivePlan,
+  ownPlanIds,
+  isReadOnly,
+}: PermitCityChoiceProps) {
+  useLanguage();
+  const t = localizedText;
+  const styles = usePermitCityChoiceStyles();
+  const { colors } = useTheme();
+  const cities = useAppSelector(parkingPermitPlansSelector);
+  const [isElectricCar, setIsElectricCar] = useState(false);
+
+  const offered = offeredCities(cities, ownPlanIds, isElectricCar);
+  // A chosen city stays drawn even where the rules would not offer it (the plan being cancelled).
+  const shown = cities.filter((city) => city === activePlan || offered.includes(city));
+
+  return (
+    <View style={styles.section}>
+      {offered.length > 0 && (
+        <AnimatedSectionTitle isActive={activePlan !== undefined}>
+          {t('Choose a city')}
+        </AnimatedSectionTitle>
+      )}
+      <View style={styles.tiles}>
+        {shown.map((city) => (
+          <PermitCityItem
+            key={city.city}
+            plan={city}
+            activePlan={activePlan}
+            setActivePlan={setActivePlan}
+            isReadOnly={isReadOnly}
+          />
+        ))}
+      </View>
+      {activePlan === undefined && !isElectricCar && (
+        <Pressable
+          style={styles.link}
+          accessibilityRole="button"
+          onPress={() => setIsElectricCar(true)}
+        >
+          <ElectricCarIcon color={colors.main} />
+          <MainText500 style={styles.linkText}>{t('My car is electric')}</MainText500>
+        </Pressable>
+      )}
+      {activePlan === undefined && isElectricCar && (
+        <>
+          <View style={styles.notice}>
+            <EvNoPermitIcon color={colors.main} secondColor={colors.black} />
+            <View style={styles.noticeTexts}>
+              <GreyText>{t('Other cities are hidden because')}</GreyText>
+              <WhiteText500 style={styles.noticeTitle}>
+                {t('EVs do not require parking permits in some cities')}
+              </WhiteText500>
+            </View>
+          </View>
+          <Pressable
+            style={styles.link}
+            accessibilityRole="button"
+            onPress={() => setIsElectricCar(false)}
+          >
+            <FuelCarIcon color={colors.main} />
+            <MainText500 style={styles.linkText}>{t('My car is not electric')}</MainText500>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+
+import type { ParkingPermitPlan } from '../../api';
+import { timingAnimation } from '../../theme/animationHelpers';
+import { formatPrice } from '../../theme/formatters';
+import { makeStyles } from '../../theme/makeStyles';
+import { WhiteText500, WhiteTextBold } from '../../theme/textComponents';
+
+export type PermitPlanItemProps = {
+  planItem: ParkingPermitPlan;
+  /** Absent: presses are ignored. */
+  setActivePlanDetails?: (plan?: ParkingPermitPlan) => void;
+  isActive: boolean;
+};
+
+const usePermitPlanItemStyles = makeStyles((theme) => ({
+  tile: {
+    minHeight: 63,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    backgroundColor: theme.colors.grey4,
+  },
+  active: { backgroundColor: theme.colors.main },
+  title: { fontSize: 18, flexShrink: 1 },
+  price: { fontSize: 18 },
+}));
+
+/** One plan: its title and price; the chosen plan in the accent colour, fading in. */
+export const PermitPlanItem = memo(function PermitPlanItem({
+  planItem,
+  setActivePlanDetails,
+  isActive,
+}: PermitPlanItemProps) {
+  const styles = usePermitPlanItemStyles();
+  const opacity = useRef(new Animated.Value(isActive ? 0 : 1)).current;
+
+  useEffect(() => {
+    if (!isActive) return;
+    const animation = timingAnimation(opacity, 1);
+    animation.start();
+    return () => animation.stop();
+  }, [isActive, opacity]);
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        style={[styles.tile, isActive && styles.active]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive, disabled: setActivePlanDetails === undefined }}
+        disabled={setActivePlanDetails === undefined}
+        onPress={() => setActivePlanDetails?.(isActive ? undefined : planItem)}
+        testID={`permit-plan-${planItem.id ?? ''}`}
+      >
+        <WhiteText500 style={styles.title}>{planItem.title}</WhiteText500>
+        <WhiteTextBold style={styles.price}>
+          {`${formatPrice(planItem.price ?? 0)} ₾`}
+        </WhiteTextBold>
+      </Pressable>
+    </Animated.View>
+  );
+});
