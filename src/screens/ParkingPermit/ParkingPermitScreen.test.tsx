@@ -4,19 +4,17 @@ import {
   ApiError,
   AutoPaymentCarSettings,
   AutoPaymentSubscription,
-  Car,
   ParkingPermitPlan,
   ParkingPermitPlansForCity,
-  ParkingPermitTicket,
-  PaymentCard,
-  PaymentSheet,
   PaymentUnit,
   RequiredPaymentInfo,
 } from '../../api';
+import type { Car, ParkingPermitTicket, PaymentCard } from '../../api';
 import { analytics } from '../../platform/analytics';
 import { parkingPermitService } from '../../services/serviceInstances';
 import type { RootState } from '../../store/store';
 import { timeoutError } from '../../testing/fakeHttp';
+import { makeCar, makeCard, makePaymentSheet, makePermit } from '../../testing/factories';
 import { renderAutoPaymentsRoute } from '../../testing/renderAutoPaymentsRoute';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
 import { formatDate } from '../../theme/formatters';
@@ -65,14 +63,11 @@ const batumi = new ParkingPermitPlansForCity({
   standardPlusZonal: [],
 });
 
-const car = (registration: string, licensePlate: string) =>
-  new Car({ registration, licensePlate, status: 'Active', isDeleted: false });
-const firstCar = car('REG1', 'AA-111-AA');
-const secondCar = car('REG2', 'BB-222-BB');
-const card = new PaymentCard({ id: 'card-1', cardNumber: '4242', isDefault: true });
+const firstCar = makeCar({ registration: 'REG1', licensePlate: 'AA-111-AA' });
+const secondCar = makeCar({ registration: 'REG2', licensePlate: 'BB-222-BB' });
+const card = makeCard();
 
-const sheet = new PaymentSheet({
-  id: 'sheet-1',
+const sheet = makePaymentSheet({
   paymentCardId: 'card-1',
   title: 'Parking permit',
   paymentUnits: [new PaymentUnit({ name: 'Tbilisi - Standard month', amount: 4000 })],
@@ -195,8 +190,8 @@ describe('buying a permit', () => {
 
 describe('the cities offered', () => {
   it('offers a car holding a Standard plan only the Standard + Zonal plans of that city', async () => {
-    const held = new ParkingPermitTicket({ parkingPermitPlanId: 'pp:Batumi:S:30' });
-    const tbilisiHeld = new ParkingPermitTicket({ parkingPermitPlanId: 'pp:Tbilisi:S:30' });
+    const held = makePermit({ parkingPermitPlanId: 'pp:Batumi:S:30' });
+    const tbilisiHeld = makePermit({ parkingPermitPlanId: 'pp:Tbilisi:S:30' });
     renderBuy(stateWith({ cars: [firstCar], permits: { REG1: [held, tbilisiHeld] } }));
     await flush();
     expect(cityNames()).toEqual(['Tbilisi']);
@@ -263,7 +258,7 @@ describe('the footer', () => {
 });
 
 describe('the purchase', () => {
-  const ticket = new ParkingPermitTicket({ id: 't-1', parkingPermitPlanId: 'pp:Tbilisi:S:30' });
+  const ticket = makePermit({ id: 't-1', parkingPermitPlanId: 'pp:Tbilisi:S:30' });
 
   it('asks for the sheet, and the payment screen buys with an id of its own', async () => {
     buyTicket.mockResolvedValue(ticket);
@@ -379,7 +374,7 @@ describe('automatic payments', () => {
 
   it('shows the plan to cancel with its end date and cancels before going back', async () => {
     const endDate = new Date('2026-05-20T10:00:00Z');
-    const permit = new ParkingPermitTicket({ parkingPermitPlanId: 'pp:Tbilisi:Z:30', endDate });
+    const permit = makePermit({ parkingPermitPlanId: 'pp:Tbilisi:Z:30', endDate });
     const events: string[] = [];
     const updatePlanFunction = jest.fn(() => {
       events.push(screen.queryByText('Cancel Plan') ? 'cancelled on the screen' : 'too late');

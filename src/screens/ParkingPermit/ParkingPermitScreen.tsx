@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -10,7 +10,9 @@ import { NoCarsPlaceholder } from '../../components/CarItem/NoCarsPlaceholder';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import type { FooterProps } from '../../components/Layout/FooterProps';
 import { LayoutWithFooter } from '../../components/Layout/LayoutWithFooter';
-import { localizedText, useLanguage } from '../../localization';
+import { Text } from '../../components/Text';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useText } from '../../localization';
 import { analytics } from '../../platform/analytics';
 import { carSettingsSelector } from '../../store/autoPaymentsSlice';
 import { activeCardSelector } from '../../store/cardsSlice';
@@ -23,7 +25,8 @@ import {
 import { useAppSelector } from '../../store/store';
 import { formatDate } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText } from '../../theme/textComponents';
+import { spacing } from '../../theme/spacing';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
 import type { PaymentParams } from '../Payment/types';
 import { permitChoiceReducer } from './permitChoice';
 import type { PermitChoice } from './permitChoice';
@@ -43,8 +46,8 @@ type PermitRoutes = {
 };
 
 const useParkingPermitStyles = makeStyles(() => ({
-  cancelPart: { gap: 16, marginTop: 8 },
-  cancelNote: { fontSize: 15, lineHeight: 20 },
+  cancelPart: { gap: spacing.l, marginTop: spacing.s },
+  cancelNote: { fontSize: fontSizes.callout, lineHeight: lineHeights.h20 },
 }));
 
 /**
@@ -53,8 +56,7 @@ const useParkingPermitStyles = makeStyles(() => ({
  * with its cancellation.
  */
 export function ParkingPermitScreen() {
-  useLanguage();
-  const t = localizedText;
+  const t = useText();
   const styles = useParkingPermitStyles();
   const navigation = useNavigation<StackNavigationProp<PermitRoutes>>();
   const { params } = useRoute<RouteProp<PermitRoutes, 'ParkingPermit' | 'ParkingPermitPlan'>>();
@@ -79,7 +81,6 @@ export function ParkingPermitScreen() {
 
   const { requestSheet, isLoading, isSuccess, reset } = usePermitPaymentSheet();
   const [isLeftForPayment, setIsLeftForPayment] = useState(false);
-  const isSendingRef = useRef(false);
 
   // The plan to cancel is shown as if chosen, once the screen is drawn.
   useEffect(() => {
@@ -120,25 +121,19 @@ export function ParkingPermitScreen() {
     enrollParking?.(enrolled);
   };
 
-  const purchase = async () => {
+  const purchase = usePressGuard(async () => {
     const cardId = activeCard?.id;
     const parkingPermitPlanId = plan?.id;
-    if (isSendingRef.current || isLoading || isSuccess) return;
-    if (cardId === undefined || parkingPermitPlanId === undefined) return;
-    isSendingRef.current = true;
-    try {
-      const answer = await requestSheet({ carRegistration: car, cardId, parkingPermitPlanId });
-      if (answer?.paymentSheet === undefined) return;
-      setIsLeftForPayment(true);
-      navigation.navigate('Payment', {
-        paymentType: 'ParkingPermit',
-        paymentSheet: answer.paymentSheet,
-        parkingData: { carRegistration: car, parkingPermitPlanId },
-      });
-    } finally {
-      isSendingRef.current = false;
-    }
-  };
+    if (isLoading || isSuccess || cardId === undefined || parkingPermitPlanId === undefined) return;
+    const answer = await requestSheet({ carRegistration: car, cardId, parkingPermitPlanId });
+    if (answer?.paymentSheet === undefined) return;
+    setIsLeftForPayment(true);
+    navigation.navigate('Payment', {
+      paymentType: 'ParkingPermit',
+      paymentSheet: answer.paymentSheet,
+      parkingData: { carRegistration: car, parkingPermitPlanId },
+    });
+  });
 
   let footerProps: FooterProps | undefined;
   if (!isCancelMode && plan !== undefined) {
@@ -147,8 +142,8 @@ export function ParkingPermitScreen() {
         ? { buttonText: t('Add a card'), handleButtonPress: openAddCard }
         : {
             buttonText: t(isFromAutoPayments ? 'Enroll' : 'Purchase'),
-            isDisabled: isLoading,
-            handleButtonPress: isFromAutoPayments ? enroll : () => void purchase(),
+            isDisabled: isLoading || purchase.isRunning,
+            handleButtonPress: isFromAutoPayments ? enroll : () => void purchase.run(),
           };
   }
 
@@ -206,12 +201,12 @@ export function ParkingPermitScreen() {
           )}
           {isCancelMode && (
             <View style={styles.cancelPart}>
-              <GreyText style={styles.cancelNote}>
+              <Text preset="book" color="translucentGrey" style={styles.cancelNote}>
                 {t(
                   'Even if you cancel, you will still have access to the service until the end of the already paid cycle - %s',
                   formatDate(permitEndDate(permits[car], cancelPlanId)),
                 )}
-              </GreyText>
+              </Text>
               <GreyButton
                 onPress={() => {
                   updatePlanFunction?.();

@@ -5,9 +5,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { Car } from '../../api';
 import { AnimatedSectionTitle } from '../../components/AnimatedSectionTitle';
 import { CarChoiceItem } from '../../components/CarItem/CarChoiceItem';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
+import { spacing } from '../../theme/spacing';
 
 export type PermitCarChoiceProps = {
   cars: readonly Car[];
@@ -20,10 +21,10 @@ export type PermitCarChoiceProps = {
 const ROW_HEIGHT = 63;
 // The title's room above the rows; a chosen car stacks there.
 const TITLE_SPACE = 30;
-const ROW_GAP = 8;
+const ROW_GAP = spacing.s;
 
 const usePermitCarChoiceStyles = makeStyles(() => ({
-  section: { marginBottom: 24 },
+  section: { marginBottom: spacing.xl },
   title: { position: 'absolute', top: 0, left: 0, right: 0 },
   rows: { gap: ROW_GAP, paddingTop: TITLE_SPACE },
   fixedRows: { gap: ROW_GAP },
@@ -32,8 +33,7 @@ const usePermitCarChoiceStyles = makeStyles(() => ({
 
 /** The car of the permit: a list that collapses to the chosen car, or the one car given. */
 export function PermitCarChoice({ cars, activeCar, setActiveCar, isFixed }: PermitCarChoiceProps) {
-  useLanguage();
-  const t = localizedText;
+  const t = useText();
   const styles = usePermitCarChoiceStyles();
   const [fullHeight, setFullHeight] = useState<number | null>(null);
   const height = useRef(new Animated.Value(0)).current;

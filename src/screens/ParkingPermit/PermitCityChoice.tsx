@@ -3,11 +3,13 @@ import { Pressable, View } from 'react-native';
 
 import type { ParkingPermitPlansForCity } from '../../api';
 import { AnimatedSectionTitle } from '../../components/AnimatedSectionTitle';
-import { localizedText, useLanguage } from '../../localization';
+import { Text } from '../../components/Text';
+import { useText } from '../../localization';
 import { parkingPermitPlansSelector } from '../../store/parkingPermitSlice';
 import { useAppSelector } from '../../store/store';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, MainText500, WhiteText500 } from '../../theme/textComponents';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/textPresets';
 import { useTheme } from '../../theme/useTheme';
 import { ElectricCarIcon } from './assets/ElectricCarIcon';
 import { EvNoPermitIcon } from './assets/EvNoPermitIcon';
@@ -25,21 +27,21 @@ export type PermitCityChoiceProps = {
 };
 
 const usePermitCityChoiceStyles = makeStyles((theme) => ({
-  section: { marginBottom: 16 },
+  section: { marginBottom: spacing.l },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  linkText: { fontSize: 17, flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },
+  linkText: { fontSize: fontSizes.button, flexShrink: 1 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    padding: 16,
-    marginTop: 8,
+    gap: spacing.l,
+    padding: spacing.l,
+    marginTop: spacing.s,
     borderRadius: 14,
     backgroundColor: theme.colors.grey4,
   },
-  noticeTexts: { flexShrink: 1, gap: 4 },
-  noticeTitle: { fontSize: 18 },
+  noticeTexts: { flexShrink: 1, gap: spacing.xs },
+  noticeTitle: { fontSize: fontSizes.subtitle },
 }));
 
 /**
@@ -52,8 +54,7 @@ export function PermitCityChoice({
   ownPlanIds,
   isReadOnly,
 }: PermitCityChoiceProps) {
-  useLanguage();
-  const t = localizedText;
+  const t = useText();
   const styles = usePermitCityChoiceStyles();
   const { colors } = useTheme();
   const cities = useAppSelector(parkingPermitPlansSelector);
@@ -88,7 +89,9 @@ export function PermitCityChoice({
           onPress={() => setIsElectricCar(true)}
         >
           <ElectricCarIcon color={colors.main} />
-          <MainText500 style={styles.linkText}>{t('My car is electric')}</MainText500>
+          <Text preset="medium" color="main" style={styles.linkText}>
+            {t('My car is electric')}
+          </Text>
         </Pressable>
       )}
       {activePlan === undefined && isElectricCar && (
@@ -96,10 +99,12 @@ export function PermitCityChoice({
           <View style={styles.notice}>
             <EvNoPermitIcon color={colors.main} secondColor={colors.black} />
             <View style={styles.noticeTexts}>
-              <GreyText>{t('Other cities are hidden because')}</GreyText>
-              <WhiteText500 style={styles.noticeTitle}>
+              <Text preset="book" color="translucentGrey">
+                {t('Other cities are hidden because')}
+              </Text>
+              <Text preset="medium" color="white" style={styles.noticeTitle}>
                 {t('EVs do not require parking permits in some cities')}
-              </WhiteText500>
+              </Text>
             </View>
           </View>
           <Pressable
@@ -108,7 +113,9 @@ export function PermitCityChoice({
             onPress={() => setIsElectricCar(false)}
           >
             <FuelCarIcon color={colors.main} />
-            <MainText500 style={styles.linkText}>{t('My car is not electric')}</MainText500>
+            <Text preset="medium" color="main" style={styles.linkText}>
+              {t('My car is not electric')}
+            </Text>
           </Pressable>
         </>
       )}

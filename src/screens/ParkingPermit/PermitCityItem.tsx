@@ -4,8 +4,10 @@ import { Animated, Pressable } from 'react-native';
 import type { ParkingPermitPlansForCity } from '../../api';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { deviceWidth } from '../../theme/constants';
+import { Text } from '../../components/Text';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500 } from '../../theme/textComponents';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/textPresets';
 import { useTheme } from '../../theme/useTheme';
 
 export type PermitCityItemProps = {
@@ -19,7 +21,7 @@ export type PermitCityItemProps = {
 const HALF_WIDTH = deviceWidth / 2 - 20;
 const FULL_WIDTH = deviceWidth - 32;
 const HEIGHT = 70;
-const GAP = 8;
+const GAP = spacing.s;
 
 const usePermitCityItemStyles = makeStyles((theme) => ({
   tile: {
@@ -28,8 +30,13 @@ const usePermitCityItemStyles = makeStyles((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.colors.grey4,
   },
-  pressable: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  name: { fontSize: 18, textAlign: 'center' },
+  pressable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+  },
+  name: { fontSize: fontSizes.subtitle, textAlign: 'center' },
 }));
 
 /** One city tile: half a row; the chosen one takes the whole row and the others fold away. */
@@ -80,9 +87,9 @@ export const PermitCityItem = memo(function PermitCityItem({
         onPress={() => setActivePlan(isActive ? undefined : plan)}
         testID={`permit-city-${plan.city ?? ''}`}
       >
-        <WhiteText500 style={styles.name} numberOfLines={2}>
+        <Text preset="medium" color="white" style={styles.name} numberOfLines={2}>
           {plan.cityDisplayText}
-        </WhiteText500>
+        </Text>
       </Pressable>
     </Animated.View>
   );

@@ -2,9 +2,11 @@ import { View } from 'react-native';
 
 import type { ParkingPermitPlan, ParkingPermitPlansForCity } from '../../api';
 import { AnimatedSectionTitle } from '../../components/AnimatedSectionTitle';
-import { localizedText, useLanguage } from '../../localization';
+import { Text } from '../../components/Text';
+import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText500 } from '../../theme/textComponents';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/textPresets';
 import { planGroups } from './permitRules';
 import { PermitPlanItem } from './PermitPlanItem';
 
@@ -21,8 +23,12 @@ export type PermitPlanChoiceProps = {
 };
 
 const usePermitPlanChoiceStyles = makeStyles(() => ({
-  section: { marginBottom: 16 },
-  groupTitle: { fontSize: 16, marginTop: 8, marginBottom: 8, marginHorizontal: 16 },
+  section: { marginBottom: spacing.l },
+  groupTitle: {
+    fontSize: fontSizes.bodyLarge,
+    marginVertical: spacing.s,
+    marginHorizontal: spacing.l,
+  },
 }));
 
 /** The plans of the chosen city in their groups; once one is chosen, that plan alone. */
@@ -34,8 +40,7 @@ export function PermitPlanChoice({
   isFromAutoPayments,
   isReadOnly,
 }: PermitPlanChoiceProps) {
-  useLanguage();
-  const t = localizedText;
+  const t = useText();
   const styles = usePermitPlanChoiceStyles();
 
   if (activePlanDetails !== undefined) {
@@ -56,7 +61,9 @@ export function PermitPlanChoice({
       {planGroups(activePlan, ownPlanIds, isFromAutoPayments).map((group, index) => (
         <View key={group.title ?? index}>
           {group.title !== undefined && (
-            <GreyText500 style={styles.groupTitle}>{t(group.title)}</GreyText500>
+            <Text preset="medium" color="translucentGrey" style={styles.groupTitle}>
+              {t(group.title)}
+            </Text>
           )}
           {group.plans.map((plan) => (
             <PermitPlanItem

@@ -4,8 +4,10 @@ import { Animated, Pressable } from 'react-native';
 import type { ParkingPermitPlan } from '../../api';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { formatPrice } from '../../theme/formatters';
+import { Text } from '../../components/Text';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500, WhiteTextBold } from '../../theme/textComponents';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/textPresets';
 
 export type PermitPlanItemProps = {
   planItem: ParkingPermitPlan;
@@ -18,18 +20,18 @@ const usePermitPlanItemStyles = makeStyles((theme) => ({
   tile: {
     minHeight: 63,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: spacing.m,
     backgroundColor: theme.colors.grey4,
   },
   active: { backgroundColor: theme.colors.main },
-  title: { fontSize: 18, flexShrink: 1 },
-  price: { fontSize: 18 },
+  title: { fontSize: fontSizes.subtitle, flexShrink: 1 },
+  price: { fontSize: fontSizes.subtitle },
 }));
 
 /** One plan: its title and price; the chosen plan in the accent colour, fading in. */
@@ -58,10 +60,12 @@ export const PermitPlanItem = memo(function PermitPlanItem({
         onPress={() => setActivePlanDetails?.(isActive ? undefined : planItem)}
         testID={`permit-plan-${planItem.id ?? ''}`}
       >
-        <WhiteText500 style={styles.title}>{planItem.title}</WhiteText500>
-        <WhiteTextBold style={styles.price}>
+        <Text preset="medium" color="white" style={styles.title}>
+          {planItem.title}
+        </Text>
+        <Text preset="bold" color="white" style={styles.price}>
           {`${formatPrice(planItem.price ?? 0)} ₾`}
-        </WhiteTextBold>
+        </Text>
       </Pressable>
     </Animated.View>
   );
