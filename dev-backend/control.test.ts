@@ -5,12 +5,13 @@ import axios from 'axios';
 
 import {
   DeleteEntitiesRequestOfGuid,
+  PayForParkingPermitRequest,
   StartOtherCarZonalParkingRequest,
   VerifyAccountExistsRequest,
 } from '../src/api/contracts';
 import { ApiError } from '../src/api/core/errors';
 import { MainErrorCode } from '../src/api/enums';
-import { demoCardIds, demoLogin } from './state/demoSeed';
+import { demoCardIds, demoLogin, demoRegistrations } from './state/demoSeed';
 import { completeAtBank, requestIdOf } from './testing/completeAtBank';
 import { startStandIn } from './testing/startStandIn';
 import type { StandIn } from './testing/startStandIn';
@@ -71,6 +72,25 @@ describe('fault injection', () => {
     await expect(t.services.home.get()).resolves.toBeTruthy();
   });
 
+  test('a lost answer: the request is carried out, the client gets no answer', async () => {
+    const request = new PayForParkingPermitRequest({
+      id: randomUUID(),
+      carRegistration: demoRegistrations.activating,
+      cardId: demoCardIds.visa,
+      parkingPermitPlanId: 'pp:Gori:StandardPlusZonal:30',
+    });
+    await control('fault', { path: '/api/main/parking-permit/buy-ticket', loseAnswer: true });
+    const failure: unknown = await t.services.permits
+      .buyTicket(request)
+      .catch((error: unknown) => error);
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+
+    const resent = await t.services.permits.buyTicket(request);
+    const held = (await t.services.permits.myTickets())?.[demoRegistrations.activating] ?? [];
+    expect(held.map((ticket) => ticket.id)).toEqual([resent?.id]);
+  });
+
   test('a delay holds the answer back, then answers as usual', async () => {
     await control('fault', { path: '/api/main/faq', delayMs: 300 });
     const started = Date.now();
@@ -90,6 +110,8 @@ describe('fault injection', () => {
     [{ path: '/api/main/home', status: 99 }],
     [{ path: '/api/main/home' }],
     [{ path: '/api/main/home', drop: true, status: 500 }],
+    [{ path: '/api/main/home', loseAnswer: true, drop: true }],
+    [{ path: '/api/main/home', loseAnswer: 'yes' }],
     [{ path: '/api/main/home', status: 400, title: 'NoSuchCode' }],
     ['not an object'],
   ])('refuses the fault %p', async (body) => {

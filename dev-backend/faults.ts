@@ -8,6 +8,8 @@ export interface Fault {
   status?: number;
   title?: MainErrorCode;
   drop?: boolean;
+  /** The request is carried out and its answer lost: the connection closes instead. */
+  loseAnswer?: boolean;
   delayMs?: number;
 }
 
@@ -20,7 +22,7 @@ const isWhole = (value: unknown): value is number =>
 /** Reads a fault from the control request's JSON; a text says what is wrong with it. */
 export function parseFault(body: unknown): Fault | string {
   if (!isObject(body)) return 'A JSON object is expected.';
-  const { path, method, count, status, drop, delayMs, title } = body;
+  const { path, method, count, status, drop, loseAnswer, delayMs, title } = body;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a path beginning "/".';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
@@ -32,13 +34,17 @@ export function parseFault(body: unknown): Fault | string {
     return '"status" must be a status code from 200 to 599.';
   }
   if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false.';
+  if (loseAnswer !== undefined && typeof loseAnswer !== 'boolean') {
+    return '"loseAnswer" must be true or false.';
+  }
   if (delayMs !== undefined && (!isWhole(delayMs) || delayMs < 0 || delayMs > 600_000)) {
     return '"delayMs" must be 0 to 600000.';
   }
-  if (drop && status !== undefined)
-    return 'A fault either drops the connection or answers a status.';
-  if (!drop && status === undefined && delayMs === undefined) {
-    return 'Give "status", "drop" or "delayMs".';
+  if ([drop === true, loseAnswer === true, status !== undefined].filter(Boolean).length > 1) {
+    return 'A fault either drops the connection, loses the answer or answers a status.';
+  }
+  if (!drop && !loseAnswer && status === undefined && delayMs === undefined) {
+    return 'Give "status", "drop", "loseAnswer" or "delayMs".';
   }
   const codes: readonly string[] = Object.values(MainErrorCode);
   if (title !== undefined && (typeof title !== 'string' || !codes.includes(title))) {
@@ -51,6 +57,7 @@ export function parseFault(body: unknown): Fault | string {
     status,
     title: title as MainErrorCode | undefined,
     drop: drop === true,
+    loseAnswer: loseAnswer === true,
     delayMs,
   };
 }

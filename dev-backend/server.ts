@@ -55,6 +55,15 @@ function readBody(request: IncomingMessage): Promise<RawBody> {
   });
 }
 
+/** The answer written to the response closes the connection instead of reaching the client. */
+function loseAnswerOf(request: IncomingMessage, response: ServerResponse): void {
+  response.writeHead = () => response;
+  response.end = () => {
+    request.socket.destroy();
+    return response;
+  };
+}
+
 function sendJson(
   response: ServerResponse,
   status: number,
@@ -278,6 +287,7 @@ export function createServer(options: ServerOptions = {}): Server {
       return;
     }
     if (fault?.status !== undefined) return injected(fault, response);
+    if (fault?.loseAnswer) loseAnswerOf(request, response);
 
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
       try {

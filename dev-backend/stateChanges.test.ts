@@ -405,6 +405,17 @@ describe('cars', () => {
 });
 
 describe('permits', () => {
+  test('the plans cover a city with only zonal plans and one electric cars need no permit in', async () => {
+    const cities = (await t.services.permits.plans())?.entities ?? [];
+    const byCity = Object.fromEntries(cities.map((city) => [city.city, city]));
+    expect(byCity.Gori?.standard).toEqual([]);
+    expect(byCity.Gori?.standardPlusZonal?.length).toBeGreaterThan(0);
+    expect(byCity.Kutaisi?.standardPlusZonal).toEqual([]);
+    expect(
+      cities.filter((city) => city.parkingPermitIsNotRequiredForEv).map((c) => c.city),
+    ).toEqual(['Tbilisi']);
+  });
+
   test('a bought permit appears, and the same purchase sent again charges once', async () => {
     const request = new PayForParkingPermitRequest({
       id: randomUUID(),

@@ -297,6 +297,7 @@ export async function waitForTabs(page: Page): Promise<void> {
 export interface UserApi {
   get(path: string): Promise<unknown>;
   post(path: string, body: unknown): Promise<unknown>;
+  delete(path: string, body: unknown): Promise<unknown>;
 }
 
 /** The stand-in's API for a user with a password, as a script calls it; a refusal throws. */
@@ -323,6 +324,7 @@ export async function userApi(standIn: StandIn, login: string, password: string)
   return {
     get: (path) => call('GET', path, token),
     post: (path, body) => call('POST', path, token, body),
+    delete: (path, body) => call('DELETE', path, token, body),
   };
 }
 

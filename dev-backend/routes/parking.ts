@@ -294,7 +294,7 @@ export const parkingPermitRoutes: Route[] = [
       context.data,
       { kind: 'permit', registration: car.registration ?? '', planId: plan.id },
       {
-        title: pick(context.language, { en: 'Parking permit', ka: 'პარკირების ნებართვა' }),
+        title: pick(context.language, { en: 'Parking permit', ka: 'პარკირების საშვი' }),
         units: [{ name: permitName(context, plan), amount: plan.price }],
         paymentCardId: cardId,
         additionalInfo: car.licensePlate,

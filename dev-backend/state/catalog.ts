@@ -94,6 +94,12 @@ export const permitCities: readonly PermitCity[] = [
     storedName: 'ქუთაისი',
     parkingPermitIsNotRequiredForEv: false,
   },
+  {
+    city: GeorgianCity.Gori,
+    name: { en: 'Gori', ka: 'გორი' },
+    storedName: 'გორი',
+    parkingPermitIsNotRequiredForEv: false,
+  },
 ];
 
 const month: Texts = { en: '1 month', ka: '1 თვე' };
@@ -128,6 +134,9 @@ export const permitPlanOffers: readonly PermitPlanOffer[] = [
   permitPlan(GeorgianCity.Batumi, Standard, 30, 3000, month),
   permitPlan(GeorgianCity.Batumi, Standard, 365, 30000, year),
   permitPlan(GeorgianCity.Kutaisi, Standard, 30, 2000, month),
+  // Gori sells only permits that include zonal parking.
+  permitPlan(GeorgianCity.Gori, StandardPlusZonal, 30, 5000, month),
+  permitPlan(GeorgianCity.Gori, StandardPlusZonal, 90, 14000, quarter),
 ];
 
 export const findPermitPlan = (id: string): PermitPlanOffer | undefined =>

@@ -40,6 +40,7 @@ const usePermitCityChoiceStyles = makeStyles((theme) => ({
     borderRadius: 14,
     backgroundColor: theme.colors.grey4,
   },
+  noticePicture: { flexShrink: 0 },
   noticeTexts: { flexShrink: 1, gap: spacing.xs },
   noticeTitle: { fontSize: fontSizes.subtitle },
 }));
@@ -97,7 +98,9 @@ export function PermitCityChoice({
       {activePlan === undefined && isElectricCar && (
         <>
           <View style={styles.notice}>
-            <EvNoPermitIcon color={colors.main} secondColor={colors.black} />
+            <View style={styles.noticePicture}>
+              <EvNoPermitIcon color={colors.main} secondColor={colors.black} />
+            </View>
             <View style={styles.noticeTexts}>
               <Text preset="book" color="translucentGrey">
                 {t('Other cities are hidden because')}
