@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { useLanguage } from '../localization';
 import { timingAnimation } from '../theme/animationHelpers';
 import { makeStyles } from '../theme/makeStyles';
 import { AnimatedWhiteText500 } from '../theme/textComponents';
@@ -22,7 +21,6 @@ const useStyles = makeStyles(() => ({
 
 /** A section title that folds away once its choice has been made. */
 export function AnimatedSectionTitle({ children, isActive = false }: AnimatedSectionTitleProps) {
-  useLanguage();
   const styles = useStyles();
   const opacity = useRef(new Animated.Value(1)).current;
   const height = useRef(new Animated.Value(HEIGHT)).current;

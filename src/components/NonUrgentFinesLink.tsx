@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { localizedText, useLanguage } from '../localization';
+import { useText } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
 import { MainText } from '../theme/textComponents';
 
@@ -16,7 +16,7 @@ const useStyles = makeStyles(() => ({
 
 /** The link to the explanation of non-urgent fines. */
 export function NonUrgentFinesLink() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -25,7 +25,7 @@ export function NonUrgentFinesLink() {
       onPress={() => navigation.navigate('NonUrgentFines')}
       style={styles.link}
     >
-      {localizedText('What does Non-Urgent fines mean?')}
+      {t('What does Non-Urgent fines mean?')}
     </MainText>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useLanguage } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/useTheme';
 import { Text } from './Text';
@@ -47,7 +46,6 @@ export function ToggleRow({
   marginBottom,
   colorOn,
 }: ToggleRowProps) {
-  useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
   const onPress = useCallback(() => onToggle(flip), [onToggle]);

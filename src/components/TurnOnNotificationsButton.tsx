@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { localizedText, useLanguage } from '../localization';
+import { useText } from '../localization';
 import { BigButtonWithArrow } from './Buttons/BigButtonWithArrow';
 import { NotificationsIcon } from './icons/NotificationsIcon';
 
@@ -11,10 +11,10 @@ function openAppSettings() {
 
 /** Leads to the application's own page in the phone's settings, to allow notifications. */
 export function TurnOnNotificationsButton() {
-  useLanguage();
+  const t = useText();
   return (
     <BigButtonWithArrow onPress={openAppSettings} Image={NotificationsIcon}>
-      {localizedText('Turn on Notifications')}
+      {t('Turn on Notifications')}
     </BigButtonWithArrow>
   );
 }

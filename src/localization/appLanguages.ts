@@ -1,3 +1,4 @@
+import type { TextKey } from './TextKey';
 import { englishTexts } from './englishTexts';
 import { georgianTexts } from './georgianTexts';
 import type { LanguageCode } from './LanguageCode';
@@ -6,7 +7,7 @@ export interface AppLanguage {
   /** The language's own name, shown unchanged in every language. */
   name: string;
   /** A text key: the language's name in the current language. */
-  localizedName: string;
+  localizedName: TextKey;
 }
 
 // Key order is the order of the language list; the first key is where every language state starts.

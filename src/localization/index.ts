@@ -6,4 +6,4 @@ export { localizedText } from './localizedText';
 export { textKeyOf, type TextKey } from './TextKey';
 export { useLanguage } from './useLanguage';
 export { useLocale } from './useLocale';
-export { useText, type TextFn } from './useText';
+export { textOrAsIs, useText, type TextFn } from './useText';

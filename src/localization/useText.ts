@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { localizedText } from './localizedText';
-import type { TextKey } from './TextKey';
+import { textKeyOf, type TextKey } from './TextKey';
 import { useLanguage } from './useLanguage';
 
 export type TextFn = (key: TextKey, ...args: (string | number)[]) => string;
@@ -17,4 +17,10 @@ export function useText(): TextFn {
     void locale;
     return (key, ...args) => localizedText(key, ...args);
   }, [locale]);
+}
+
+/** A text that comes from outside (a backend's name, a card brand): its table text, else as it is. */
+export function textOrAsIs(t: TextFn, value: string): string {
+  const key = textKeyOf(value);
+  return key === undefined ? value : t(key);
 }

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '../components/Headers/ScreenHeader';
-import { useLanguage } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
 import { WhiteTextBold } from '../theme/textComponents';
 
@@ -26,7 +25,6 @@ const sheetRoutes = new Set(['AddCarNavigator', 'PhotoViewer', 'ZonalParkings', 
  * header's close or back control so that it never keeps the user.
  */
 export function PlaceholderScreen() {
-  useLanguage();
   const navigation = useNavigation();
   const route = useRoute();
   const styles = useStyles();

@@ -1,11 +1,12 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { TextKey } from '../localization/TextKey';
 import { wholeValueSelectorOptions } from './wholeValueSelectorOptions';
 
 export type PlusButtonFunction = () => void;
 
 export interface PlusButtonTextProps {
   /** The label; "loading" draws a busy spinner instead. */
-  text: string;
+  text: TextKey | 'loading';
   function: PlusButtonFunction;
   color?: string;
 }

@@ -7,7 +7,7 @@ import { ApplicationPlatform } from '../../api';
 import type { VerifyApplicationVersionResponse } from '../../api';
 import { buildSettings } from '../../buildSettings';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { appInfo } from '../../platform/appInfo';
 import { keyValue } from '../../platform/keyValue';
@@ -57,7 +57,7 @@ const readInformationId = (): Promise<string | null> =>
  * decides the settings' `messageId`, on which the first home load waits.
  */
 export function AppVersionCheck() {
-  useLanguage();
+  const t = useText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const messageId = useAppSelector(messageIdSelector);
@@ -67,10 +67,10 @@ export function AppVersionCheck() {
   const isUnsupported = isVersionUnsupported(answer);
   const { toggleModal, ModalComponent } = useAlertDialog({
     title: isUnsupported
-      ? localizedText('Please, update to keep using the app')
-      : localizedText('The new version of Zuvanta was released'),
-    buttonText: localizedText('Update'),
-    secondButtonText: isUnsupported ? undefined : localizedText('Cancel'),
+      ? t('Please, update to keep using the app')
+      : t('The new version of Zuvanta was released'),
+    buttonText: t('Update'),
+    secondButtonText: isUnsupported ? undefined : t('Cancel'),
     callbackFunction: openStorePage,
     rowButtons: true,
     paddingHorizontal: 32,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { isRegistrationNotFinishedSelector } from '../../store/carsSlice';
 import { useAppSelector } from '../../store/store';
@@ -18,7 +18,7 @@ export interface AddCarButtonProps {
 
 /** Opens the add-car flow; the normal form hides while the only car is still inactive. */
 export function AddCarButton({ veryBigButton = false }: AddCarButtonProps) {
-  useLanguage();
+  const t = useText();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isRegistrationNotFinished = useAppSelector(isRegistrationNotFinishedSelector);
 
@@ -30,7 +30,7 @@ export function AddCarButton({ veryBigButton = false }: AddCarButtonProps) {
     return (
       <>
         <VeryBigButton Image={CarIcon} onPress={openAddCar} mb={16}>
-          {localizedText('Add Car')}
+          {t('Add Car')}
         </VeryBigButton>
         <TapHint />
       </>
@@ -39,7 +39,7 @@ export function AddCarButton({ veryBigButton = false }: AddCarButtonProps) {
   if (isRegistrationNotFinished) return null;
   return (
     <BigButtonWithArrow Image={CarIcon} onPress={openAddCar}>
-      {localizedText('Add a car')}
+      {t('Add a car')}
     </BigButtonWithArrow>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
@@ -15,7 +15,7 @@ const useStyles = makeStyles(() => ({
 
 /** The empty state of a car choice for a user without cars. */
 export function NoCarsPlaceholder() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -24,7 +24,7 @@ export function NoCarsPlaceholder() {
         <CarIcon color={colors.main} width={121} height={114} />
       </View>
       <WhiteText500 style={styles.title}>
-        {localizedText('You don’t have any cars added to the app')}
+        {t('You don’t have any cars added to the app')}
       </WhiteText500>
       <AddCarButton />
     </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { GreyText } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
@@ -13,12 +13,12 @@ const useStyles = makeStyles(() => ({
 
 /** "Tap" and a tapping finger, under a very big button. */
 export function TapHint() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
     <View style={styles.line}>
-      <GreyText style={styles.text}>{`${localizedText('Tap')} `}</GreyText>
+      <GreyText style={styles.text}>{`${t('Tap')} `}</GreyText>
       <TapFingerIcon color={colors.translucentGrey} />
     </View>
   );

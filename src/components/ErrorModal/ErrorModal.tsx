@@ -4,7 +4,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { PostRegisterCardFeedbackRequest } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
-import { useLanguage } from '../../localization';
 import { userFeedbacksService } from '../../services/serviceInstances';
 import {
   RequestErrors,
@@ -48,7 +47,6 @@ function useTimeouts() {
  * press, so later reports are dropped meanwhile.
  */
 export function ErrorModal() {
-  useLanguage();
   const dispatch = useAppDispatch();
   const error = useAppSelector(errorSelector);
   const isRetryButton = useAppSelector(isRetryButtonSelector);

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
 import { useTheme } from '../../theme/useTheme';
@@ -50,7 +49,6 @@ function PlateDash({ children }: { children?: ReactNode }) {
 
 /** The header of the destructive confirmations: a large red disc behind the titles. */
 export function RedCircleHeader({ title, secondTitle, left }: RedCircleHeaderProps) {
-  useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();

@@ -26,7 +26,7 @@ describe('ScreenHeader title', () => {
   });
 
   test('a title with dashes is shown unchanged with its dashes drawn grey', () => {
-    renderHeader({ title: 'AA-123-BB' });
+    renderHeader({ titleText: 'AA-123-BB' });
     const dashes = screen.getAllByText('-');
     expect(dashes).toHaveLength(2);
     dashes.forEach((dash) =>

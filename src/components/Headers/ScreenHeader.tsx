@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText, type TextKey } from '../../localization';
 import { isIos, NAVIGATION_HEADER_HEIGHT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
@@ -14,10 +14,18 @@ import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { Text } from '../Text';
 
-export type ScreenHeaderProps = {
+/** The title: a key of the text tables, or a text that is ready (a plate, a backend's name). */
+export type HeaderTitle =
+  | { title?: TextKey; titleText?: never }
+  | {
+      title?: never;
+      /** Shown as given; its dashes are greyed unless `withoutReplaceDashes`. */
+      titleText: string;
+    };
+
+export type ScreenHeaderProps = HeaderTitle & {
   handleBackButtonPress?: () => void;
   arrowBackButton?: boolean;
-  title?: string;
   TitleIcon?: ReactNode;
   withoutReplaceDashes?: boolean;
   handleRightButtonPress?: () => void;
@@ -68,6 +76,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   handleBackButtonPress,
   arrowBackButton = false,
   title,
+  titleText: readyTitle,
   TitleIcon,
   withoutReplaceDashes = false,
   handleRightButtonPress,
@@ -77,7 +86,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   isAutoPaymentHeader = false,
   noBackground = false,
 }: ScreenHeaderProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -91,11 +100,13 @@ export const ScreenHeader = memo(function ScreenHeader({
   const iconColor = isAutoPaymentHeader ? colors.white : colors.main;
   const BackIcon = arrowBackButton ? ArrowBackIcon : CloseIcon;
   const titleText =
-    title === undefined
-      ? ''
-      : title.includes('-') && !withoutReplaceDashes
-        ? replaceDashes(title, GreyTextBold)
-        : localizedText(title);
+    title !== undefined
+      ? t(title)
+      : readyTitle === undefined
+        ? ''
+        : readyTitle.includes('-') && !withoutReplaceDashes
+          ? replaceDashes(readyTitle, GreyTextBold)
+          : readyTitle;
 
   const row = (
     <View style={[styles.row, { marginTop: topOffset }]}>
@@ -130,7 +141,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             hitSlop={12}
           >
             <Text style={[styles.rightText, isRightButtonDisabled && styles.rightTextDisabled]}>
-              {rightButtonText ?? localizedText('Next')}
+              {rightButtonText ?? t('Next')}
             </Text>
           </Pressable>
         )}

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import {
   autoPaymentsDataSelector,
   isAutoPaymentsActiveSelector,
@@ -31,7 +31,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** The settings menu's title bar; it leads to automatic payments while they run. */
 export function SettingsHeader() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
@@ -58,7 +58,7 @@ export function SettingsHeader() {
               accessibilityRole={hasMark ? 'button' : 'header'}
               style={styles.title}
             >
-              <Text style={styles.titleText}>{`${localizedText('Zuvanta')} `}</Text>
+              <Text style={styles.titleText}>{`${t('Zuvanta')} `}</Text>
               {hasMark && <AutoPaymentsIcon color={colors.white} />}
             </Pressable>
           </View>

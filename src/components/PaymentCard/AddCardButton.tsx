@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEvent } from '../../platform/analytics/types';
@@ -19,7 +19,7 @@ export interface AddCardButtonProps {
 
 /** Starts the registration of a new payment card. */
 export function AddCardButton({ event, veryBigButton = false }: AddCardButtonProps) {
-  useLanguage();
+  const t = useText();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const openAddCard = useCallback(() => {
@@ -31,7 +31,7 @@ export function AddCardButton({ event, veryBigButton = false }: AddCardButtonPro
     return (
       <>
         <VeryBigButton Image={CardIcon} onPress={openAddCard} mb={16}>
-          {localizedText('Add Card')}
+          {t('Add Card')}
         </VeryBigButton>
         <TapHint />
       </>
@@ -39,7 +39,7 @@ export function AddCardButton({ event, veryBigButton = false }: AddCardButtonPro
   }
   return (
     <BigButtonWithArrow Image={CardIcon} onPress={openAddCard}>
-      {localizedText('Add a card')}
+      {t('Add a card')}
     </BigButtonWithArrow>
   );
 }

@@ -6,7 +6,7 @@ import { Animated, Pressable, View } from 'react-native';
 
 import type { PaymentCard } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { textOrAsIs, useText, type TextFn } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEvent } from '../../platform/analytics/types';
@@ -74,8 +74,8 @@ const useStyles = makeStyles((theme) => ({
   redArrow: { position: 'absolute', top: 0, left: 0 },
 }));
 
-const cardTypeText = (card: PaymentCard | undefined) =>
-  card?.type ? localizedText(card.type) : '';
+const cardTypeText = (t: TextFn, card: PaymentCard | undefined) =>
+  card?.type ? textOrAsIs(t, card.type) : '';
 
 /** The row of one payment card, for choosing, changing, selecting or making it the default. */
 export const PaymentCardItem = memo(function PaymentCardItem({
@@ -95,7 +95,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
   newAddCardState = false,
   rejectReasonText,
 }: PaymentCardItemProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -171,13 +171,15 @@ export const PaymentCardItem = memo(function PaymentCardItem({
         </View>
         <View style={styles.texts}>
           {DataComponent ? (
-            <DataComponent cardInfo={`${cardTypeText(shownCard)} ${shownCard?.cardNumber ?? ''}`} />
+            <DataComponent
+              cardInfo={`${cardTypeText(t, shownCard)} ${shownCard?.cardNumber ?? ''}`}
+            />
           ) : newAddCardState && shownCard === undefined ? (
-            <MainText style={styles.text}>{localizedText('Add a Card')}</MainText>
+            <MainText style={styles.text}>{t('Add a Card')}</MainText>
           ) : (
             <>
               <WhiteText style={styles.text}>
-                {rejectReasonText ?? cardTypeText(shownCard)}
+                {rejectReasonText ?? cardTypeText(t, shownCard)}
               </WhiteText>
               <GreyText style={styles.text}>{shownCard?.cardNumber}</GreyText>
             </>

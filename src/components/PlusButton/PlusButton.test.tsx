@@ -56,7 +56,10 @@ describe('PlusButton: a press on the main button', () => {
   test.each([
     {
       rule: 'with a label, runs the page’s function and keeps it',
-      state: { function: pageFunction, buttonTextProps: { text: 'Pay', function: labelFunction } },
+      state: {
+        function: pageFunction,
+        buttonTextProps: { text: 'Pay' as const, function: labelFunction },
+      },
       fromMenu: false,
       pageFunctionCalls: 1,
       route: { name: 'Fines', params: undefined },
@@ -159,7 +162,7 @@ describe('PlusButton: a press on the main button', () => {
     const labelOwn = jest.fn();
     const { settle } = renderButton({
       function: pageOwn,
-      buttonTextProps: { text: 'Pay', function: labelOwn },
+      buttonTextProps: { text: 'Pay' as const, function: labelOwn },
     });
     await settle();
 
@@ -188,7 +191,7 @@ describe('PlusButton: sizes and looks', () => {
     },
     {
       look: 'a label 40 points wide: the 120-point minimum',
-      state: { buttonTextProps: { text: 'Pay', function: () => undefined } },
+      state: { buttonTextProps: { text: 'Pay' as const, function: (): void => undefined } },
       labelWidth: 40,
       button: { opacity: 0 },
       cradle: { width: 136 },
@@ -196,7 +199,9 @@ describe('PlusButton: sizes and looks', () => {
     },
     {
       look: 'a label 100 points wide: text plus 32',
-      state: { buttonTextProps: { text: 'Retry the payment', function: () => undefined } },
+      state: {
+        buttonTextProps: { text: 'Retry the payment' as const, function: (): void => undefined },
+      },
       labelWidth: 100,
       button: { opacity: 0 },
       cradle: { width: 148 },
@@ -204,7 +209,7 @@ describe('PlusButton: sizes and looks', () => {
     },
     {
       look: 'the "loading" label: a 60-point pill',
-      state: { buttonTextProps: { text: 'loading', function: () => undefined } },
+      state: { buttonTextProps: { text: 'loading' as const, function: (): void => undefined } },
       labelWidth: 100,
       button: { opacity: 0 },
       cradle: { width: 76 },
@@ -223,14 +228,14 @@ describe('PlusButton: sizes and looks', () => {
 
   test('"loading" shows a spinner and no text; another label shows its text', async () => {
     const { store, settle } = renderButton({
-      buttonTextProps: { text: 'loading', function: () => undefined },
+      buttonTextProps: { text: 'loading' as const, function: () => undefined },
     });
     await settle();
     expect(screen.getByTestId('plus-button-spinner')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
 
     act(() => {
-      store.dispatch(setPlusButtonTextProps({ text: 'Pay', function: () => undefined }));
+      store.dispatch(setPlusButtonTextProps({ text: 'Pay' as const, function: () => undefined }));
     });
     await settle();
     expect(screen.queryByTestId('plus-button-spinner')).toBeNull();

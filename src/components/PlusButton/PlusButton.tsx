@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { CarouselCarouselContentEnum } from '../../navigation/CarouselCarouselContentEnum';
 import {
   changePlusButtonHiddenState,
@@ -101,7 +101,7 @@ const useStyles = makeStyles((theme) => ({
  * the page on show can lend it a purpose of its own (a function, a label) through the store.
  */
 export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButtonProps) {
-  useLanguage();
+  const t = useText();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const theme = useTheme();
@@ -173,7 +173,8 @@ export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButto
 
   if (isHidden) return null;
 
-  const labelText = buttonTextProps && !isLoadingLabel ? localizedText(buttonTextProps.text) : '';
+  const labelText =
+    buttonTextProps && buttonTextProps.text !== LOADING_LABEL ? t(buttonTextProps.text) : '';
 
   return (
     <View style={[styles.area, { bottom }]}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { localizedText, useLanguage } from '../../localization';
+import { textOrAsIs, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
 import { GreyText, WhiteText } from '../../theme/textComponents';
@@ -50,7 +50,7 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
   isLicensePlatesData,
   isCitizensData = false,
 }: PlateTypeButtonsProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const shown = isLicensePlatesData
     ? { entries: licenseButtonsData, activeId: licensePlateActiveId, onPress: onLicensePlatePress }
@@ -82,7 +82,7 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
           >
             <View>
               <WhiteText style={styles.text} numberOfLines={1}>
-                {replaceDashes(localizedText(entry.text), GreyText)}
+                {replaceDashes(textOrAsIs(t, entry.text), GreyText)}
               </WhiteText>
             </View>
           </Pressable>

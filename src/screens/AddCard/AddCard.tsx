@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAlertDialog } from '../../components/AlertDialog';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
 import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/constants';
@@ -38,16 +38,16 @@ const useStyles = makeStyles((theme) => ({
 
 /** Registers a payment card on the bank's own page, shown inside the sheet. */
 export function AddCard() {
-  useLanguage();
+  const t = useText();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { toggleModal, ModalComponent } = useAlertDialog({
-    title: localizedText('Card activation failed'),
-    message: localizedText('Please check the details and try again'),
-    buttonText: localizedText('Return'),
+    title: t('Card activation failed'),
+    message: t('Please check the details and try again'),
+    buttonText: t('Return'),
     callbackFunction: goBack,
     maxWidth: DIALOG_MAX_WIDTH,
   });
@@ -87,9 +87,9 @@ export function AddCard() {
         )}
         {!isPageLoaded && (
           <View style={styles.waiting} pointerEvents="none" testID="bank-page-waiting">
-            <MainTextBold style={styles.waitingText}>{localizedText('WAIT')}</MainTextBold>
+            <MainTextBold style={styles.waitingText}>{t('WAIT')}</MainTextBold>
             <WhiteTextBold style={styles.waitingText}>
-              {localizedText('YOU ARE BEING TRANSFERRED TO THE BANK’S PAGE')}
+              {t('YOU ARE BEING TRANSFERRED TO THE BANK’S PAGE')}
             </WhiteTextBold>
             <PageLoading />
           </View>

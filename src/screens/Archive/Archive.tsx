@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PagedListOfPaymentTransaction } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { textOrAsIs, useLanguage, useText } from '../../localization';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { paymentsService } from '../../services/serviceInstances';
 import { deviceHeight, STANDART_HEADER_HEIGHT } from '../../theme/constants';
@@ -38,6 +38,7 @@ const useStyles = makeStyles((theme) => ({
 /** The history of the user's payments, grouped by month, car or kind. */
 export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
   const { locale } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -82,10 +83,10 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
   const renderSectionHeader = useCallback(
     ({ section }: { section: ArchiveSection }) => (
       <WhiteTextBold style={styles.sectionTitle}>
-        {localizedText(section.key === OTHER_SECTION_KEY ? 'Other' : section.key)}
+        {section.key === OTHER_SECTION_KEY ? t('Other') : textOrAsIs(t, section.key)}
       </WhiteTextBold>
     ),
-    [styles],
+    [styles, t],
   );
 
   const header = (
@@ -98,12 +99,10 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
       <View style={styles.empty} testID="archive-empty">
         <BoxIcon color={colors.main} />
         <WhiteTextBold style={styles.emptyTitle}>
-          {localizedText('Pay fines with Zuvanta and see them here')}
+          {t('Pay fines with Zuvanta and see them here')}
         </WhiteTextBold>
         <GreyText style={styles.emptyText}>
-          {localizedText(
-            'You do not have any fines given to this car which was paid trough the app',
-          )}
+          {t('You do not have any fines given to this car which was paid trough the app')}
         </GreyText>
       </View>
     );
@@ -126,7 +125,7 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
           ]}
           ListFooterComponent={
             <WhiteText500 style={styles.note}>
-              {localizedText(
+              {t(
                 'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.',
               )}
             </WhiteText500>

@@ -5,7 +5,7 @@ import type { Payment } from '../../api';
 import { GreyButtonWithArrow } from '../../components/Buttons/GreyButtonWithArrow';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { localizedText, useLanguage } from '../../localization';
+import { textOrAsIs, useText } from '../../localization';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { dayjs } from '../../theme/dayjs';
 import { formatDate, formatPrice } from '../../theme/formatters';
@@ -40,7 +40,7 @@ export function ArchiveCombinePayments({
   route,
   navigation,
 }: SettingsStackScreenProps<'ArchiveCombinePayments'>) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { paymentTransaction, paidAt } = route.params;
   const payments = paymentTransaction.payments ?? [];
@@ -83,7 +83,7 @@ export function ArchiveCombinePayments({
             >
               <View style={styles.itemRow}>
                 <WhiteText500 style={styles.itemTitle} numberOfLines={1}>
-                  {localizedText(itemTitleOf(payment))}
+                  {textOrAsIs(t, itemTitleOf(payment))}
                 </WhiteText500>
                 <WhiteText500 style={styles.itemPrice}>
                   {`${formatPrice(payment.paidAmount ?? 0)} ${CURRENCY}`}

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { textOrAsIs, useText } from '../../localization';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { userFeedbacksService } from '../../services/serviceInstances';
 import { allCarsSelector } from '../../store/carsSlice';
@@ -38,7 +38,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** One payment in detail, with its evidence and a way to ask for a call about it. */
 export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'ArchiveInfo'>) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { payment, carInfo, paidAt } = route.params ?? {};
@@ -62,11 +62,11 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
   }, [paymentId, runCallRequest]);
 
   const { toggleModal, ModalComponent } = useAlertDialog({
-    title: localizedText('We’ll call you'),
-    message: localizedText('We will contact you on the phone number provided during the signup'),
-    buttonText: localizedText('Agree'),
+    title: t('We’ll call you'),
+    message: t('We will contact you on the phone number provided during the signup'),
+    buttonText: t('Agree'),
     callbackFunction: sendCallRequest,
-    secondButtonText: localizedText('Cancel'),
+    secondButtonText: t('Cancel'),
     rowButtons: true,
     paddingHorizontal: DIALOG_SIDE_SPACING,
   });
@@ -97,7 +97,7 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
 
   const header = (
     <ScreenHeader
-      title={formatArctiveTitleByPayment(payment)}
+      titleText={textOrAsIs(t, formatArctiveTitleByPayment(payment))}
       arrowBackButton
       handleBackButtonPress={navigation.goBack}
     />
@@ -127,7 +127,7 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
         <PrimaryButton onPress={openRecording} mb={24}>
           <View style={styles.recording}>
             <RecordingIcon color={colors.white} />
-            <ButtonWhiteText>{`  ${localizedText('View Recording')}`}</ButtonWhiteText>
+            <ButtonWhiteText>{`  ${t('View Recording')}`}</ButtonWhiteText>
           </View>
         </PrimaryButton>
       )}
@@ -153,11 +153,11 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
         disabled={isCallRequested || callRequest.isLoading}
         backgroundColor={isCallRequested ? colors.grey2 : colors.main}
       >
-        {localizedText('Report a problem')}
+        {t('Report a problem')}
       </PrimaryButton>
       {isCallRequested && (
         <MainText500 style={styles.hint} testID="archive-info-call-hint">
-          {`${localizedText('We will contact you')} ${localizedText('within one work day')} `}
+          {`${t('We will contact you')} ${t('within one work day')} `}
         </MainText500>
       )}
       <ModalComponent />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { GreyButtonWithArrow } from '../../components/Buttons/GreyButtonWithArrow';
-import { localizedText, useLanguage } from '../../localization';
+import { textOrAsIs, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { GreyText, WhiteText500 } from '../../theme/textComponents';
 import type { ArchiveRow } from './buildArchiveSections';
@@ -35,7 +35,7 @@ export const ArchiveListRow = memo(function ArchiveListRow({
   isLast,
   onPress,
 }: ArchiveListRowProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
 
   return (
@@ -47,7 +47,7 @@ export const ArchiveListRow = memo(function ArchiveListRow({
       >
         <View style={styles.head}>
           <WhiteText500 style={styles.title} numberOfLines={3}>
-            {localizedText(row.title)}
+            {textOrAsIs(t, row.title)}
           </WhiteText500>
           <WhiteText500 style={styles.price}>{`${row.price} ${CURRENCY}`}</WhiteText500>
         </View>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurComponent } from '../../components/Blur/BlurComponent';
 import type { IconProps } from '../../components/icons/IconProps';
-import { localizedText, useLanguage } from '../../localization';
+import { type TextKey, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
@@ -21,7 +21,7 @@ const CARD_HEIGHT = 69;
 const CARD_GAP = 12;
 const SIDE_PADDING = 16;
 
-type SortCard = { sort: Sorts; title: string; Icon: ComponentType<IconProps>; position: number };
+type SortCard = { sort: Sorts; title: TextKey; Icon: ComponentType<IconProps>; position: number };
 
 const sortCards: readonly SortCard[] = [
   { sort: Sorts.ByMonth, title: 'Sort by\nMonths', Icon: CalendarIcon, position: 0 },
@@ -60,7 +60,7 @@ export const ArchiveSortBar = memo(function ArchiveSortBar({
   activeSort,
   onChangeSort,
 }: ArchiveSortBarProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -97,7 +97,7 @@ export const ArchiveSortBar = memo(function ArchiveSortBar({
               testID={`archive-sort-${sort}`}
             >
               <Icon color={isActive ? colors.main : colors.white} />
-              <WhiteText500 style={styles.title}>{localizedText(title)}</WhiteText500>
+              <WhiteText500 style={styles.title}>{t(title)}</WhiteText500>
             </Pressable>
           );
         })}

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AutoPaymentsIcon } from '../../components/icons/AutoPaymentsIcon';
-import { localizedText, useLanguage } from '../../localization';
+import { type TextKey, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { GreyText, MainText500, WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 
 export type PaymentInfoRowProps = {
-  field: string;
+  field: TextKey;
   text: string;
   currency?: string;
   isRefunded?: boolean;
@@ -40,11 +40,11 @@ export const PaymentInfoRow = memo(function PaymentInfoRow({
   isFirst = false,
   onPress,
 }: PaymentInfoRowProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const value = currency === undefined ? text : `${text} ${currency}`;
-  const refunded = currency !== undefined && isRefunded ? ` - ${localizedText('Refunded')}` : '';
+  const refunded = currency !== undefined && isRefunded ? ` - ${t('Refunded')}` : '';
 
   return (
     <Pressable
@@ -53,15 +53,13 @@ export const PaymentInfoRow = memo(function PaymentInfoRow({
       style={[styles.row, !isFirst && styles.line]}
       testID={`payment-info-${field}`}
     >
-      <GreyText style={styles.field}>{localizedText(field)}</GreyText>
+      <GreyText style={styles.field}>{t(field)}</GreyText>
       <WhiteText500 style={[styles.value, isPaidDiscounted && styles.discounted]}>
         {value + refunded}
       </WhiteText500>
       {autoPaid && (
         <View style={styles.autoPaid}>
-          <MainText500 style={styles.autoPaidText}>
-            {`${localizedText('Paid automatically')}  `}
-          </MainText500>
+          <MainText500 style={styles.autoPaidText}>{`${t('Paid automatically')}  `}</MainText500>
           <AutoPaymentsIcon color={colors.main} />
         </View>
       )}

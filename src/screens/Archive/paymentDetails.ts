@@ -2,12 +2,13 @@ import { PaymentType } from '../../api';
 import type { Car, Payment, TransactionCarInfo } from '../../api';
 import { formatDate, formatPrice } from '../../theme/formatters';
 import { formatLotNumber, formatZonalDuration } from './archiveFormatters';
+import type { TextKey } from '../../localization';
 
 export const CURRENCY = '₾';
 
 /** One labelled value of a payment's details; `article` makes the row open the article. */
 export type PaymentDetailRow = {
-  field: string;
+  field: TextKey;
   text: string;
   currency?: string;
   article?: string;

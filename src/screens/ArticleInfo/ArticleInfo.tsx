@@ -7,7 +7,7 @@ import type { FineReasonDictionaryValue } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { finesService } from '../../services/serviceInstances';
 import { makeStyles } from '../../theme/makeStyles';
@@ -17,7 +17,7 @@ import { ArticleIcon } from './assets/ArticleIcon';
 
 /** The text of the law article a fine was given under, by the article's code. */
 export function ArticleInfo() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation();
@@ -33,7 +33,12 @@ export function ArticleInfo() {
 
   // Article codes are shown as the fine carries them: their dashes are not greyed.
   const header = (
-    <ScreenHeader isFormSheet title={article} withoutReplaceDashes handleBackButtonPress={goBack} />
+    <ScreenHeader
+      isFormSheet
+      titleText={article}
+      withoutReplaceDashes
+      handleBackButtonPress={goBack}
+    />
   );
 
   if (!hasArticle) {
@@ -42,10 +47,10 @@ export function ArticleInfo() {
         <View style={styles.placeholder} testID="article-placeholder">
           <ArticleIcon color={colors.main} />
           <WhiteTitle style={styles.placeholderTitle}>
-            {localizedText('This article has not yet been added to our data base')}
+            {t('This article has not yet been added to our data base')}
           </WhiteTitle>
           <GreyText style={styles.placeholderLine}>
-            {localizedText(
+            {t(
               'Our legal team is already working on finding this article! Please check back later.',
             )}
           </GreyText>

@@ -7,7 +7,7 @@ import type { TokenResponse } from '../../api';
 import { TransparentButton } from '../../components/Buttons/TransparentButton';
 import { WhiteButton } from '../../components/Buttons/WhiteButton';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { useText, type TextKey } from '../../localization';
 import { accountService } from '../../services/serviceInstances';
 import { setTokensDataToKeychain } from '../../services/tokens';
 import { startSession } from '../../store/authSlice';
@@ -46,15 +46,15 @@ function isClientError(failure: unknown): boolean {
   return ApiException.isApiException(failure) && failure.status >= 400 && failure.status < 500;
 }
 
-function mainLabelOf(step: AuthSteps): string {
+function mainLabelOf(step: AuthSteps): TextKey | undefined {
   switch (step) {
     case AuthSteps.first:
-      return localizedText('Begin');
+      return 'Begin';
     case AuthSteps.second:
     case AuthSteps.third:
-      return localizedText('Next');
+      return 'Next';
     case AuthSteps.fourth:
-      return '';
+      return undefined;
   }
 }
 
@@ -71,11 +71,12 @@ export function AuthNavigationButtons({
   firstName,
   onCodeRefused,
 }: AuthNavigationButtonsProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { backStyle, mainStyle } = useAuthButtonsAnimation(step);
+  const mainLabel = mainLabelOf(step);
   // Refusals are this screen's own look; only connectivity and server failures reach the modal.
   const { run } = useRequest<TokenResponse | null>(true);
 
@@ -124,12 +125,12 @@ export function AuthNavigationButtons({
       <View style={styles.row}>
         <Animated.View style={[styles.button, backStyle]}>
           <TransparentButton disabled={isBackDisabled} onPress={onBackPress}>
-            {localizedText('Back')}
+            {t('Back')}
           </TransparentButton>
         </Animated.View>
         <Animated.View style={[styles.button, mainStyle]}>
           <WhiteButton disabled={isMainDisabled} onPress={onMainPress}>
-            {mainLabelOf(step)}
+            {mainLabel === undefined ? '' : t(mainLabel)}
           </WhiteButton>
         </Animated.View>
       </View>

@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { TextInput } from '../../components/TextInput';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { deviceWidth } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -82,22 +82,22 @@ export function AuthStepsContent({
   seconds,
   onResend,
 }: AuthStepsContentProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
 
   const titleOf = (panelStep: AuthSteps): ReactNode => {
     switch (panelStep) {
       case AuthSteps.first:
-        return localizedText('Hello,\nThis is Zuvanta');
+        return t('Hello,\nThis is Zuvanta');
       case AuthSteps.second:
-        return localizedText('Enter a phone number');
+        return t('Enter a phone number');
       case AuthSteps.third:
-        return localizedText('Enter your name');
+        return t('Enter your name');
       case AuthSteps.fourth:
         return isCodeError
-          ? localizedText('The entered one-time password is invalid')
-          : localizedText('Enter one time\npassword');
+          ? t('The entered one-time password is invalid')
+          : t('Enter one time\npassword');
     }
   };
 
@@ -121,7 +121,7 @@ export function AuthStepsContent({
             style={styles.nameInput}
             value={name}
             onChangeText={onChangeName}
-            placeholder={localizedText('Zuvanta Ostrivani')}
+            placeholder={t('Zuvanta Ostrivani')}
             placeholderTextColor={colors.translucentGrey}
             selectionColor={colors.white}
             autoCorrect={false}

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SendOtpRequest, VerifyAccountExistsRequest } from '../../api';
 import type { SendOtpResponse, VerifyAccountExistsResponse } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
-import { useLanguage } from '../../localization';
 import { keyValue } from '../../platform/keyValue';
 import { setBaseUrlForPhoneNumber } from '../../services/apiClient';
 import { accountService } from '../../services/serviceInstances';
@@ -73,7 +72,6 @@ function stepBefore(step: AuthSteps, hasSkippedName: boolean): AuthSteps {
  * on one screen. A signed-in user is handed to "Loading".
  */
 export function Authentication() {
-  useLanguage();
   const styles = useStyles();
   const { colors, isDarkMode } = useTheme();
   const insets = useSafeAreaInsets();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/Text';
-import { localizedText, useLanguage } from '../../localization';
+import { useLanguage, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 
 const CREDIT_BOTTOM = 32;
@@ -28,16 +28,17 @@ const useStyles = makeStyles((theme) => ({
 /** The developer's name at the foot of the screen; Georgian puts "from" after the name. */
 export function DeveloperCredit() {
   const { locale } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const from = (
     <Text key="from" style={styles.from}>
-      {localizedText('from')}
+      {t('from')}
     </Text>
   );
   const developer = (
     <Text key="developer" style={styles.developer}>
-      {localizedText('Halverd Development')}
+      {t('Halverd Development')}
     </Text>
   );
   return (

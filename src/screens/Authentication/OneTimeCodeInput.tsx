@@ -5,7 +5,7 @@ import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmatio
 import { TransparentButton } from '../../components/Buttons/TransparentButton';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { PHONE_CODE_CELL_COUNT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -75,7 +75,7 @@ export function OneTimeCodeInput({
   onResend,
   inputRef,
 }: OneTimeCodeInputProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   // A press on a cell clears the code from that cell on.
@@ -108,7 +108,7 @@ export function OneTimeCodeInput({
       />
       <View style={styles.resendRow}>
         <TransparentButton small disabled={isCountdownRunning} onPress={onResend}>
-          {localizedText('Resend')}
+          {t('Resend')}
         </TransparentButton>
         {isCountdownRunning && (
           <View style={styles.countdown}>

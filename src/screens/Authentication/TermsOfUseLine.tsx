@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { onTermsOfUsePress } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
 
@@ -19,13 +19,13 @@ const useStyles = makeStyles((theme) => ({
 
 /** The consent line under the first step's button; the whole line opens the terms. */
 export function TermsOfUseLine() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   return (
     <Pressable style={styles.line} accessibilityRole="link" onPress={onTermsOfUsePress}>
       <Text style={styles.text}>
-        {localizedText('By clicking “Begin” you agree to the ')}
-        <Text style={styles.link}>{localizedText('Terms of Use')}</Text>
+        {t('By clicking “Begin” you agree to the ')}
+        <Text style={styles.link}>{t('Terms of Use')}</Text>
       </Text>
     </Pressable>
   );

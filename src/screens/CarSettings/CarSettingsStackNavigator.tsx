@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useLanguage } from '../../localization';
 import { transitionListeners } from '../../navigation/transitions';
 import { stackScreenOptions } from '../../navigation/screenOptions';
 import type { CarSettingsStackParamList } from '../../navigation/types';
@@ -13,7 +12,6 @@ const Stack = createStackNavigator<CarSettingsStackParamList>();
 
 /** One car's own screens: its information, inspection, settings and plan change. */
 export function CarSettingsStackNavigator() {
-  useLanguage();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions} screenListeners={transitionListeners}>
       <Stack.Screen name="CarInformation" component={CarInformation} />

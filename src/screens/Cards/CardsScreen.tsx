@@ -13,7 +13,7 @@ import { AddCardButton } from '../../components/PaymentCard/AddCardButton';
 import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { TapFingerIcon } from '../../components/CarItem/TapFingerIcon';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackScreenProps, SettingsStackScreenProps } from '../../navigation/types';
 import { cardsService } from '../../services/serviceInstances';
 import { cardsSelector, setCards } from '../../store/cardsSlice';
@@ -38,7 +38,7 @@ const useStyles = makeStyles(() => ({
 
 /** The user's payment cards: pick one for a caller, or manage them (default card, deletion). */
 export function CardsScreen({ route, navigation }: CardsScreenProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -89,7 +89,7 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
   const footerProps: FooterProps | undefined =
     activeIds.length > 0
       ? {
-          buttonText: localizedText('Delete'),
+          buttonText: t('Delete'),
           buttonWidth: DELETE_BUTTON_WIDTH,
           isDisabled: isLoading,
           handleButtonPress: () => void deleteSelected(),
@@ -104,7 +104,7 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
       arrowBackButton
       handleBackButtonPress={navigation.goBack}
       handleRightButtonPress={toggleMode}
-      rightButtonText={localizedText(isActiveMode ? 'Cancel' : 'Delete')}
+      rightButtonText={t(isActiveMode ? 'Cancel' : 'Delete')}
       isRightButtonDisabled={!hasCards}
     />
   ) : (
@@ -151,9 +151,9 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
           )}
           <Animated.View style={[styles.hint, shift]}>
             <GreyText style={styles.hintText}>
-              {`${localizedText(isEditMode ? 'To choose a default card' : 'To select a card')} `}
+              {`${t(isEditMode ? 'To choose a default card' : 'To select a card')} `}
             </GreyText>
-            <MainText style={styles.hintText}>{`${localizedText('Tap')} `}</MainText>
+            <MainText style={styles.hintText}>{`${t('Tap')} `}</MainText>
             <TapFingerIcon color={colors.main} />
           </Animated.View>
         </>

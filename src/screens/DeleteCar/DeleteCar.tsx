@@ -6,7 +6,7 @@ import { RedCircleHeader } from '../../components/Headers/RedCircleHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { Text } from '../../components/Text';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { carsService } from '../../services/serviceInstances';
 import { deleteCarsByIds } from '../../store/carsSlice';
@@ -40,7 +40,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** Confirms the deletion of one car and deletes it at the backend. */
 export function DeleteCar({ route, navigation }: DeleteCarProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -75,7 +75,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
       headerWithCircle
       header={
         <RedCircleHeader
-          title={localizedText('Do you really want to delete the car?')}
+          title={t('Do you really want to delete the car?')}
           secondTitle={licensePlate}
           left={CIRCLE_LEFT}
         />
@@ -84,7 +84,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
       <View style={styles.content}>
         {subscriptionEndDate !== undefined && (
           <WhiteText style={styles.note} testID="delete-car-free-readd">
-            {localizedText(
+            {t(
               'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s',
               dayjs(subscriptionEndDate).format('D MMMM, YYYY'),
             )}
@@ -96,7 +96,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
             accessibilityRole="button"
             style={[styles.button, styles.no]}
           >
-            <Text style={styles.noText}>{localizedText('No')}</Text>
+            <Text style={styles.noText}>{t('No')}</Text>
           </Pressable>
           <Pressable
             onPress={() => void onDeletePress()}
@@ -108,7 +108,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
             {isLoading ? (
               <ActivityIndicator color={colors.red} />
             ) : (
-              <Text style={styles.yesText}>{localizedText('Yes, I’ll delete')}</Text>
+              <Text style={styles.yesText}>{t('Yes, I’ll delete')}</Text>
             )}
           </Pressable>
         </View>

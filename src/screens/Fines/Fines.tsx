@@ -9,7 +9,6 @@ import type {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useLanguage } from '../../localization';
 import type { TabsScreenProps } from '../../navigation/types';
 import { carsSelector, isRegistrationNotFinishedSelector } from '../../store/carsSlice';
 import {
@@ -158,7 +157,6 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
  * a car) under the pagination pill. Other screens move it through the route parameters.
  */
 export function Fines({ navigation, route }: TabsScreenProps<'Fines'>) {
-  useLanguage();
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const cars = useAppSelector(carsSelector);

@@ -7,7 +7,6 @@ import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { useLanguage } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyValue } from '../../platform/keyValue';
 import { setMessageId } from '../../store/settingsSlice';
@@ -17,7 +16,6 @@ import { WhiteText, WhiteTextBold } from '../../theme/textComponents';
 
 /** The backend's information message, shown as sent (no text lookup). */
 export function Information() {
-  useLanguage();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

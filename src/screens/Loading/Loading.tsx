@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { useHomeData } from '../../hooks/useHomeData';
 import type { HomeDataNavigation } from '../../hooks/useHomeData';
-import { useLanguage } from '../../localization';
 import { changeModalButton, errorSelector } from '../../store/errorSlice';
 import { messageIdSelector } from '../../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -20,7 +19,6 @@ const useStyles = makeStyles((theme) => ({
  * screen is in front; a dismissed failure therefore loads again.
  */
 export function Loading() {
-  useLanguage();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();

@@ -6,11 +6,11 @@ import type { DeclineAnimation } from '../../components/ApproveDecline/useDeclin
 import { PrimaryButton } from '../../components/Buttons';
 import { CardIcon } from '../../components/PaymentCard/CardIcon';
 import { Text } from '../../components/Text';
-import { localizedText } from '../../localization';
 import { formatPrice } from '../../theme/formatters';
 import { useTheme } from '../../theme/useTheme';
 import { paymentSheetTotal } from './paymentSheetTotal';
 import { usePaymentStyles } from './usePaymentStyles';
+import { useText } from '../../localization';
 
 export type PaymentConfirmAreaProps = {
   sheet: PaymentSheet;
@@ -38,6 +38,7 @@ export function PaymentConfirmArea({
   onAddCard,
   onNoteHeight,
 }: PaymentConfirmAreaProps) {
+  const t = useText();
   const styles = usePaymentStyles();
   const { colors } = useTheme();
   const interval = sheet.interval ? ` ${sheet.interval}` : '';
@@ -52,7 +53,7 @@ export function PaymentConfirmArea({
         style={[styles.confirmPanel, animation.backgroundStyles]}
       />
       <View style={styles.totalBlock}>
-        <Text style={styles.totalLabel}>{localizedText('You are paying')}</Text>
+        <Text style={styles.totalLabel}>{t('You are paying')}</Text>
         <View style={styles.totalRow}>
           <Text style={styles.total} testID="payment-total">
             {`${formatPrice(paymentSheetTotal(sheet))} ₾${interval}`}
@@ -79,7 +80,7 @@ export function PaymentConfirmArea({
       ) : (
         <Pressable accessibilityRole="button" onPress={onAddCard} style={styles.addCardAction}>
           <CardIcon color={colors.main} />
-          <Text style={styles.addCardText}>{localizedText('Add a card')}</Text>
+          <Text style={styles.addCardText}>{t('Add a card')}</Text>
         </Pressable>
       )}
     </View>

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import type { PaymentSheet } from '../../api';
 import { Text } from '../../components/Text';
-import { localizedText } from '../../localization';
 import { declOfNum } from '../../theme/animationHelpers';
 import { formatPrice } from '../../theme/formatters';
 import { useTheme } from '../../theme/useTheme';
@@ -10,6 +9,7 @@ import { commissionToShow } from './paymentSheetTotal';
 import { PaymentKindIcon } from './PaymentKindIcon';
 import type { PaymentKindIcon as PaymentKindIconName } from './paymentKinds';
 import { usePaymentStyles } from './usePaymentStyles';
+import { useText } from '../../localization';
 
 export type PaymentItemsProps = {
   sheet: PaymentSheet;
@@ -20,6 +20,7 @@ export type PaymentItemsProps = {
 
 /** What the sheet charges: its title, one line per unit and the commission. */
 export function PaymentItems({ sheet, icon, unitNames }: PaymentItemsProps) {
+  const t = useText();
   const styles = usePaymentStyles();
   const { colors } = useTheme();
   const commission = commissionToShow(sheet);
@@ -46,7 +47,7 @@ export function PaymentItems({ sheet, icon, unitNames }: PaymentItemsProps) {
         ))}
         {commission !== undefined && (
           <View style={styles.unitRow}>
-            <Text style={styles.commissionName}>{localizedText('Commission')}</Text>
+            <Text style={styles.commissionName}>{t('Commission')}</Text>
             <Text style={styles.unitAmount} testID="payment-commission">
               {`${formatPrice(commission)} ₾`}
             </Text>

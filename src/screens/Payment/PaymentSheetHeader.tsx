@@ -2,9 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { CloseIcon } from '../../components/icons/CloseIcon';
 import { Text } from '../../components/Text';
-import { localizedText } from '../../localization';
 import { useTheme } from '../../theme/useTheme';
 import { usePaymentStyles } from './usePaymentStyles';
+import { useText } from '../../localization';
 
 export type PaymentSheetHeaderProps = {
   isDisabled?: boolean;
@@ -18,11 +18,12 @@ export function PaymentSheetHeader({
   withoutTitle = false,
   onClose,
 }: PaymentSheetHeaderProps) {
+  const t = useText();
   const styles = usePaymentStyles();
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      {!withoutTitle && <Text style={styles.headerTitle}>{localizedText('Zuvanta')}</Text>}
+      {!withoutTitle && <Text style={styles.headerTitle}>{t('Zuvanta')}</Text>}
       <Pressable
         testID="payment-close"
         accessibilityRole="button"

@@ -7,7 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { useDeclineAnimation } from '../../components/ApproveDecline/useDeclineAnimation';
 import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { useBackBlockWhileFocused } from '../../hooks/useBackBlockWhileFocused';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector } from '../../store/cardsSlice';
 import { useAppSelector } from '../../store/store';
@@ -28,7 +28,7 @@ type Outcome = 'paid' | 'failed' | null;
 
 /** The one screen that charges a card for every kind of payment but zonal parking. */
 export function PaymentSheetScreen() {
-  useLanguage();
+  const t = useText();
   const styles = usePaymentStyles();
   const navigation = useNavigation<StackNavigationProp<PaymentRoutes, 'Payment'>>();
   const { params } = useRoute<RouteProp<PaymentRoutes, 'Payment'>>();
@@ -157,12 +157,12 @@ export function PaymentSheetScreen() {
   }
 
   const buttonLabel = isProcessing
-    ? localizedText('Payment is processing…')
+    ? t('Payment is processing…')
     : isDeclined
-      ? localizedText('Declined')
+      ? t('Declined')
       : isApproved
-        ? localizedText('Approved')
-        : localizedText('Approve');
+        ? t('Approved')
+        : t('Approve');
 
   return (
     <View style={styles.screen}>

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import { carsService } from '../../services/serviceInstances';
 import { makeStyles } from '../../theme/makeStyles';
 import { WhiteTextBold } from '../../theme/textComponents';
@@ -35,7 +35,7 @@ export function ChoosePlanForm({
   goBack,
   arrowBackButton,
 }: ChoosePlanFormProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { run, reset, isLoading, isSuccess } = useRequest<RequiredPaymentInfo>();
   const isRequestingRef = useRef(false);
@@ -73,10 +73,10 @@ export function ChoosePlanForm({
         />
       }
     >
-      <WhiteTextBold style={styles.title}>{localizedText('Choose a Plan')}</WhiteTextBold>
+      <WhiteTextBold style={styles.title}>{t('Choose a Plan')}</WhiteTextBold>
       <AbsoluteButtonView>
         <PrimaryButton fontSize17 disabled={isDisabled} onPress={() => void subscribe()}>
-          {localizedText('Subscribe & Pay')}
+          {t('Subscribe & Pay')}
         </PrimaryButton>
       </AbsoluteButtonView>
     </ScreenLayout>

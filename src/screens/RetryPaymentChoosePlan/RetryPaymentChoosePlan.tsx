@@ -3,13 +3,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PaymentSheet } from '../../api';
-import { useLanguage } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { ChoosePlanForm } from './ChoosePlanFormPlaceholder';
 
 /** The plan choice again for a car whose monthly fee could not be charged, then its payment. */
 export function RetryPaymentChoosePlan() {
-  useLanguage();
   const navigation = useNavigation();
   const { carRegistration } =
     useRoute<RouteProp<RootStackParamList, 'RetryPaymentChoosePlan'>>().params;

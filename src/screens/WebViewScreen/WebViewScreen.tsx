@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useLoading } from '../../hooks/useLoading';
-import { useLanguage } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
@@ -17,7 +16,6 @@ const WEB_VIEW_BOTTOM_SPACE = 32;
 
 /** A web page inside the application, under a loading overlay until it has loaded. */
 export function WebViewScreen() {
-  useLanguage();
   const navigation = useNavigation();
   const { link } = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>().params;
   const insets = useSafeAreaInsets();

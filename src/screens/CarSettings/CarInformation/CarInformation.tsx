@@ -6,7 +6,7 @@ import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { useBackBlockWhileFocused } from '../../../hooks/useBackBlockWhileFocused';
-import { localizedText, useLanguage } from '../../../localization';
+import { useLanguage, useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsSelector } from '../../../store/carsSlice';
 import { rotateButton, toggleIsMenuActive } from '../../../store/plusButtonSlice';
@@ -33,6 +33,7 @@ const useStyles = makeStyles((theme) => ({
 /** What a car is, how its inspection stands and what was paid for it through the application. */
 export function CarInformation({ route, navigation }: CarInformationProps) {
   const { locale } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -57,11 +58,11 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
     if (inspection === undefined) return null;
     const state = techInspectionState(inspection);
     if (state.kind === 'notRequired') {
-      return <GreyText>{localizedText('Not yet required')}</GreyText>;
+      return <GreyText>{t('Not yet required')}</GreyText>;
     }
-    if (state.kind === 'overdue') return <RedText>{localizedText('Inspection is due!')}</RedText>;
-    const days = <WhiteText key="days">{localizedText('%s days', state.daysLeft)}</WhiteText>;
-    const remaining = <GreyText key="remaining">{localizedText('remaining')}</GreyText>;
+    if (state.kind === 'overdue') return <RedText>{t('Inspection is due!')}</RedText>;
+    const days = <WhiteText key="days">{t('%s days', state.daysLeft)}</WhiteText>;
+    const remaining = <GreyText key="remaining">{t('remaining')}</GreyText>;
     const blank = <GreyText key="blank"> </GreyText>;
     return locale === 'ge' ? [remaining, blank, days] : [days, blank, remaining];
   };
@@ -74,7 +75,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
       isFormSheet
       header={
         <ScreenHeader
-          title={car.licensePlate}
+          titleText={car.licensePlate}
           isFormSheet
           handleBackButtonPress={navigation.goBack}
         />
@@ -88,7 +89,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
           }
         >
           <View testID="tech-inspection-row">
-            <WhiteText style={styles.inspectionTitle}>{localizedText('Tech Inspection')}</WhiteText>
+            <WhiteText style={styles.inspectionTitle}>{t('Tech Inspection')}</WhiteText>
             <View style={styles.status}>{renderInspectionStatus()}</View>
           </View>
         </GreyButtonWithArrow>
@@ -98,21 +99,21 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
       </View>
       <View style={[styles.section, styles.data]}>
         <View style={styles.dataRow}>
-          <GreyText>{localizedText('License plate')}</GreyText>
+          <GreyText>{t('License plate')}</GreyText>
           <WhiteText>{car.licensePlate ?? ''}</WhiteText>
         </View>
         <View style={styles.dataRow}>
-          <GreyText>{localizedText(isCompany ? 'Company number' : 'Personal ID')}</GreyText>
+          <GreyText>{t(isCompany ? 'Company number' : 'Personal ID')}</GreyText>
           <WhiteText>{car.personalId ?? ''}</WhiteText>
         </View>
         <View style={styles.dataRow}>
-          <GreyText>{localizedText('Registration')}</GreyText>
+          <GreyText>{t('Registration')}</GreyText>
           <WhiteText>{registration}</WhiteText>
         </View>
       </View>
       <View style={styles.section}>
         <GreyButtonWithArrow onPress={() => navigation.navigate('CarSettings', { registration })}>
-          {localizedText('Car settings')}
+          {t('Car settings')}
         </GreyButtonWithArrow>
       </View>
     </ScreenLayout>

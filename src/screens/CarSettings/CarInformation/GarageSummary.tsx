@@ -3,7 +3,7 @@ import { ActivityIndicator, InteractionManager, Pressable, View } from 'react-na
 
 import type { GarageInfo } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { textOrAsIs, useText, type TextKey } from '../../../localization';
 import { paymentsService } from '../../../services/serviceInstances';
 import { declOfNum } from '../../../theme/animationHelpers';
 import { deviceWidth } from '../../../theme/constants';
@@ -50,7 +50,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** Fines paid through the application for a car, month by month over the past year and in total. */
 export function GarageSummary({ registration }: GarageSummaryProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const [slide, setSlide] = useState<number | undefined>(undefined);
@@ -83,10 +83,11 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
 
   const title =
     slide === undefined || slide === CURRENT_MONTH_SLIDE
-      ? localizedText('Ongoing Month')
+      ? t('Ongoing Month')
       : slide === YEAR_SLIDE
-        ? localizedText('Ongoing Year')
-        : localizedText(
+        ? t('Ongoing Year')
+        : textOrAsIs(
+            t,
             dayjs()
               .add(slide - CURRENT_MONTH_SLIDE, 'month')
               .format('MMMM'),
@@ -95,7 +96,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
 
   const renderContent = () => {
     if (info !== undefined && (info.finesCount ?? 0) !== 0) {
-      const kinds = [
+      const kinds: { name: TextKey; color: string; share: number; amount: number }[] = [
         {
           name: 'Increased',
           color: colors.purple,
@@ -123,7 +124,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
           </WhiteTextBold>
           {autoShare !== 0 && (
             <GreyText style={styles.auto}>
-              {localizedText('%s of fines were paid automatically', formatShare(autoShare))}
+              {t('%s of fines were paid automatically', formatShare(autoShare))}
             </GreyText>
           )}
           {kinds.some((kind) => kind.share !== 0) && (
@@ -157,7 +158,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
                 <View key={kind.name} style={styles.legendItem}>
                   <View style={[styles.square, { backgroundColor: kind.color }]} />
                   <View>
-                    <WhiteText>{localizedText(kind.name)}</WhiteText>
+                    <WhiteText>{t(kind.name)}</WhiteText>
                     <GreyText>
                       {`${formatPrice(kind.amount)} ₾ = ${Math.round(kind.share * 100)}%`}
                     </GreyText>
@@ -167,7 +168,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
           </View>
           <View style={styles.line} />
           <View style={styles.row}>
-            <GreyText>{localizedText('In total you paid')}</GreyText>
+            <GreyText>{t('In total you paid')}</GreyText>
             <WhiteText>{declOfNum(info.finesCount, ['fine', 'fines'])}</WhiteText>
           </View>
         </View>
@@ -183,7 +184,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
     return (
       <View style={styles.centred} testID="garage-summary-empty">
         <GreyText>
-          {localizedText(
+          {t(
             slide === YEAR_SLIDE
               ? 'You have not paid any fines this year'
               : 'You have not paid any fines this month',
@@ -222,9 +223,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
         </Pressable>
       </View>
       <GreyText style={styles.note}>
-        {localizedText(
-          'Summary represents fines of the appropriate period which you paid through the app',
-        )}
+        {t('Summary represents fines of the appropriate period which you paid through the app')}
       </GreyText>
     </View>
   );

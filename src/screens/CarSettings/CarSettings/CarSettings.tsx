@@ -9,7 +9,7 @@ import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonVie
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { PaymentCardItem } from '../../../components/PaymentCard/PaymentCardItem';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsService } from '../../../services/serviceInstances';
 import { carsSelector, changeCar, updateCar } from '../../../store/carsSlice';
@@ -34,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** One car's plan, the card paying its monthly fee, and the way to its deletion. */
 export function CarSettings({ route, navigation }: CarSettingsProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { registration } = route.params;
@@ -91,7 +91,7 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
         isFormSheet
         header={
           <ScreenHeader
-            title={car.licensePlate}
+            titleText={car.licensePlate}
             arrowBackButton
             isFormSheet
             handleBackButtonPress={navigation.goBack}
@@ -108,16 +108,16 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('ChangePlan', { registration, plan: nextPlan })}
               >
-                <MainText>{localizedText('Change')}</MainText>
+                <MainText>{t('Change')}</MainText>
               </Pressable>
             </View>
             <View style={styles.separator} />
             <WhiteText style={styles.price}>
-              {localizedText('%s₾ per Month', formatPrice(nextPlanRecord?.price ?? 0))}
+              {t('%s₾ per Month', formatPrice(nextPlanRecord?.price ?? 0))}
             </WhiteText>
             {car.subscriptionEndDate !== undefined && (
               <GreyText style={styles.nextPayment}>
-                {localizedText('Next payment %s', dayjs(car.subscriptionEndDate).format('D MMMM'))}
+                {t('Next payment %s', dayjs(car.subscriptionEndDate).format('D MMMM'))}
               </GreyText>
             )}
           </View>
@@ -129,7 +129,7 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
           handleChangeCard={onCardChosen}
         />
         <GreyText style={styles.hint}>
-          {localizedText(
+          {t(
             'This card will be used to pay the monthly fee. If this card fails to pay, the other card(s) added to the application will be used, if available.',
           )}
         </GreyText>
@@ -145,7 +145,7 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
             })
           }
         >
-          {localizedText('Delete the Car')}
+          {t('Delete the Car')}
         </GreyButton>
       </AbsoluteButtonView>
     </>

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsService } from '../../../services/serviceInstances';
 import { useAppSelector } from '../../../store/store';
@@ -24,7 +24,7 @@ const useStyles = makeStyles(() => ({
 
 /** Another plan for a car; the payment screen completes it when the backend asks for a payment. */
 export function ChangePlan({ route, navigation }: ChangePlanProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { registration, plan } = route.params;
   const plans = useAppSelector(subscriptionPlansSelector);
@@ -72,13 +72,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
     <>
       <ScreenLayout
         isFormSheet
-        header={
-          <ScreenHeader
-            title={localizedText('Plan')}
-            isFormSheet
-            handleBackButtonPress={navigation.goBack}
-          />
-        }
+        header={<ScreenHeader title="Plan" isFormSheet handleBackButtonPress={navigation.goBack} />}
       >
         {plans.map((record) => (
           <GreyButtonWithArrow
@@ -88,7 +82,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
             marginBottom={8}
             onPress={() => setChosenPlan(record.plan)}
           >
-            {`${record.title ?? ''}\n${localizedText('%s ₾ a Month', formatPrice(record.price ?? 0))}`}
+            {`${record.title ?? ''}\n${t('%s ₾ a Month', formatPrice(record.price ?? 0))}`}
           </GreyButtonWithArrow>
         ))}
       </ScreenLayout>
@@ -99,7 +93,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
           textStyles={styles.buttonText}
           onPress={() => void onUpgradePress()}
         >
-          {localizedText('Upgrade to a new Plan')}
+          {t('Upgrade to a new Plan')}
         </PrimaryButton>
       </AbsoluteButtonView>
     </>

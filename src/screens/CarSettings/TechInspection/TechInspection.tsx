@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { ToggleRow } from '../../../components/ToggleRow';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { techInspectionService } from '../../../services/serviceInstances';
 import { updateCar } from '../../../store/carsSlice';
@@ -51,7 +51,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** How a car's mandatory inspection stands, with the overdue reminder switch. */
 export function TechInspection({ route, navigation }: TechInspectionProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -83,7 +83,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
 
   const header = (
     <ScreenHeader
-      title={localizedText('Tech Inspection')}
+      title="Tech Inspection"
       arrowBackButton
       isFormSheet
       handleBackButtonPress={navigation.goBack}
@@ -95,10 +95,10 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
       <ScreenLayout header={header} isFormSheet fullScreen>
         <View style={styles.centred} testID="tech-inspection-not-required">
           <WhiteTextBold style={styles.title}>
-            {localizedText('Your vehicle does not need to pass a mandatory inspection')}
+            {t('Your vehicle does not need to pass a mandatory inspection')}
           </WhiteTextBold>
           <GreyText style={styles.note}>
-            {localizedText('We’ll let you know when you’ll be imposed with that responsibility')}
+            {t('We’ll let you know when you’ll be imposed with that responsibility')}
           </GreyText>
         </View>
       </ScreenLayout>
@@ -112,24 +112,18 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
           <View style={styles.gauge}>
             <RingGauge color={colors.red} values={FULL_GAUGE} />
             <View style={styles.gaugeText}>
-              <WhiteTextBold style={styles.title}>
-                {localizedText('The Time\nis Up!')}
-              </WhiteTextBold>
-              <GreyText style={styles.note}>
-                {localizedText('You can be fined at any time')}
-              </GreyText>
+              <WhiteTextBold style={styles.title}>{t('The Time\nis Up!')}</WhiteTextBold>
+              <GreyText style={styles.note}>{t('You can be fined at any time')}</GreyText>
             </View>
           </View>
           <View style={styles.box}>
-            <WhiteText>
-              {localizedText('Pass a technical inspection at the first opportunity')}
-            </WhiteText>
+            <WhiteText>{t('Pass a technical inspection at the first opportunity')}</WhiteText>
           </View>
         </View>
         <View style={[styles.toggle, { bottom: 64 - insets.bottom }]}>
           <ToggleRow
-            title={localizedText('Overdue reminder notifications')}
-            title2={localizedText('for %s', car.licensePlate ?? '')}
+            title={t('Overdue reminder notifications')}
+            title2={t('for %s', car.licensePlate ?? '')}
             isOn={isReminderOn}
             onToggle={() => void onToggle()}
             colorOn={colors.red}
@@ -153,13 +147,11 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
         </View>
         <View style={styles.gaugeText}>
           <WhiteTextBold style={styles.days}>{daysLeft}</WhiteTextBold>
-          <GreyText style={styles.note}>
-            {localizedText('Days until mandatory\ninspection is due')}
-          </GreyText>
+          <GreyText style={styles.note}>{t('Days until mandatory\ninspection is due')}</GreyText>
         </View>
       </View>
       <GreyButtonWithArrow withoutArrow isRegularText>
-        {`${localizedText('The inspection date')}\n${endDate}`}
+        {`${t('The inspection date')}\n${endDate}`}
       </GreyButtonWithArrow>
     </ScreenLayout>
   );

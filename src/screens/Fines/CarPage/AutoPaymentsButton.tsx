@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 
 import { BigButtonWithArrow } from '../../../components/Buttons';
 import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 
 /** Leads to the automatic-payments subscription. */
 export function AutoPaymentsButton() {
-  useLanguage();
+  const t = useText();
   const navigation = useFinesScreenNavigation();
   const openAutoPayments = useCallback(() => {
     navigation.navigate('AutoPaymentsNavigator', { screen: 'Main' });
   }, [navigation]);
   return (
     <BigButtonWithArrow Image={AutoPaymentsIcon} onPress={openAutoPayments}>
-      {localizedText('Automatic Payments')}
+      {t('Automatic Payments')}
     </BigButtonWithArrow>
   );
 }

@@ -5,7 +5,7 @@ import { BigButtonWithArrow } from '../../../components/Buttons';
 import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
 import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
-import { localizedText, useLanguage } from '../../../localization';
+import { useLanguage, useText } from '../../../localization';
 import {
   autoPaymentsDataSelector,
   isAutoPaymentsActiveSelector,
@@ -35,6 +35,7 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
   subscriptionEndDate,
 }: AutoPaymentsStatusCardProps) {
   const { locale } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const navigation = useFinesScreenNavigation();
   const hasCard = useAppSelector((state) => activeCardSelector(state) !== undefined);
@@ -71,12 +72,12 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
         <View style={styles.block} testID="status-block">
           <AddCardButton event="cards_add_home" />
           <GreyText style={styles.hint}>
-            {localizedText('Please add a card. You will')}{' '}
+            {t('Please add a card. You will')}{' '}
             <StopGettingText testID="stop-getting-information">
-              {localizedText('stop getting information')}
+              {t('stop getting information')}
             </StopGettingText>{' '}
-            {localizedText('on fines for this car')}{' '}
-            <MainText>{localizedText('on %s', formatDate(subscriptionEndDate))}</MainText>
+            {t('on fines for this car')}{' '}
+            <MainText>{t('on %s', formatDate(subscriptionEndDate))}</MainText>
           </GreyText>
         </View>
       );
@@ -85,12 +86,12 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
       return (
         <View style={styles.block} testID="status-block">
           <BigButtonWithArrow Image={AutoPaymentsIcon} onPress={retryAutoPayments}>
-            {localizedText('Automatic Payments Terminated')}
+            {t('Automatic Payments Terminated')}
           </BigButtonWithArrow>
           <GreyText style={styles.hint}>
-            {localizedText('You have been denied access to the service due to non-payment')}
+            {t('You have been denied access to the service due to non-payment')}
             {'. '}
-            <MainText>{localizedText('Click')}</MainText> {localizedText('to retry the payment')}
+            <MainText>{t('Click')}</MainText> {t('to retry the payment')}
           </GreyText>
         </View>
       );
@@ -99,9 +100,9 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
         <View style={styles.block} testID="status-block">
           <TurnOnNotificationsButton />
           <GreyText style={styles.hint}>
-            {localizedText('Allow Zuvanta to send notifications')}{' '}
-            <MainText>{localizedText('so that we can remind you of fine payments')}</MainText>{' '}
-            {localizedText('and other important')} <MainText>{localizedText('dates')}</MainText>
+            {t('Allow Zuvanta to send notifications')}{' '}
+            <MainText>{t('so that we can remind you of fine payments')}</MainText>{' '}
+            {t('and other important')} <MainText>{t('dates')}</MainText>
           </GreyText>
         </View>
       );

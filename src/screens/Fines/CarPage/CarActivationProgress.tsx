@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Car } from '../../../api';
 import { useLoading } from '../../../hooks/useLoading';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { carsService } from '../../../services/serviceInstances';
 import { updateCar } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
@@ -44,7 +44,7 @@ export function CarActivationProgress({
   carRegistration,
   requestHome,
 }: CarActivationProgressProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -89,9 +89,7 @@ export function CarActivationProgress({
       <View style={styles.picture}>
         <LoadingComponent />
       </View>
-      <WhiteTextBold style={styles.title}>
-        {localizedText('CHECKING CAR’S INFORMATION...')}
-      </WhiteTextBold>
+      <WhiteTextBold style={styles.title}>{t('CHECKING CAR’S INFORMATION...')}</WhiteTextBold>
       <View style={styles.lines}>
         {activationLines(car).map((line, index) => (
           <View key={line.check} style={styles.line} testID={`activation-line-${line.check}`}>

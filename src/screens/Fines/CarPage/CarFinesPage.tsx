@@ -6,7 +6,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import type { Car, FineInfo, ParkingPermitTicket } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
 import type { HomeDataNavigation } from '../../../hooks/useHomeData';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import { carsSelector } from '../../../store/carsSlice';
 import { finesSelector } from '../../../store/finesSlice';
@@ -63,7 +63,7 @@ export const CarFinesPage = memo(function CarFinesPage({
   car,
   setActiveCarRegistration,
 }: CarFinesPageProps) {
-  useLanguage();
+  const t = useText();
   const navigation = useFinesScreenNavigation();
   const isFocused = useIsFocused();
 
@@ -304,7 +304,7 @@ export const CarFinesPage = memo(function CarFinesPage({
         isPaymentMode={isPaymentMode}
         onPress={switchPaymentMode}
       >
-        {localizedText('Pay')}
+        {t('Pay')}
       </FloatingPayButton>
       {state.isInactive && (
         <FloatingPayButton
@@ -312,7 +312,7 @@ export const CarFinesPage = memo(function CarFinesPage({
           isPaymentMode={false}
           onPress={subscribeAndPay}
         >
-          {localizedText('Subscribe & Pay')}
+          {t('Subscribe & Pay')}
         </FloatingPayButton>
       )}
     </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PrimaryButton, TransparentButton } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { carsService } from '../../../services/serviceInstances';
 import { deleteCarById } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
@@ -33,7 +33,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** A car that the external system no longer finds: correct its data, or delete it. */
 export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExternalSystemCardProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useFinesScreenNavigation();
@@ -64,22 +64,22 @@ export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExterna
   return (
     <View style={styles.card} testID="car-missing-card">
       <Text style={styles.explanation}>
-        <MainText500>{localizedText('The car can no longer be found')}</MainText500>{' '}
-        {localizedText('with the information you initially provided. Therefore,')}{' '}
-        <MainText500>{localizedText('you no longer receive fines')}</MainText500>{' '}
-        {localizedText('on it. This mainly happens when the owner of a car changes.')}
+        <MainText500>{t('The car can no longer be found')}</MainText500>{' '}
+        {t('with the information you initially provided. Therefore,')}{' '}
+        <MainText500>{t('you no longer receive fines')}</MainText500>{' '}
+        {t('on it. This mainly happens when the owner of a car changes.')}
       </Text>
-      <MainText500 style={styles.callToAction}>{localizedText('Please act:')}</MainText500>
+      <MainText500 style={styles.callToAction}>{t('Please act:')}</MainText500>
       <PrimaryButton smallFontSize onPress={correctInformation}>
-        {localizedText('Correct the information')}
+        {t('Correct the information')}
       </PrimaryButton>
       <View style={styles.deleteButton}>
         <TransparentButton onPress={() => void deleteCar()}>
-          {localizedText('Delete the Car')}
+          {t('Delete the Car')}
         </TransparentButton>
       </View>
       <GreyText style={styles.hint}>
-        {localizedText('You will not be charged for the subsequent month’s information fee')}
+        {t('You will not be charged for the subsequent month’s information fee')}
       </GreyText>
     </View>
   );

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { WhiteText, WhiteTitle } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
@@ -18,7 +18,7 @@ const useStyles = makeStyles(() => ({
 
 /** A car whose monthly fee could not be charged: the red page's explanation and its ways out. */
 export function CarNoLongerServicedCard() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useFinesScreenNavigation();
@@ -39,24 +39,22 @@ export function CarNoLongerServicedCard() {
 
   return (
     <View style={styles.card} testID="car-no-longer-serviced-card">
-      <WhiteTitle style={styles.title}>
-        {localizedText('THE CAR IS NO\nLONGER BEING\nSERVICED')}
-      </WhiteTitle>
+      <WhiteTitle style={styles.title}>{t('THE CAR IS NO\nLONGER BEING\nSERVICED')}</WhiteTitle>
       <WhiteText style={styles.reason}>
-        {localizedText('Because it was not possible to pay the monthly car fee of - 1₾')}
+        {t('Because it was not possible to pay the monthly car fee of - 1₾')}
       </WhiteText>
       <GreyButtonWithArrow
         ImageComponent={<ArchiveIcon color={colors.red} />}
         onPress={openArchive}
         marginBottom={8}
       >
-        {localizedText('Archive')}
+        {t('Archive')}
       </GreyButtonWithArrow>
       <GreyButtonWithArrow
         ImageComponent={<SettingsIcon color={colors.red} />}
         onPress={openSettings}
       >
-        {localizedText('Settings')}
+        {t('Settings')}
       </GreyButtonWithArrow>
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Car } from '../../../api';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
 import { carsSelector, isRegistrationNotFinishedSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
@@ -54,7 +54,7 @@ function GreyDash({ children }: { children?: ReactNode }) {
 export const CarsCarouselHeaderItem = memo(function CarsCarouselHeaderItem({
   item,
 }: CarsCarouselHeaderItemProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useFinesScreenNavigation();
@@ -74,8 +74,7 @@ export const CarsCarouselHeaderItem = memo(function CarsCarouselHeaderItem({
     });
   }, [car, isRegistrationNotFinished, hideGarageHint, navigation]);
 
-  const markerTitle =
-    carCount === 0 ? localizedText('Car') : declOfNum(carCount, ['Car', 'Cars'], true);
+  const markerTitle = carCount === 0 ? t('Car') : declOfNum(carCount, ['Car', 'Cars'], true);
 
   return (
     <View style={[styles.header, { height: headerHeight }]} testID="cars-carousel-header">

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Car } from '../../../api';
 import { PrimaryButton } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { tbilisiCityHallInfoMessageSelector } from '../../../store/settingsSlice';
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -53,7 +53,7 @@ function CityHallIcon() {
 
 /** While the city hall's fines cannot all be fetched: its own fines page for the car. */
 export function CityHallFinesButton({ activeCarData }: CityHallFinesButtonProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const navigation = useFinesScreenNavigation();
   const informationMessage = useAppSelector(tbilisiCityHallInfoMessageSelector);
@@ -74,15 +74,13 @@ export function CityHallFinesButton({ activeCarData }: CityHallFinesButtonProps)
       <PrimaryButton onPress={openFinesPage}>
         <View style={styles.label}>
           <CityHallIcon />
-          <Text style={styles.labelText}>{localizedText('Check Tbilisi City Hall fines')}</Text>
+          <Text style={styles.labelText}>{t('Check Tbilisi City Hall fines')}</Text>
         </View>
       </PrimaryButton>
       <Pressable onPress={openAnnouncement} testID="city-hall-announcement">
         <Text style={styles.notice}>
-          {localizedText(
-            'Fines with prefixes SK, VJ, PJ, BJ are temporarily unavailable. For details',
-          )}{' '}
-          <Text style={styles.link}>{localizedText('see the announcement')}</Text>
+          {t('Fines with prefixes SK, VJ, PJ, BJ are temporarily unavailable. For details')}{' '}
+          <Text style={styles.link}>{t('see the announcement')}</Text>
         </Text>
       </Pressable>
     </View>

@@ -4,7 +4,6 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../components/Buttons';
-import { useLanguage } from '../../../localization';
 import { changeAnimationValue, timingAnimation } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { floatingZIndex, hiddenButtonProps } from './floatingLayer';
@@ -39,7 +38,6 @@ export function FloatingPayButton({
   onPress,
   children,
 }: FloatingPayButtonProps) {
-  useLanguage();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../../../components/Text';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { isShowGarageHintSelector } from '../../../store/settingsSlice';
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -48,7 +48,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** The one-time pointer at the first car page's header, where the payment summary now opens. */
 export const GarageHint = memo(function GarageHint({ top }: GarageHintProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const isShowGarageHint = useAppSelector(isShowGarageHintSelector);
@@ -72,7 +72,7 @@ export const GarageHint = memo(function GarageHint({ top }: GarageHintProps) {
         <View style={styles.icon}>
           <SummaryIcon color={colors.translucentGrey} />
         </View>
-        <Text style={styles.text}>{localizedText('Payment summary moved to here')}</Text>
+        <Text style={styles.text}>{t('Payment summary moved to here')}</Text>
       </View>
     </View>
   );

@@ -6,7 +6,6 @@ import { CarSubscriptionPlan } from '../../../api';
 import type { PaymentSheet, PaymentTransaction, RequiredPaymentInfo } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
 import { useRequest } from '../../../hooks/useRequest';
-import { useLanguage } from '../../../localization';
 import { carsService, paymentsService } from '../../../services/serviceInstances';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import {
@@ -46,7 +45,6 @@ export function InactiveCarSubscribe({
   setStartSubscribeAndPay,
   isScreenActive,
 }: InactiveCarSubscribeProps) {
-  useLanguage();
   const styles = useInactiveCarSubscribeStyles();
   const dispatch = useAppDispatch();
   const navigation = useFinesScreenNavigation();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { GreyText, MainText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
@@ -16,7 +16,7 @@ const useStyles = makeStyles(() => ({
 
 /** Shown in place of the fines list of a car that has none. */
 export function NoFinesCard() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   return (
@@ -25,11 +25,10 @@ export function NoFinesCard() {
         <ThumbUpIcon color={colors.white} secondColor={colors.main} />
       </View>
       <WhiteTextBold style={styles.title}>
-        {localizedText('You don’t have any fines, keep it this way!')}
+        {t('You don’t have any fines, keep it this way!')}
       </WhiteTextBold>
       <GreyText style={styles.hint}>
-        {localizedText('See')} <MainText>{localizedText('fines paid from the app')}</MainText>{' '}
-        {localizedText('on\nthe archive page')}
+        {t('See')} <MainText>{t('fines paid from the app')}</MainText> {t('on\nthe archive page')}
         {'  '}
         <ArchiveIcon color={colors.translucentGrey} width={14} height={14} />
       </GreyText>

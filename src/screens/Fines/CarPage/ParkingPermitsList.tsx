@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ParkingPermitTicket } from '../../../api';
 import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { parkingPermitSelector } from '../../../store/parkingPermitSlice';
 import { useAppSelector } from '../../../store/store';
 import { formatDate, formatPrice } from '../../../theme/formatters';
@@ -29,7 +29,7 @@ const ParkingPermitCard = memo(function ParkingPermitCard({
   isLast: boolean;
   onTimeEnd: () => void;
 }) {
-  useLanguage();
+  const t = useText();
   const isAutoRenewed = permit.isAutoRenewed === true;
   return (
     <S.Card isAutoRenewed={isAutoRenewed} isLast={isLast}>
@@ -44,7 +44,7 @@ const ParkingPermitCard = memo(function ParkingPermitCard({
         <S.Row>
           {permit.isImported ? (
             <S.ForeignSystemText>
-              {localizedText('Permit was bought through foreign system')}
+              {t('Permit was bought through foreign system')}
             </S.ForeignSystemText>
           ) : (
             <S.PriceText>{`${formatPrice(permit.price ?? 0)} ₾  `}</S.PriceText>
@@ -59,7 +59,7 @@ const ParkingPermitCard = memo(function ParkingPermitCard({
 
 /** The car's parking permits, each with its countdown to its end. */
 export function ParkingPermitsList({ carRegistration }: ParkingPermitsListProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const permits = useAppSelector((state) => parkingPermitSelector(state)[carRegistration]);
   // An ended permit leaves the list once the backend no longer returns it.
@@ -69,7 +69,7 @@ export function ParkingPermitsList({ carRegistration }: ParkingPermitsListProps)
   return (
     <View testID="parking-permits">
       <FinesPanelStyles.PermitsTitle style={styles.title}>
-        {permits.length === 1 ? localizedText('Parking permit') : localizedText('Parking permits')}
+        {permits.length === 1 ? t('Parking permit') : t('Parking permits')}
       </FinesPanelStyles.PermitsTitle>
       {permits.map((permit, index) => (
         <ParkingPermitCard

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { timingAnimation } from '../../../theme/animationHelpers';
 import { useTheme } from '../../../theme/useTheme';
 import { CancelSelectionIcon } from './icons/CancelSelectionIcon';
@@ -30,7 +30,7 @@ export function SelectAllFinesButton({
   selectAllFines,
   cancelSelection,
 }: SelectAllFinesButtonProps) {
-  useLanguage();
+  const t = useText();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
@@ -59,7 +59,7 @@ export function SelectAllFinesButton({
         onPress={isAllFinesSelected ? cancelSelection : selectAllFines}
         styles={styles.button}
       >
-        {localizedText(isAllFinesSelected ? 'Cancel Selection' : 'Select All')}
+        {t(isAllFinesSelected ? 'Cancel Selection' : 'Select All')}
       </GreyButtonWithArrow>
     </Animated.View>
   );

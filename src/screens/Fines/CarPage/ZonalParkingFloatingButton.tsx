@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { changeAnimationValue, timingAnimation } from '../../../theme/animationHelpers';
 import { useTheme } from '../../../theme/useTheme';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
@@ -33,7 +33,7 @@ export function ZonalParkingFloatingButton({
   isHaveFinesToPay,
   isPaymentMode,
 }: ZonalParkingFloatingButtonProps) {
-  useLanguage();
+  const t = useText();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useFinesScreenNavigation();
@@ -80,7 +80,7 @@ export function ZonalParkingFloatingButton({
         onPress={startZonalParking}
         styles={styles.button}
       >
-        {localizedText('Zonal Parking')}
+        {t('Zonal Parking')}
       </GreyButtonWithArrow>
     </Animated.View>
   );

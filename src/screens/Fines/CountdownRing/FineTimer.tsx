@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import type { FineInfo, ParkingPermitTicket, ZonalParkingSession } from '../../../api';
 import { Text } from '../../../components/Text';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { timingAnimation } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
@@ -127,7 +127,7 @@ export const FineTimer = memo(function FineTimer({
   bigTimer,
   coverFill,
 }: FineTimerProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { seconds, setTimerInterval } = useTimerTick();
@@ -247,7 +247,7 @@ export const FineTimer = memo(function FineTimer({
     >
       {isDoublePrice ? (
         <Text style={[styles.note, styles.doublePrice]}>
-          {localizedText('The fine will\nbe submitted\nfor execution\nat any time')}
+          {t('The fine will\nbe submitted\nfor execution\nat any time')}
         </Text>
       ) : (
         <View style={[styles.ring, { width: size, height: size }]}>
@@ -271,7 +271,7 @@ export const FineTimer = memo(function FineTimer({
           pointerEvents="none"
           style={[styles.noteWrapper, { opacity: noteOpacity }]}
         >
-          <Text style={styles.note}>{localizedText('The final\ndate has\nnot yet\nbeen set')}</Text>
+          <Text style={styles.note}>{t('The final\ndate has\nnot yet\nbeen set')}</Text>
         </Animated.View>
       )}
     </Pressable>

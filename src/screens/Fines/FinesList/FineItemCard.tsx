@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 import { FineStatus, FineType } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { Text } from '../../../components/Text';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { timingAnimation } from '../../../theme/animationHelpers';
 import { deviceWidth } from '../../../theme/constants';
 import { TBILISI_TIME_ZONE, dayjs } from '../../../theme/dayjs';
@@ -145,7 +145,7 @@ export const FineItemCard = memo(function FineItemCard({
   ungroupFines,
   carRegistration,
 }: FineItemCardProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -248,7 +248,7 @@ export const FineItemCard = memo(function FineItemCard({
                     : undefined
                 }
               >
-                {localizedText('Article')} <Text style={styles.main}>{fine.article}</Text>
+                {t('Article')} <Text style={styles.main}>{fine.article}</Text>
               </Text>
             </ExpandingRow>
           ) : null}
@@ -261,7 +261,7 @@ export const FineItemCard = memo(function FineItemCard({
             style={[styles.priceRow, isExpanded && styles.wrap, { width: animated.priceRowWidth }]}
           >
             <View style={styles.chip}>
-              <Text style={styles.chipText}>{localizedText(fineCityLabel(fine))}</Text>
+              <Text style={styles.chipText}>{t(fineCityLabel(fine))}</Text>
             </View>
             <Animated.Text
               allowFontScaling={false}
@@ -281,7 +281,7 @@ export const FineItemCard = memo(function FineItemCard({
                 style={[styles.executive, isExpanded && styles.below]}
                 numberOfLines={isExpanded ? undefined : 1}
               >
-                {` + ${localizedText('The fine of the executive organization')}`}
+                {` + ${t('The fine of the executive organization')}`}
               </Text>
             )}
             {hasAutopayMark && <FinesPanelStyles.AutopayIcon />}
@@ -315,7 +315,7 @@ export const FineItemCard = memo(function FineItemCard({
             ) : (
               <RecordingIcon color={colors.main} />
             )}
-            <Text style={styles.recordingText}>{`  ${localizedText('View Recording')}`}</Text>
+            <Text style={styles.recordingText}>{`  ${t('View Recording')}`}</Text>
           </Pressable>
         </Animated.View>
       )}

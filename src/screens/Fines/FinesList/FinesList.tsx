@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FineInfo } from '../../../api';
 import { useMyFines } from '../../../hooks/useMyFines';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { CARS_HEADER_HEIGHT, deviceHeight } from '../../../theme/constants';
 import { fineSections } from './fineSections';
 import type { FineSection, FineSectionKey } from './fineSections';
@@ -71,7 +71,7 @@ export const FinesList = memo(function FinesList({
   tbilisiCityHallButton,
   isScreenActive,
 }: FinesListProps) {
-  useLanguage();
+  const t = useText();
   const insets = useSafeAreaInsets();
   const state = useFinesListState({
     carRegistration,
@@ -152,14 +152,14 @@ export const FinesList = memo(function FinesList({
       {header}
       <View style={styles.titleRow}>
         <Animated.View style={{ width: iconWrapperWidthValue }} />
-        <FinesPanelStyles.ListTitle>{localizedText(title)}</FinesPanelStyles.ListTitle>
+        <FinesPanelStyles.ListTitle>{t(title)}</FinesPanelStyles.ListTitle>
       </View>
     </View>
   );
   const listFooter = (
     <View>
       <FinesPanelStyles.HintText>
-        {localizedText('Check the article to find out the exact reason for the fine')}
+        {t('Check the article to find out the exact reason for the fine')}
       </FinesPanelStyles.HintText>
       {tbilisiCityHallButton}
       {footer}

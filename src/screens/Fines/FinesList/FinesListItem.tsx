@@ -5,7 +5,7 @@ import { FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { SelectableRow } from '../../../components/MultiSelect/SelectableRow';
 import { NonUrgentFinesLink } from '../../../components/NonUrgentFinesLink';
-import { localizedText, useLanguage } from '../../../localization';
+import { type TextKey, useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { FineItemCard } from './FineItemCard';
 import { isExecutionSection } from './fineSections';
@@ -47,7 +47,7 @@ const useStyles = makeStyles((theme) => ({
 
 const ignoreSelection = () => undefined;
 
-const sectionHints: Partial<Record<FineSectionKey, string>> = {
+const sectionHints: Partial<Record<FineSectionKey, TextKey>> = {
   SubmittedForExecution:
     'We advise you to respond in time to avoid possible legal/financial complications.',
   Increased: 'Cover it at the first opportunity',
@@ -81,7 +81,7 @@ export const FinesListItem = memo(function FinesListItem({
   index,
   sectionSize,
 }: FinesListItemProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const isExecution = isExecutionSection(fineType);
   const isNonUrgent = fineType === FineStatus.Unknown;
@@ -141,7 +141,7 @@ export const FinesListItem = memo(function FinesListItem({
               fineType === FineStatus.WillIncreaseAtAnyTime && styles.whiteHint,
             ]}
           >
-            {localizedText(hint)}
+            {t(hint)}
           </FinesPanelStyles.HintText>
         </View>
       )}

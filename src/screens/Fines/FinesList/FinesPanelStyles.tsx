@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 
@@ -66,11 +66,11 @@ function HintText({ children, style }: TextPartProps) {
 }
 
 function CollapseChip({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   return (
     <Pressable testID="collapse-chip" onPress={onPress} style={[styles.chip, style]}>
-      <Text style={styles.chipText}>{localizedText('Collapse')}</Text>
+      <Text style={styles.chipText}>{t('Collapse')}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { FineStatus } from '../../../api';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { ColorPalette } from '../../../theme/themeColors';
 import { useTheme } from '../../../theme/useTheme';
 import { AppealedIcon } from '../CountdownRing/icons/AppealedIcon';
@@ -66,13 +66,11 @@ export const FinesSectionHeader = memo(function FinesSectionHeader({
   collapseChipOffset,
   onCollapse,
 }: FinesSectionHeaderProps) {
-  useLanguage();
+  const t = useText();
   const { colors } = useTheme();
   const isNonUrgent = sectionKey === FineStatus.Unknown;
   const color = sectionColor(sectionKey, colors);
-  const title = isNonUrgent
-    ? nonUrgentTitle(count, isStacked)
-    : localizedText(fineSectionTitles[sectionKey]);
+  const title = isNonUrgent ? nonUrgentTitle(count, isStacked) : t(fineSectionTitles[sectionKey]);
   const alignsWithSelection = !isExecutionSection(sectionKey) && !(isNonUrgent && isStacked);
 
   return (

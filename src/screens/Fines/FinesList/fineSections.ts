@@ -1,5 +1,6 @@
 import { FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
+import { type TextKey } from '../../../localization';
 
 /** The sections of a car's fines list; `Unknown` holds the non-urgent group. */
 export type FineSectionKey =
@@ -24,7 +25,7 @@ export const fineSectionOrder: readonly FineSectionKey[] = [
   FineStatus.TemporarilyStopped,
 ];
 
-export const fineSectionTitles: Readonly<Record<FineSectionKey, string>> = {
+export const fineSectionTitles: Readonly<Record<FineSectionKey, TextKey>> = {
   Increased: 'At an increased price',
   WillIncreaseAtAnyTime: 'Will increase at any time!',
   InitialPrice: 'At an initial price',

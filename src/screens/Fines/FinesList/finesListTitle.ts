@@ -1,6 +1,6 @@
 import { FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
-import { localizedText } from '../../../localization';
+import { localizedText, type TextKey } from '../../../localization';
 import { declOfNum } from '../../../theme/animationHelpers';
 import { fineSectionTitles } from './fineSections';
 
@@ -11,7 +11,7 @@ export interface FinesListTitleInput {
 }
 
 /** The text key of the list's title. */
-export function finesListTitle({ fines, isPaymentMode, isStacked }: FinesListTitleInput): string {
+export function finesListTitle({ fines, isPaymentMode, isStacked }: FinesListTitleInput): TextKey {
   if (!isPaymentMode) return fines.length === 1 ? 'Fine' : 'Fines';
   const choosable = fines.filter(
     (fine) =>

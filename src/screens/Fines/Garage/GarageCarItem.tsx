@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Car } from '../../../api';
 import { ArrowRightIcon } from '../../../components/icons/ArrowRightIcon';
 import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { autoPaymentsCarsSelector } from '../../../store/autoPaymentsSlice';
 import { finesSelector } from '../../../store/finesSlice';
 import { useAppSelector } from '../../../store/store';
@@ -70,7 +70,6 @@ export const GarageCarItem = memo(function GarageCarItem({
   car,
   onCarItemPress,
 }: GarageCarItemProps) {
-  useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
   const registration = car.registration ?? '';
@@ -136,20 +135,21 @@ function StateIcon({ state, fineCount }: { state: GarageCarState; fineCount: num
 }
 
 function StateText({ state, fineCount }: { state: GarageCarState; fineCount: number }) {
+  const t = useText();
   const styles = useStyles();
   const StateLine = isProblemState(state) ? RedText : GreyText;
   const text = (() => {
     switch (state) {
       case 'missing':
-        return localizedText('Correct the information');
+        return t('Correct the information');
       case 'blocked':
-        return localizedText('Payment problem');
+        return t('Payment problem');
       case 'inactive':
-        return localizedText('The car is not actived');
+        return t('The car is not actived');
       case 'fines':
         return declOfNum(fineCount, ['unpaid fine', 'unpaid fines']);
       case 'noFines':
-        return localizedText('There are no fines');
+        return t('There are no fines');
     }
   })();
   return (

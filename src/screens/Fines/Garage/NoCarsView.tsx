@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AddCarButton } from '../../../components/CarItem/AddCarButton';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { GreyText, MainText } from '../../../theme/textComponents';
 import { InfoWithIcon } from './InfoWithIcon';
@@ -19,7 +19,7 @@ const useStyles = makeStyles(() => ({
 
 /** The add-car page, and the only page of a user without cars. */
 export function NoCarsView({ isScreenActive }: NoCarsViewProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   usePlainPlusButton(isScreenActive);
   return (
@@ -29,8 +29,8 @@ export function NoCarsView({ isScreenActive }: NoCarsViewProps) {
       </View>
       <InfoWithIcon>
         <GreyText style={styles.note}>
-          {localizedText('Zuvanta directly and officially receives information from the')}{' '}
-          <MainText>{localizedText('Ministry of Internal Affairs of Georgia')}</MainText>
+          {t('Zuvanta directly and officially receives information from the')}{' '}
+          <MainText>{t('Ministry of Internal Affairs of Georgia')}</MainText>
         </GreyText>
       </InfoWithIcon>
     </View>

@@ -7,7 +7,7 @@ import type { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CarIcon } from '../../../components/CarItem/CarIcon';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { TabsParamList } from '../../../navigation/types';
 import { isRegistrationNotFinishedSelector } from '../../../store/carsSlice';
 import { sliderIndexSelector, sliderIsMovingSelector } from '../../../store/sliderSlice';
@@ -123,7 +123,7 @@ const PaginationPill = memo(function PaginationPill({
   navigation,
   isFocused,
 }: PaginationPillProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
@@ -197,7 +197,7 @@ const PaginationPill = memo(function PaginationPill({
             testID="garage-pagination-car"
           >
             <CarIcon color={colors.white} width={14} height={13} />
-            <WhiteText500 style={styles.carText}>{localizedText('Car')}</WhiteText500>
+            <WhiteText500 style={styles.carText}>{t('Car')}</WhiteText500>
           </Animated.View>
         </Animated.View>
       </Pressable>

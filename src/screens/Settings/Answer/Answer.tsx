@@ -1,6 +1,5 @@
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { useLanguage } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { WhiteText, WhiteTextBold } from '../../../theme/textComponents';
@@ -14,7 +13,6 @@ const useStyles = makeStyles(() => ({
 
 /** One published question with its answer. */
 export function Answer({ route, navigation }: AnswerProps) {
-  useLanguage();
   const styles = useStyles();
   const { key, value } = route.params;
   return (

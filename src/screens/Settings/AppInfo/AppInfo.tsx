@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { LogoIcon } from '../../../components/PlusButton/LogoIcon';
 import { Text } from '../../../components/Text';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { appInfo } from '../../../platform/appInfo';
 import { onTermsOfUsePress } from '../../../theme/animationHelpers';
@@ -45,9 +45,9 @@ const NAMES = /(„[^“]*“|Zuvanta|Halverd Group|Halverd Development)/;
 
 /** The maker's credit, with the names in medium weight. */
 function MakerCredit() {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
-  const parts = localizedText(
+  const parts = t(
     'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.',
   ).split(NAMES);
   return (
@@ -68,11 +68,11 @@ function MakerCredit() {
 
 /** The about page: version, maker, legal notice and privacy policy. */
 export function AppInfo({ navigation }: AppInfoProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const groupName = localizedText('Halverd Group').replace('„', '').replace('“', '');
+  const groupName = t('Halverd Group').replace('„', '').replace('“', '');
 
   return (
     <ScreenLayout
@@ -84,30 +84,24 @@ export function AppInfo({ navigation }: AppInfoProps) {
         <View style={styles.logoRow}>
           <LogoIcon fill={colors.main} fillSecondary={colors.main} />
           <View style={styles.logoText}>
-            <WhiteText500 style={styles.productName}>{localizedText('Zuvanta')}</WhiteText500>
-            <GreyText style={styles.version}>
-              {`${localizedText('Version')} ${appInfo.version}`}
-            </GreyText>
+            <WhiteText500 style={styles.productName}>{t('Zuvanta')}</WhiteText500>
+            <GreyText style={styles.version}>{`${t('Version')} ${appInfo.version}`}</GreyText>
           </View>
         </View>
         <MakerCredit />
         <GreyText style={styles.notice}>
-          {localizedText('All rights to Zuvanta are held by ')}
-          <Text style={styles.groupInNotice}>{localizedText('Halverd Group')}</Text>
-          {localizedText(
-            '. Unauthorized copying or distribution of the application is prohibited.',
-          )}
+          {t('All rights to Zuvanta are held by ')}
+          <Text style={styles.groupInNotice}>{t('Halverd Group')}</Text>
+          {t('. Unauthorized copying or distribution of the application is prohibited.')}
         </GreyText>
         <GreyButtonWithArrow isRegularText onPress={onTermsOfUsePress} styles={styles.privacy}>
-          {localizedText('Privacy Policy')}
+          {t('Privacy Policy')}
         </GreyButtonWithArrow>
         <View style={styles.spacer} />
         <View style={styles.maker}>
           <MakerIcon color={colors.white} />
           <View>
-            <Text style={styles.slogan}>
-              {localizedText('Technology\nthat makes life\neasier')}
-            </Text>
+            <Text style={styles.slogan}>{t('Technology\nthat makes life\neasier')}</Text>
             <Text style={styles.slogan}>{groupName}</Text>
           </View>
         </View>

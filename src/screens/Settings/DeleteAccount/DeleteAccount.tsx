@@ -5,7 +5,7 @@ import { RedCircleHeader } from '../../../components/Headers/RedCircleHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { useRequest } from '../../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { accountService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -39,7 +39,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** Confirms the deletion of the account, deletes it at the backend and signs the user out. */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { run, isLoading } = useRequest<null>();
@@ -67,18 +67,13 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
       paddingVertical={0}
       marginHorizontal={0}
       headerWithCircle
-      header={
-        <RedCircleHeader
-          title={localizedText('Are you sure you want to cancel?')}
-          left={CIRCLE_LEFT}
-        />
-      }
+      header={<RedCircleHeader title={t('Are you sure you want to cancel?')} left={CIRCLE_LEFT} />}
     >
       <View style={styles.content}>
         <View style={styles.picture}>
           <DislikeIcon color={colors.red} secondColor={colors.white} />
           <WhiteText style={styles.warning}>
-            {localizedText('It will not be possible to recover the account')}
+            {t('It will not be possible to recover the account')}
           </WhiteText>
         </View>
         <View style={styles.buttons}>
@@ -87,7 +82,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             accessibilityRole="button"
             style={[styles.button, styles.no]}
           >
-            <Text style={styles.noText}>{localizedText('No')}</Text>
+            <Text style={styles.noText}>{t('No')}</Text>
           </Pressable>
           <Pressable
             onPress={() => void onDeletePress()}
@@ -96,7 +91,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             accessibilityState={{ disabled: isDisabled }}
             style={[styles.button, styles.yes, isDisabled && styles.disabled]}
           >
-            <Text style={styles.yesText}>{localizedText('Yes, I’ll delete')}</Text>
+            <Text style={styles.yesText}>{t('Yes, I’ll delete')}</Text>
           </Pressable>
         </View>
       </View>

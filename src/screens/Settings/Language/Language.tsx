@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
 import { useRequest } from '../../../hooks/useRequest';
-import { appLanguages, localizedText, useLanguage } from '../../../localization';
+import { appLanguages, useLanguage, useText } from '../../../localization';
 import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { carsService, parkingPermitService } from '../../../services/serviceInstances';
@@ -66,6 +66,7 @@ function useLanguageDependentLists() {
 /** The choice between the application's languages. */
 export function Language({ navigation }: LanguageProps) {
   const { locale, changeLanguage } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   useLanguageDependentLists();
@@ -81,7 +82,7 @@ export function Language({ navigation }: LanguageProps) {
         <ScreenHeader title="Language" arrowBackButton handleBackButtonPress={navigation.goBack} />
       }
     >
-      <WhiteTextBold style={styles.title}>{localizedText('Choose a language')}</WhiteTextBold>
+      <WhiteTextBold style={styles.title}>{t('Choose a language')}</WhiteTextBold>
       <View style={styles.box}>
         {languageCodes.map((code, index) => {
           const language = appLanguages[code];
@@ -99,9 +100,7 @@ export function Language({ navigation }: LanguageProps) {
                 <View>
                   <WhiteText style={styles.name}>{language.name}</WhiteText>
                   {!isCurrent && (
-                    <GreyText style={styles.localizedName}>
-                      {localizedText(language.localizedName)}
-                    </GreyText>
+                    <GreyText style={styles.localizedName}>{t(language.localizedName)}</GreyText>
                   )}
                 </View>
                 {isCurrent && <CheckMarkIcon color={colors.main} />}

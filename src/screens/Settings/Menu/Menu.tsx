@@ -13,7 +13,7 @@ import { LayoutWithFooter } from '../../../components/Layout/LayoutWithFooter';
 import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
 import { Text } from '../../../components/Text';
 import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
-import { localizedText, useLanguage } from '../../../localization';
+import { type TextKey, useLanguage, useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { push } from '../../../platform/push';
 import {
@@ -98,16 +98,17 @@ function useIsNotificationPermitted(): boolean {
 }
 
 type ServiceTileProps = {
-  title: string;
+  title: TextKey;
   Icon: ComponentType<IconProps>;
   onPress: () => void;
 };
 
 function ServiceTile({ title, Icon, onPress }: ServiceTileProps) {
   const { locale } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const text = localizedText(title);
+  const text = t(title);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
       <View style={styles.tileIcons}>
@@ -122,7 +123,7 @@ function ServiceTile({ title, Icon, onPress }: ServiceTileProps) {
 
 /** The settings tab's hub: the account's next step, the services, the archive and the settings. */
 export function Menu({ navigation }: MenuProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const cars = useAppSelector(allCarsSelector);
@@ -146,7 +147,7 @@ export function Menu({ navigation }: MenuProps) {
       <>
         <AddCardButton event="cards_add_menu" />
         <GreyText style={styles.hint}>
-          {localizedText('Please add a card to continue using Zuvanta’s various services')}
+          {t('Please add a card to continue using Zuvanta’s various services')}
         </GreyText>
       </>
     );
@@ -155,10 +156,10 @@ export function Menu({ navigation }: MenuProps) {
       <>
         <TurnOnNotificationsButton />
         <GreyText style={styles.hint}>
-          {`${localizedText('Allow Zuvanta to send notifications')} `}
-          <MainText>{`${localizedText('so that we can remind you of fine payments')} `}</MainText>
-          {`${localizedText('and other important')} `}
-          <MainText>{localizedText('dates')}</MainText>
+          {`${t('Allow Zuvanta to send notifications')} `}
+          <MainText>{`${t('so that we can remind you of fine payments')} `}</MainText>
+          {`${t('and other important')} `}
+          <MainText>{t('dates')}</MainText>
         </GreyText>
       </>
     );
@@ -168,7 +169,7 @@ export function Menu({ navigation }: MenuProps) {
         Image={AutoPaymentsIcon}
         onPress={() => navigation.navigate('AutoPaymentsNavigator', { screen: 'Main' })}
       >
-        {localizedText('Automatic Payments')}
+        {t('Automatic Payments')}
       </BigButtonWithArrow>
     );
   }
@@ -185,12 +186,12 @@ export function Menu({ navigation }: MenuProps) {
               navigation.navigate('AutoPaymentsNavigator', { screen: 'Upcoming Payments' })
             }
           >
-            {localizedText('Scheduled Payments')}
+            {t('Scheduled Payments')}
           </GreyButtonWithArrow>
         </View>
       )}
       <View style={(statusBlock !== null || isScheduledShown) && styles.sectionGap}>
-        <WhiteTextBold style={styles.sectionTitle}>{localizedText('Services')}</WhiteTextBold>
+        <WhiteTextBold style={styles.sectionTitle}>{t('Services')}</WhiteTextBold>
       </View>
       <View style={styles.tiles}>
         <ServiceTile
@@ -204,14 +205,14 @@ export function Menu({ navigation }: MenuProps) {
           onPress={() => navigation.navigate('ZonalParking')}
         />
       </View>
-      <WhiteTextBold style={styles.sectionTitle}>{localizedText('Payments history')}</WhiteTextBold>
+      <WhiteTextBold style={styles.sectionTitle}>{t('Payments history')}</WhiteTextBold>
       <GreyButtonWithArrow onPress={() => navigation.navigate('Archive')}>
-        {localizedText('Archive')}
+        {t('Archive')}
       </GreyButtonWithArrow>
       <View style={styles.spacer} />
       <View style={{ marginBottom: bottom + 16 }}>
         <GreyButtonWithArrow onPress={() => navigation.navigate('Settings')}>
-          {localizedText('Settings')}
+          {t('Settings')}
         </GreyButtonWithArrow>
       </View>
     </LayoutWithFooter>

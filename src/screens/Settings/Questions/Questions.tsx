@@ -6,7 +6,6 @@ import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithA
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { useRequest } from '../../../hooks/useRequest';
-import { useLanguage } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { faqService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -27,7 +26,6 @@ const useStyles = makeStyles((theme) => ({
 
 /** The questions and answers that the backend publishes, by section. */
 export function Questions({ navigation }: QuestionsProps) {
-  useLanguage();
   const styles = useStyles();
   const { run, data, isSuccess } = useRequest<PagedListOfFaqSection | null>();
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithArrow';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { localizedText, useLanguage } from '../../../localization';
+import { useLanguage, useText } from '../../../localization';
 import type { AutoPaymentsEntryScreen, SettingsStackScreenProps } from '../../../navigation/types';
 import { appInfo } from '../../../platform/appInfo';
 import { userInfoSelector } from '../../../store/authSlice';
@@ -43,16 +43,17 @@ function autoPaymentsScreenOf(isActive: boolean, isBlocked: boolean): AutoPaymen
 /** The account's settings hub. */
 export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const { locale } = useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { name, phone } = useAppSelector(userInfoSelector);
   const isAutoPaymentsActive = useAppSelector(isAutoPaymentsActiveSelector);
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const isBlocked = subscription?.blocked === true;
 
-  const from = <GreyText key="from" style={styles.from}>{`${localizedText('From')} `}</GreyText>;
+  const from = <GreyText key="from" style={styles.from}>{`${t('From')} `}</GreyText>;
   const maker = (
     <MainTextBold key="maker" style={styles.maker}>
-      {`${localizedText('Halverd Development')} `}
+      {`${t('Halverd Development')} `}
       <WhiteText style={styles.maker}>{`v.${appInfo.version}.${appInfo.buildNumber}`}</WhiteText>
     </MainTextBold>
   );
@@ -82,7 +83,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
             })
           }
         >
-          {localizedText('Automatic Payments')}
+          {t('Automatic Payments')}
         </GreyButtonWithArrow>
       </View>
       <View style={styles.row}>
@@ -90,17 +91,17 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           isRegularText
           onPress={() => navigation.navigate('StackCards', { withEditMode: true })}
         >
-          {localizedText('Cards')}
+          {t('Cards')}
         </GreyButtonWithArrow>
       </View>
       <View style={styles.row}>
         <GreyButtonWithArrow isRegularText onPress={() => navigation.navigate('Language')}>
-          {localizedText('Language change')}
+          {t('Language change')}
         </GreyButtonWithArrow>
       </View>
       <View style={styles.row}>
         <GreyButtonWithArrow isRegularText onPress={() => navigation.navigate('Questions')}>
-          {localizedText('Frequently asked questions')}
+          {t('Frequently asked questions')}
         </GreyButtonWithArrow>
       </View>
       <Pressable

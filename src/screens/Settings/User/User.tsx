@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { GreyButton } from '../../../components/Buttons/GreyButton';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { localizedText, useLanguage } from '../../../localization';
+import { useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { userInfoSelector } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/store';
@@ -26,7 +26,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** The signed-in user: sign-out and the way to delete the account. */
 export function User({ navigation }: UserProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { name, phone } = useAppSelector(userInfoSelector);
@@ -53,16 +53,16 @@ export function User({ navigation }: UserProps) {
           <GreyText style={styles.phone}>{`+${phone}`}</GreyText>
         </View>
         <GreyButton color={colors.main} onPress={onSignOutPress}>
-          {localizedText('Sign out')}
+          {t('Sign out')}
         </GreyButton>
         <GreyText style={styles.hint}>
-          {localizedText(
+          {t(
             'If you do not stop all active services, you will pay for them even after signing out of the account',
           )}
         </GreyText>
         <View style={styles.spacer} />
         <GreyButton onPress={() => navigation.navigate('DeleteAccount')}>
-          {localizedText('Delete account')}
+          {t('Delete account')}
         </GreyButton>
       </View>
     </ScreenLayout>
