@@ -117,8 +117,7 @@ describe('Fines carousel', () => {
     await settle();
     expect(carPages().length).toBeGreaterThan(0);
     expect(carPages().length).toBeLessThanOrEqual(5);
-    // Fifty cars' first render takes about a second alone and several on a loaded machine.
-  }, 30_000);
+  });
 
   it('with one unfinished registration shows one page, no pill, and no sessions screen', async () => {
     const session = new ZonalParkingSession({ id: 's1', licensePlate: 'OTHER' });
