@@ -149,14 +149,14 @@ export function ParkingPermitScreen() {
 
   const header = isFromAutoPayments ? (
     <ScreenHeader
-      title={t('Parking permit plan')}
+      title="Parking permit plan"
       isFormSheet
       isAutoPaymentHeader
       handleBackButtonPress={navigation.goBack}
     />
   ) : (
     <ScreenHeader
-      title={t('Parking permit')}
+      title="Parking permit"
       arrowBackButton
       handleBackButtonPress={navigation.goBack}
     />
