@@ -11,6 +11,7 @@ import { useAuthRedirect } from '../hooks/useAuthRedirect';
 import { useBlockedBackButton } from '../hooks/useBlockedBackButton';
 import { useHomeData } from '../hooks/useHomeData';
 import { useSystemActivation } from '../hooks/useSystemActivation';
+import { useZonalParkingLiveActivities } from '../hooks/useZonalParkingLiveActivities';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { transitionListeners } from './transitions';
 import { AddCard } from '../screens/AddCard/AddCard';
@@ -74,6 +75,7 @@ export function RootNavigator() {
   usePushNotificationSetup();
   useAppBadge();
   useSystemActivation();
+  useZonalParkingLiveActivities();
 
   // Its loads only refresh the store: no overlay, no navigation when done.
   const { isLoading, requestHome } = useHomeData();

@@ -26,7 +26,6 @@ import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard
 import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
 import { CarPageLayout } from './CarPageLayout';
 import type { CarPagePanel } from './carPagePanel';
-import { CarZonalParkingSection } from './CarPagePlaceholders';
 import { carPageState } from './carPageState';
 import { CityHallFinesButton } from './CityHallFinesButton';
 import { FloatingPayButton } from './FloatingPayButton';
@@ -36,6 +35,7 @@ import { ParkingPermitsList } from './ParkingPermitsList';
 import { SelectAllFinesButton } from './SelectAllFinesButton';
 import { useCarPagePlusButton } from './useCarPagePlusButton';
 import { useFinesPayment } from './useFinesPayment';
+import { CarZonalParkingSection } from './ZonalParking/CarZonalParkingSection';
 import { ZonalParkingFloatingButton } from './ZonalParkingFloatingButton';
 
 export type CarFinesPageProps = {

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { ApiException, ZonalParkingSession } from '../../../../api';
+import { liveActivity } from '../../../../platform/liveActivity';
+import { zonalParkingService } from '../../../../services/serviceInstances';
+import { RequestErrors } from '../../../../store/errorSlice';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { CarZonalParkingSection } from './CarZonalParkingSection';
+import * as refreshHook from './useZonalParkingRefresh';
+
+jest.mock('../../../../services/serviceInstances', () => ({
+  zonalParkingService: { active: jest.fn(), endParking: jest.fn() },
+}));
+jest.mock('../../../../platform/liveActivity', () => ({
+  liveActivity: { endLiveActivity: jest.fn() },
+}));
+
+const active = jest.mocked(zonalParkingService.active);
+const endParking = jest.mocked(zonalParkingService.endParking);
+const endLiveActivity = jest.mocked(liveActivity.endLiveActivity);
+
+const NOW = new Date('2026-06-01T10:00:00Z').getTime();
+const MINUTE = 60_000;
+
+const session = (id: string, changes: Partial<ZonalParkingSession> = {}) =>
+  new ZonalParkingSession({
+    id,
+    lotNumber: 'A123',
+    start: new Date(NOW - 30 * MINUTE),
+    payedUntil: new Date(NOW + 30 * MINUTE),
+    sum: 150,
+    carRegistration: 'R1',
+    licensePlate: 'AA-001-AA',
+    ...changes,
+  });
+
+function renderSection(
+  own: ZonalParkingSession | undefined,
+  others: ZonalParkingSession[] = [],
+  carRegistration = 'R1',
+) {
+  return renderWithProviders(<CarZonalParkingSection carRegistration={carRegistration} />, {
+    locale: 'en',
+    preloadedState: {
+      zonalParking: own ? { R1: own } : {},
+      otherCarsZonalParking: others,
+    },
+  });
+}
+
+const tick = async (ms = 1000) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CarZonalParkingSection', () => {
+  it('shows nothing without sessions, and other cars’ sessions on every car’s page', () => {
+    renderSection(undefined);
+    expect(screen.queryByTestId('zonal-parking-section')).toBeNull();
+    screen.unmount();
+
+    renderSection(
+      undefined,
+      [session('o1', { licensePlate: 'TT-555-TT', carRegistration: undefined })],
+      'R2',
+    );
+    expect(screen.getByText('Zonal Parking')).toBeTruthy();
+    expect(screen.getByText('Other car: TT-555-TT')).toBeTruthy();
+    expect(screen.getByText('Sum 1,50 ₾')).toBeTruthy();
+    expect(screen.getByText('  Lot A123')).toBeTruthy();
+  });
+
+  it('asks once the paid time has run out, then at most once every ten seconds', async () => {
+    const expired = session('s1', { payedUntil: new Date(NOW + 1500) });
+    active.mockResolvedValue(expired);
+    const { store } = renderSection(expired);
+
+    await tick(1000);
+    expect(active).not.toHaveBeenCalled();
+    await tick(1000);
+    expect(active).toHaveBeenCalledTimes(1);
+    for (let second = 0; second < 9; second += 1) await tick(1000);
+    expect(active).toHaveBeenCalledTimes(1);
+    await tick(1000);
+    await tick(1000);
+    expect(active).toHaveBeenCalledTimes(2);
+    expect(store.getState().zonalParking.R1?.id).toBe('s1');
+
+    const paid = session('s1', { payedUntil: new Date(Date.now() + 30 * MINUTE), sum: 300 });
+    active.mockResolvedValue(paid);
+    for (let second = 0; second < 12; second += 1) await tick(1000);
+    expect(screen.getByText('Sum 3 ₾')).toBeTruthy();
+    const calls = active.mock.calls.length;
+    await tick(30_000);
+    expect(active).toHaveBeenCalledTimes(calls);
+  });
+
+  it('ends: the look at once, the live activity at once, the card a second later', async () => {
+    endParking.mockResolvedValue(session('s1'));
+    const { store } = renderSection(session('s1'));
+    fireEvent.press(screen.getByText('End Parking'));
+    fireEvent.press(screen.getByText('End Parking'));
+    await act(async () => undefined);
+
+    expect(endParking).toHaveBeenCalledTimes(1);
+    expect(endLiveActivity).toHaveBeenCalledWith('s1');
+    await tick(999);
+    expect(store.getState().zonalParking.R1).toBeDefined();
+    expect(screen.getByText('Ended successfully')).toBeTruthy();
+    await tick(1);
+    expect(store.getState().zonalParking.R1).toBeUndefined();
+    expect(screen.queryByTestId('zonal-parking-section')).toBeNull();
+  });
+
+  it('keeps the session after a failed end and can end it again', async () => {
+    endParking.mockRejectedValueOnce(new ApiException('Server error', 500, '', {}, null));
+    const { store } = renderSection(session('s1'));
+    fireEvent.press(screen.getByText('End Parking'));
+    await act(async () => undefined);
+
+    expect(store.getState().error.error).toBe(RequestErrors.server);
+    expect(endLiveActivity).not.toHaveBeenCalled();
+    await tick(2000);
+    expect(store.getState().zonalParking.R1).toBeDefined();
+
+    endParking.mockResolvedValue(session('s1'));
+    fireEvent.press(screen.getByText('End Parking'));
+    await act(async () => undefined);
+    expect(endParking).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('renders while rings tick (benchmark)', () => {
+  it('prints the renders per second of a page with 20 running sessions', async () => {
+    const own = session('own', { carRegistration: 'R1' });
+    const others = Array.from({ length: 19 }, (_, index) =>
+      session(`o${index}`, { carRegistration: undefined, licensePlate: `P-${index}` }),
+    );
+    let pageRenders = 0;
+    const cardRenders = jest.spyOn(refreshHook, 'useZonalParkingRefresh');
+    renderWithProviders(
+      <Profiler id="page" onRender={() => (pageRenders += 1)}>
+        <CarZonalParkingSection carRegistration="R1" />
+      </Profiler>,
+      {
+        locale: 'en',
+        preloadedState: { zonalParking: { R1: own }, otherCarsZonalParking: others },
+      },
+    );
+    const afterMount = pageRenders;
+    const cardsAfterMount = cardRenders.mock.calls.length;
+    const seconds = 10;
+    for (let second = 0; second < seconds; second += 1) await tick(1000);
+    const perSecond = (pageRenders - afterMount) / seconds;
+    const cardsPerSecond = (cardRenders.mock.calls.length - cardsAfterMount) / seconds;
+    console.info(
+      `car page zonal section, 20 sessions: ${perSecond} commits/s (the rings' own redraws), ` +
+        `${cardsPerSecond} card renders/s`,
+    );
+    expect(cardsPerSecond).toBe(0);
+    expect(screen.getAllByTestId('fine-timer')).toHaveLength(20);
+  });
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import type { ZonalParkingSession } from '../../../../api';
+import { PrimaryButton } from '../../../../components/Buttons';
+import { localizedText, useLanguage } from '../../../../localization';
+import type { RootStackParamList } from '../../../../navigation/types';
+import { formatPrice } from '../../../../theme/formatters';
+import { makeStyles } from '../../../../theme/makeStyles';
+import {
+  GreyText,
+  GreyTextItalic,
+  WhiteText500,
+  WhiteTextBold,
+} from '../../../../theme/textComponents';
+import { FineTimer } from '../../CountdownRing/FineTimer';
+import { useEndZonalParking } from './useEndZonalParking';
+import { useZonalParkingRefresh } from './useZonalParkingRefresh';
+
+export type ZonalParkingCardProps = {
+  parking: ZonalParkingSession;
+  otherCar: boolean;
+};
+
+const useStyles = makeStyles((theme) => ({
+  otherCar: { marginBottom: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    marginBottom: 16,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey1,
+    overflow: 'hidden',
+  },
+  details: { flex: 1, marginRight: 12 },
+  amount: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginBottom: 12 },
+  endButton: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.main,
+  },
+  overlayAbove: { zIndex: 2 },
+  overlayBelow: { zIndex: -1 },
+}));
+
+/** One running session on a car page: what it cost so far, its lot, its ring and its end. */
+export const ZonalParkingCard = memo(function ZonalParkingCard({
+  parking,
+  otherCar,
+}: ZonalParkingCardProps) {
+  useLanguage();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const refresh = useZonalParkingRefresh(parking, otherCar);
+  const end = useEndZonalParking(parking, otherCar);
+  const openSessions = useCallback(() => navigation.navigate('ZonalParkings'), [navigation]);
+
+  return (
+    <View testID={`zonal-parking-card-${parking.id}`}>
+      {otherCar && (
+        <GreyTextItalic style={styles.otherCar}>
+          {`${localizedText('Other car:')} ${parking.licensePlate ?? ''}`}
+        </GreyTextItalic>
+      )}
+      <Pressable onPress={openSessions} style={styles.card} accessibilityRole="button">
+        <View style={styles.details}>
+          <View style={styles.amount}>
+            <WhiteText500>{`${localizedText('Sum')} ${formatPrice(parking.sum ?? 0)} ₾`}</WhiteText500>
+            <GreyText>{`  ${localizedText('Lot')} ${parking.lotNumber ?? ''}`}</GreyText>
+          </View>
+          <PrimaryButton onPress={end.onEndButtonPress} smallFontSize>
+            {localizedText('End Parking')}
+          </PrimaryButton>
+        </View>
+        <FineTimer
+          zonalParkingData={parking}
+          isLoading={refresh.isLoading || end.isLoading}
+          onTickFunction={refresh.onTickFunction}
+          onPress={openSessions}
+        />
+        <Animated.View
+          pointerEvents="none"
+          testID="zonal-parking-ended"
+          style={[
+            styles.overlay,
+            end.isSuccess ? styles.overlayAbove : styles.overlayBelow,
+            { opacity: end.opacityValue },
+          ]}
+        >
+          <WhiteTextBold>{localizedText('Ended successfully')}</WhiteTextBold>
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+});

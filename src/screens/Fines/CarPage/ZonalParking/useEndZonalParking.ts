@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { EndZonalParkingRequest } from '../../../../api';
+import type { ZonalParkingSession } from '../../../../api';
+import { useRequest } from '../../../../hooks/useRequest';
+import { liveActivity } from '../../../../platform/liveActivity';
+import { zonalParkingService } from '../../../../services/serviceInstances';
+import { removeOtherCarZonalParking } from '../../../../store/otherCarsZonalParkingSlice';
+import { useAppDispatch } from '../../../../store/store';
+import { removeCarZonalParking } from '../../../../store/zonalParkingSlice';
+import { timingAnimation } from '../../../../theme/animationHelpers';
+
+export interface EndedSession {
+  id?: string;
+  carRegistration?: string;
+}
+
+export const ENDED_LOOK_MS = 200;
+export const REMOVAL_DELAY_MS = 1000;
+
+export interface EndZonalParking {
+  onEndButtonPress: () => void;
+  /** From the press until the session leaves the store or the request fails. */
+  isLoading: boolean;
+  opacityValue: Animated.Value;
+  /** The end succeeded and the session is still in the store. */
+  isSuccess: boolean;
+}
+
+/**
+ * Ends a session: the "ended" look fades in, the live activity ends at once, and a second later
+ * the session leaves the store. A press while the request runs is ignored, so one press ends once.
+ */
+export function useEndZonalParking(parking: EndedSession, otherCar: boolean): EndZonalParking {
+  const dispatch = useAppDispatch();
+  const { run, reset, isSuccess } = useRequest<ZonalParkingSession | null>();
+  const [isEnding, setIsEnding] = useState(false);
+  const isRequestRunning = useRef(false);
+  const opacityValue = useRef(new Animated.Value(0)).current;
+  const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(removalTimer.current), []);
+  const { id, carRegistration } = parking;
+
+  const onEndButtonPress = () => {
+    if (id === undefined || isRequestRunning.current) return;
+    isRequestRunning.current = true;
+    setIsEnding(true);
+    void run(zonalParkingService.endParking(new EndZonalParkingRequest({ id }))).then((answer) => {
+      isRequestRunning.current = false;
+      if (answer === undefined) {
+        setIsEnding(false);
+        return;
+      }
+      timingAnimation(opacityValue, 1, 0, ENDED_LOOK_MS).start();
+      liveActivity.endLiveActivity(id);
+      removalTimer.current = setTimeout(() => {
+        if (otherCar) dispatch(removeOtherCarZonalParking(id));
+        else if (carRegistration !== undefined) dispatch(removeCarZonalParking(carRegistration));
+        reset();
+        opacityValue.setValue(0);
+        setIsEnding(false);
+      }, REMOVAL_DELAY_MS);
+    });
+  };
+
+  return { onEndButtonPress, isLoading: isEnding, opacityValue, isSuccess };
+}
