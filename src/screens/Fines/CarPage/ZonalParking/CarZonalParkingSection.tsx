@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { localizedText, useLanguage } from '../../../../localization';
+import { useText } from '../../../../localization/useText';
 import { otherCarsZonalParkingSelector } from '../../../../store/otherCarsZonalParkingSlice';
 import { useAppSelector } from '../../../../store/store';
 import { zonalParkingSelector } from '../../../../store/zonalParkingSlice';
@@ -21,7 +21,7 @@ const useStyles = makeStyles(() => ({
 export const CarZonalParkingSection = memo(function CarZonalParkingSection({
   carRegistration,
 }: CarZonalParkingSectionProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const ownSession = useAppSelector((state) => zonalParkingSelector(state)[carRegistration]);
   const otherSessions = useAppSelector(otherCarsZonalParkingSelector);
@@ -30,7 +30,7 @@ export const CarZonalParkingSection = memo(function CarZonalParkingSection({
   return (
     <View testID="zonal-parking-section">
       <FinesPanelStyles.PermitsTitle style={styles.title}>
-        {localizedText('Zonal Parking')}
+        {t('Zonal Parking')}
       </FinesPanelStyles.PermitsTitle>
       {ownSession && <ZonalParkingCard key={ownSession.id} parking={ownSession} otherCar={false} />}
       {otherSessions.map((session) => (

@@ -5,7 +5,8 @@ import { Animated, Pressable, View } from 'react-native';
 
 import type { ZonalParkingSession } from '../../../../api';
 import { PrimaryButton } from '../../../../components/Buttons';
-import { localizedText, useLanguage } from '../../../../localization';
+import { localizedText } from '../../../../localization';
+import { useText } from '../../../../localization/useText';
 import type { RootStackParamList } from '../../../../navigation/types';
 import { formatPrice } from '../../../../theme/formatters';
 import { makeStyles } from '../../../../theme/makeStyles';
@@ -58,7 +59,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
   parking,
   otherCar,
 }: ZonalParkingCardProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const refresh = useZonalParkingRefresh(parking, otherCar);
@@ -69,17 +70,18 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
     <View testID={`zonal-parking-card-${parking.id}`}>
       {otherCar && (
         <GreyTextItalic style={styles.otherCar}>
+          {/* A label the text tables leave out: it reads the same in both languages. */}
           {`${localizedText('Other car:')} ${parking.licensePlate ?? ''}`}
         </GreyTextItalic>
       )}
       <Pressable onPress={openSessions} style={styles.card} accessibilityRole="button">
         <View style={styles.details}>
           <View style={styles.amount}>
-            <WhiteText500>{`${localizedText('Sum')} ${formatPrice(parking.sum ?? 0)} ₾`}</WhiteText500>
-            <GreyText>{`  ${localizedText('Lot')} ${parking.lotNumber ?? ''}`}</GreyText>
+            <WhiteText500>{`${t('Sum')} ${formatPrice(parking.sum ?? 0)} ₾`}</WhiteText500>
+            <GreyText>{`  ${t('Lot')} ${parking.lotNumber ?? ''}`}</GreyText>
           </View>
           <PrimaryButton onPress={end.onEndButtonPress} smallFontSize>
-            {localizedText('End Parking')}
+            {t('End Parking')}
           </PrimaryButton>
         </View>
         <FineTimer
@@ -97,7 +99,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
             { opacity: end.opacityValue },
           ]}
         >
-          <WhiteTextBold>{localizedText('Ended successfully')}</WhiteTextBold>
+          <WhiteTextBold>{t('Ended successfully')}</WhiteTextBold>
         </Animated.View>
       </Pressable>
     </View>

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { EndZonalParkingRequest } from '../../../../api';
 import type { ZonalParkingSession } from '../../../../api';
+import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useRequest } from '../../../../hooks/useRequest';
 import { liveActivity } from '../../../../platform/liveActivity';
 import { zonalParkingService } from '../../../../services/serviceInstances';
@@ -36,33 +37,31 @@ export function useEndZonalParking(parking: EndedSession, otherCar: boolean): En
   const dispatch = useAppDispatch();
   const { run, reset, isSuccess } = useRequest<ZonalParkingSession | null>();
   const [isEnding, setIsEnding] = useState(false);
-  const isRequestRunning = useRef(false);
   const opacityValue = useRef(new Animated.Value(0)).current;
   const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(removalTimer.current), []);
   const { id, carRegistration } = parking;
 
-  const onEndButtonPress = () => {
-    if (id === undefined || isRequestRunning.current) return;
-    isRequestRunning.current = true;
+  const end = useCallback(async () => {
+    if (id === undefined) return;
     setIsEnding(true);
-    void run(zonalParkingService.endParking(new EndZonalParkingRequest({ id }))).then((answer) => {
-      isRequestRunning.current = false;
-      if (answer === undefined) {
-        setIsEnding(false);
-        return;
-      }
-      timingAnimation(opacityValue, 1, 0, ENDED_LOOK_MS).start();
-      liveActivity.endLiveActivity(id);
-      removalTimer.current = setTimeout(() => {
-        if (otherCar) dispatch(removeOtherCarZonalParking(id));
-        else if (carRegistration !== undefined) dispatch(removeCarZonalParking(carRegistration));
-        reset();
-        opacityValue.setValue(0);
-        setIsEnding(false);
-      }, REMOVAL_DELAY_MS);
-    });
-  };
+    const answer = await run(zonalParkingService.endParking(new EndZonalParkingRequest({ id })));
+    if (answer === undefined) {
+      setIsEnding(false);
+      return;
+    }
+    timingAnimation(opacityValue, 1, 0, ENDED_LOOK_MS).start();
+    liveActivity.endLiveActivity(id);
+    removalTimer.current = setTimeout(() => {
+      if (otherCar) dispatch(removeOtherCarZonalParking(id));
+      else if (carRegistration !== undefined) dispatch(removeCarZonalParking(carRegistration));
+      reset();
+      opacityValue.setValue(0);
+      setIsEnding(false);
+    }, REMOVAL_DELAY_MS);
+  }, [id, carRegistration, otherCar, run, reset, dispatch, opacityValue]);
+  const guard = usePressGuard(end);
+  const onEndButtonPress = useCallback(() => void guard.run(), [guard]);
 
   return { onEndButtonPress, isLoading: isEnding, opacityValue, isSuccess };
 }
