@@ -26,6 +26,7 @@ import { NonUrgentFines } from '../screens/NonUrgentFines/NonUrgentFines';
 import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
 import { RetryPaymentChoosePlan } from '../screens/RetryPaymentChoosePlan/RetryPaymentChoosePlan';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
+import { ZonalParkings } from '../screens/ZonalParkings/ZonalParkings';
 
 import {
   bottomModalScreenOptions,
@@ -128,7 +129,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="ZonalParkings"
-          component={PlaceholderScreen}
+          component={ZonalParkings}
           options={formSheetScreenOptions}
         />
         <Stack.Screen name="Information" component={Information} options={formSheetScreenOptions} />

@@ -15,6 +15,7 @@ import { Menu } from '../screens/Settings/Menu/Menu';
 import { Questions } from '../screens/Settings/Questions/Questions';
 import { SettingsScreen } from '../screens/Settings/SettingsScreen/SettingsScreen';
 import { User } from '../screens/Settings/User/User';
+import { ZonalParking } from '../screens/ZonalParking/ZonalParking';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -80,7 +81,7 @@ export function SettingsStackNavigator() {
       />
       <SettingsStack.Screen
         name="ZonalParking"
-        component={PlaceholderScreen}
+        component={ZonalParking}
         options={stackScreenOptions}
       />
       <SettingsStack.Screen name="Answer" component={Answer} options={formSheetScreenOptions} />

@@ -1,0 +1,120 @@
+import { memo, useState } from 'react';
+import { Animated, Keyboard, Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { Text } from '../../components/Text';
+import { isIos } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/useTheme';
+import { lotButtons } from './zonalParkingRules';
+
+export type LotLetterKeyboardProps = {
+  keyboardBottomValue: Animated.Value;
+  /** Every press is a new entry, also of the letter already set; '' clears it. */
+  setLotLetter: (letter: string) => void;
+  isKeyboardHidden: boolean;
+};
+
+// The keyboard's own look, matched to the system keyboard it stands in for.
+const keyboardColors = {
+  dark: { background: '#2c2c2c', key: '#6a6a6a', pressed: '#484848', icon: '#fff', shadow: '#000' },
+  light: {
+    background: '#CACED4',
+    key: '#fff',
+    pressed: '#ACBBCA',
+    icon: '#0E0F0F',
+    shadow: '#878A8E',
+  },
+};
+
+const useStyles = makeStyles(() => ({
+  keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 8, zIndex: 4 },
+  key: {
+    height: 46,
+    marginBottom: 7,
+    marginHorizontal: 6,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 0,
+    elevation: 1,
+  },
+  letter: { fontSize: 25 },
+  delete: { position: 'absolute', top: 175, right: 45, padding: 6 },
+}));
+
+function DeleteIcon({ color }: { color: string }) {
+  return (
+    <Svg width={27} height={20} viewBox="0 0 27 20" fill="none">
+      <Path
+        d="M8.6 1h15.4a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H8.6a2 2 0 0 1-1.5-.7L1.3 11.3a2 2 0 0 1 0-2.6L7.1 1.7A2 2 0 0 1 8.6 1Z"
+        stroke={color}
+        strokeWidth={1.6}
+      />
+      <Path d="m12 6 8 8m0-8-8 8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+let lastSystemKeyboardHeight: number | null = null;
+Keyboard.addListener('keyboardDidShow', (event) => {
+  lastSystemKeyboardHeight = event.endCoordinates.height;
+});
+
+/** The on-screen keyboard of the lot letter: the zones' letters, and a key that clears it. */
+export const LotLetterKeyboard = memo(function LotLetterKeyboard({
+  keyboardBottomValue,
+  setLotLetter,
+  isKeyboardHidden,
+}: LotLetterKeyboardProps) {
+  const styles = useStyles();
+  const { isDarkMode } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const palette = isDarkMode ? keyboardColors.dark : keyboardColors.light;
+  const [height] = useState(() => {
+    if (isIos) return (bottom === 0 ? 216 : 257) + bottom;
+    return (lastSystemKeyboardHeight ?? 291) + bottom;
+  });
+
+  if (isKeyboardHidden) return null;
+
+  return (
+    <Animated.View
+      testID="lot-letter-keyboard"
+      style={[
+        styles.keyboard,
+        { height, backgroundColor: palette.background },
+        { transform: [{ translateY: keyboardBottomValue }] },
+      ]}
+    >
+      {lotButtons.map((letter) => (
+        <Pressable
+          key={letter}
+          accessibilityRole="button"
+          accessibilityLabel={letter}
+          onPress={() => setLotLetter(letter)}
+          style={({ pressed }) => [
+            styles.key,
+            {
+              backgroundColor: pressed ? palette.pressed : palette.key,
+              shadowColor: palette.shadow,
+            },
+          ]}
+        >
+          <Text style={[styles.letter, { color: palette.icon }]}>{letter}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        testID="lot-letter-delete"
+        accessibilityRole="button"
+        onPress={() => setLotLetter('')}
+        style={styles.delete}
+      >
+        <DeleteIcon color={palette.icon} />
+      </Pressable>
+    </Animated.View>
+  );
+});

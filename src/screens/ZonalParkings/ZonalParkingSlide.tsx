@@ -1,0 +1,141 @@
+import { memo, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { ZonalParkingSession } from '../../api';
+import type { ZonalParkingSessionData } from '../../store/zonalParkingSlice';
+import { PrimaryButton } from '../../components/Buttons';
+import { Text } from '../../components/Text';
+import { useText } from '../../localization/useText';
+import { dayjs } from '../../theme/dayjs';
+import { formatPrice } from '../../theme/formatters';
+import { makeStyles } from '../../theme/makeStyles';
+import { spacing } from '../../theme/spacing';
+import { useTheme } from '../../theme/useTheme';
+import { FineTimer } from '../Fines/CountdownRing/FineTimer';
+import { useEndZonalParking } from '../Fines/CarPage/ZonalParking/useEndZonalParking';
+import { useZonalParkingRefresh } from '../Fines/CarPage/ZonalParking/useZonalParkingRefresh';
+import { lotTextOf } from '../ZonalParking/zonalParkingRules';
+
+export type ZonalParkingSlideProps = {
+  parking: ZonalParkingSessionData;
+  otherCar: boolean;
+  width: number;
+};
+
+const useStyles = makeStyles((theme) => ({
+  slide: { alignItems: 'center', paddingTop: spacing.l },
+  block: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey4,
+    marginBottom: spacing.xl,
+  },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+    gap: spacing.s,
+  },
+  separator: { width: 0.5, backgroundColor: theme.colors.translucentGrey },
+  paid: { marginTop: spacing.xl, textAlign: 'center' },
+  last: { marginTop: spacing.xs, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: spacing.xl },
+}));
+
+function CarPicture({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={18} viewBox="0 0 24 18" fill="none">
+      <Path
+        d="M4 8 6 3h12l2 5M3 8h18v6H3zM6 14v3M18 14v3"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function LotPicture({ color }: { color: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Rect x={1} y={1} width={18} height={18} rx={4} stroke={color} strokeWidth={1.6} />
+      <Path d="M7 15V5h4a3 3 0 0 1 0 6H7" stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** "+30min": the minutes of a ticket's "HH:mm:ss" duration, hours counted in. */
+export function ticketMinutes(duration: string | undefined): number {
+  const [hours, minutes] = (duration ?? '').split(':').map(Number);
+  return (Number.isFinite(hours) ? hours : 0) * 60 + (Number.isFinite(minutes) ? minutes : 0);
+}
+
+/** One running session of the carousel: plate and lot, the big ring, what was paid, its end. */
+export const ZonalParkingSlide = memo(function ZonalParkingSlide({
+  parking,
+  otherCar,
+  width,
+}: ZonalParkingSlideProps) {
+  const t = useText();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  // The ring reads the session as a record; the carousel holds its JSON copy.
+  const session = useMemo(() => ZonalParkingSession.fromJS(parking), [parking]);
+  const refresh = useZonalParkingRefresh(parking, otherCar);
+  const end = useEndZonalParking(parking, otherCar);
+  const lastStart = parking.lastTicket?.start;
+  const { updateParking } = refresh;
+
+  // A session without its last payment is asked for at once, outside the ten-second rule.
+  useEffect(() => {
+    if (!lastStart) void updateParking();
+  }, [lastStart, updateParking]);
+
+  return (
+    <View style={[styles.slide, { width }]} testID={`zonal-parking-slide-${parking.id}`}>
+      <View style={styles.block}>
+        <View style={styles.half}>
+          <CarPicture color={colors.white} />
+          <Text preset="semiBold" color="white">
+            {parking.licensePlate}
+          </Text>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.half}>
+          <LotPicture color={colors.white} />
+          <Text preset="semiBold" color="white">
+            {lotTextOf(parking.lotNumber ?? '')}
+          </Text>
+        </View>
+      </View>
+      <FineTimer
+        zonalParkingData={session}
+        bigTimer
+        coverFill={colors.black}
+        isLoading={refresh.isLoading || end.isLoading}
+        onTickFunction={refresh.onTickFunction}
+      />
+      <Text preset="book" color="translucentGrey" style={styles.paid}>
+        {`${t('Paid')}: ${formatPrice(parking.sumWithCommission ?? 0)} ₾`}
+      </Text>
+      {lastStart && (
+        <Text preset="italic" color="translucentGrey" style={styles.last}>
+          {`${t('Last Payment')}: ${dayjs(lastStart).format('HH:mm')} • +${ticketMinutes(parking.lastTicket?.duration)}${t('min')}. ${formatPrice(parking.lastTicket?.paidAmount ?? 0)} ₾`}
+        </Text>
+      )}
+      <View style={styles.button}>
+        <PrimaryButton
+          smallFontSize
+          onPress={end.onEndButtonPress}
+          disabled={end.isLoading || end.isSuccess}
+        >
+          {t('End Parking 2')}
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+});
