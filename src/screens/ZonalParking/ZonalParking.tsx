@@ -135,7 +135,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
   }, [isFocused]);
 
   const header = (
-    <ScreenHeader arrowBackButton title={t('Zonal Parking')} handleBackButtonPress={backStep} />
+    <ScreenHeader arrowBackButton title="Zonal Parking" handleBackButtonPress={backStep} />
   );
 
   if (cars.length === 0) {

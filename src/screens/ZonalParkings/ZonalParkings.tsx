@@ -4,7 +4,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { useText } from '../../localization/useText';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { otherCarsZonalParkingSelector } from '../../store/otherCarsZonalParkingSlice';
 import { useAppSelector } from '../../store/store';
@@ -34,7 +33,6 @@ const useStyles = makeStyles((theme) => ({
 
 /** Every running session as a slide; the sheet closes once none is left. */
 export function ZonalParkings({ navigation }: ZonalParkingsProps) {
-  const t = useText();
   const styles = useStyles();
   const own = useAppSelector(activeZonalParkingsSelector);
   const others = useAppSelector(otherCarsZonalParkingSelector);
@@ -61,11 +59,7 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
 
   return (
     <ScreenLayout>
-      <ScreenHeader
-        isFormSheet
-        title={t('Zonal Parking')}
-        handleBackButtonPress={navigation.goBack}
-      />
+      <ScreenHeader isFormSheet title="Zonal Parking" handleBackButtonPress={navigation.goBack} />
       <View style={styles.body}>
         <ScrollView
           horizontal
