@@ -19,7 +19,12 @@ describe('techInspectionState', () => {
     [
       'an end tomorrow at noon, seen at 18:00',
       { startDate: new Date('2026-06-01T08:00:00Z'), endDate: new Date('2026-06-16T08:00:00Z') },
-      { kind: 'daysLeft', daysLeft: 0, totalDays: 15 },
+      { kind: 'daysLeft', daysLeft: 1, totalDays: 15 },
+    ],
+    [
+      'an end later today',
+      { startDate: new Date('2026-06-01T08:00:00Z'), endDate: new Date('2026-06-15T19:00:00Z') },
+      { kind: 'daysLeft', daysLeft: 0, totalDays: 14 },
     ],
     [
       'halfway through the period',
@@ -28,5 +33,22 @@ describe('techInspectionState', () => {
     ],
   ])('%s', (_, details, expected) => {
     expect(techInspectionState(details, now)).toEqual(expected);
+  });
+
+  // An end on 21 January counts 20 days at any hour of 1 January in Tbilisi, also when the end
+  // falls earlier in its day than now does in today.
+  test.each([
+    ['00:05', '2026-12-31T20:05:00Z'],
+    ['10:00', '2027-01-01T06:00:00Z'],
+    ['23:55', '2027-01-01T19:55:00Z'],
+  ])('21 January is 20 days away on 1 January at %s', (_, at) => {
+    const details = {
+      startDate: new Date('2026-01-21T00:00:00+04:00'),
+      endDate: new Date('2027-01-21T00:00:00+04:00'),
+    };
+    expect(techInspectionState(details, new Date(at))).toMatchObject({
+      kind: 'daysLeft',
+      daysLeft: 20,
+    });
   });
 });

@@ -18,8 +18,12 @@ export function techInspectionState(
   }
   const end = dayjs(endDate).tz(TBILISI_TIME_ZONE);
   if (end.isBefore(current)) return { kind: 'overdue' };
-  // dayjs's diff truncates towards zero.
-  const daysLeft = end.diff(current, 'day');
-  const totalDays = startDate ? end.diff(dayjs(startDate).tz(TBILISI_TIME_ZONE), 'day') : daysLeft;
+  // Calendar days in Tbilisi: an end on 21 January is 20 days away all through 1 January, whatever
+  // the hour of either.
+  const endDay = end.startOf('day');
+  const daysLeft = endDay.diff(current.startOf('day'), 'day');
+  const totalDays = startDate
+    ? endDay.diff(dayjs(startDate).tz(TBILISI_TIME_ZONE).startOf('day'), 'day')
+    : daysLeft;
   return { kind: 'daysLeft', daysLeft, totalDays };
 }

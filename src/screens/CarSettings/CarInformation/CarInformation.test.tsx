@@ -63,7 +63,7 @@ describe('CarInformation', () => {
   test.each([
     ['not required', { endDate: undefined }, 'Not yet required'],
     ['due', {}, 'Inspection is due!'],
-    ['days left', { endDate: new Date('2026-06-16T08:00:00Z') }, '0 days'],
+    ['days left', { endDate: new Date('2026-06-17T08:00:00Z') }, '2 days'],
   ])('the inspection row when %s', (_, change, text) => {
     const inspection = new TechInspectionDetails({
       startDate: new Date('2025-06-01T00:00:00Z'),

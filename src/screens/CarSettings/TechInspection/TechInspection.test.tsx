@@ -97,6 +97,22 @@ describe('TechInspection', () => {
     expect(toggle).toHaveBeenLastCalledWith('REG1', false);
   });
 
+  test('stores the flag on the car as the store holds it, not on the car passed on opening', async () => {
+    toggle.mockResolvedValue(null);
+    const reloaded = new Car({ ...car, paymentCardId: 'card-2' });
+    const { store } = renderCarSettingsRoute(
+      'TechInspection',
+      { carTechInspection: overdue, car },
+      { preloadedState: { cars: [reloaded] } },
+    );
+
+    pressSwitch();
+    await act(async () => undefined);
+    const stored = store.getState().cars[0];
+    expect(stored?.sendTechInspectionsOverdueNotification).toBe(true);
+    expect(stored?.paymentCardId).toBe('card-2');
+  });
+
   test('a failed request leaves the store and the switch as they were', async () => {
     toggle.mockRejectedValue({ status: 500 });
     const { store } = renderScreen(overdue);

@@ -1,18 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Car } from '../../../api';
 import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { ToggleRow } from '../../../components/ToggleRow';
-import { useRequest } from '../../../hooks/useRequest';
 import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
-import { techInspectionService } from '../../../services/serviceInstances';
-import { updateCar } from '../../../store/carsSlice';
-import { useAppDispatch } from '../../../store/store';
+import { carsSelector } from '../../../store/carsSlice';
+import { useAppSelector } from '../../../store/store';
 import { deviceWidth } from '../../../theme/constants';
 import { dayjs, TBILISI_TIME_ZONE } from '../../../theme/dayjs';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -20,6 +17,7 @@ import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponent
 import { useTheme } from '../../../theme/useTheme';
 import { techInspectionState } from '../techInspectionState';
 import { RingGauge } from './RingGauge';
+import { useOverdueReminder } from './useOverdueReminder';
 
 export type TechInspectionProps = CarSettingsStackScreenProps<'TechInspection'>;
 
@@ -55,30 +53,21 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const { carTechInspection, car } = route.params;
+  const { carTechInspection } = route.params;
+  const registration = route.params.car.registration ?? '';
+  // The store's record, not the one passed on opening: a reload may have replaced it since.
+  const car =
+    useAppSelector(carsSelector).find((entry) => entry.registration === registration) ??
+    route.params.car;
   const [isReminderOn, setIsReminderOn] = useState(
     car.sendTechInspectionsOverdueNotification === true,
   );
-  const { run } = useRequest<null>();
-  // A ref as well: a second tap can come before the pending state is drawn.
-  const isSendingRef = useRef(false);
+  const reminder = useOverdueReminder(registration);
   const state = techInspectionState(carTechInspection);
 
   const onToggle = async () => {
-    if (isSendingRef.current) return;
-    isSendingRef.current = true;
     const newState = !isReminderOn;
-    try {
-      const answer = await run(
-        techInspectionService.toggleOverdueNotifications(car.registration ?? '', newState),
-      );
-      if (answer === undefined) return;
-      dispatch(updateCar(new Car({ ...car, sendTechInspectionsOverdueNotification: newState })));
-      setIsReminderOn(newState);
-    } finally {
-      isSendingRef.current = false;
-    }
+    if ((await reminder.run(newState)) === true) setIsReminderOn(newState);
   };
 
   const header = (
