@@ -89,10 +89,24 @@ describe('Language', () => {
     expect(store.getState().subscriptions.plans).toEqual([carPlan]);
   });
 
-  test('a permit-plans answer without entities stores an empty list', async () => {
-    plans.mockResolvedValue(new PagedListOfParkingPermitPlansForCity({}));
-    const { store } = await renderLanguage();
-    expect(store.getState().parkingPermit.plans).toEqual([]);
+  test.each([
+    ['204 to both', null, null],
+    ['answers that hold no list', new PagedListOfParkingPermitPlansForCity({}), {}],
+  ])('%s keep the stored plans', async (_, permitAnswer, carAnswer) => {
+    plans.mockResolvedValue(permitAnswer as PagedListOfParkingPermitPlansForCity);
+    subscriptionPlans.mockResolvedValue(carAnswer as CarServiceSubscriptionPlan[]);
+    const stored = new ParkingPermitPlansForCity({ cityDisplayText: 'Batumi' });
+    const { store } = renderSettingsRoute('Language', LanguageWithRoot, {
+      locale: 'ge',
+      preloadedState: {
+        parkingPermit: { data: {}, plans: [stored] },
+        subscriptions: { plans: [carPlan] },
+      },
+    });
+    await act(async () => undefined);
+    expect(store.getState().parkingPermit.plans).toEqual([stored]);
+    expect(store.getState().subscriptions.plans).toEqual([carPlan]);
+    expect(errorSelector(store.getState())).toBeNull();
   });
 
   test('a change of language loads the lists once more; the current one reloads nothing', async () => {

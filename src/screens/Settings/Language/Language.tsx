@@ -1,26 +1,17 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type {
-  CarServiceSubscriptionPlan,
-  PagedListOfParkingPermitPlansForCity,
-} from '../../../api';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
-import { useRequest } from '../../../hooks/useRequest';
 import { appLanguages, useLanguage, useText } from '../../../localization';
 import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
-import { carsService, parkingPermitService } from '../../../services/serviceInstances';
-import { setParkingPermitPlans } from '../../../store/parkingPermitSlice';
-import { useAppDispatch } from '../../../store/store';
-import { setSubscriptionsPlans } from '../../../store/subscriptionsSlice';
 import { makeStyles } from '../../../theme/makeStyles';
 import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { CheckMarkIcon } from '../assets/CheckMarkIcon';
+import { useLanguageDependentLists } from './useLanguageDependentLists';
 
 export type LanguageProps = SettingsStackScreenProps<'Language'>;
 
@@ -41,27 +32,6 @@ const useStyles = makeStyles((theme) => ({
   localizedName: { fontSize: 12, lineHeight: 16, marginTop: 2 },
   separator: { height: 0.5, marginHorizontal: 16, backgroundColor: theme.colors.translucentGrey },
 }));
-
-/** Backend texts come in the language of the request: these lists are fetched again in the new one. */
-function useLanguageDependentLists() {
-  const { locale } = useLanguage();
-  const dispatch = useAppDispatch();
-  const { getMyTickets } = useParkingPermitTickets();
-  const permitPlans = useRequest<PagedListOfParkingPermitPlansForCity | null>();
-  const carPlans = useRequest<CarServiceSubscriptionPlan[] | null>();
-  const runPermitPlans = permitPlans.run;
-  const runCarPlans = carPlans.run;
-
-  useEffect(() => {
-    getMyTickets();
-    void runPermitPlans(parkingPermitService.plans()).then((answer) => {
-      if (answer !== undefined) dispatch(setParkingPermitPlans(answer?.entities ?? []));
-    });
-    void runCarPlans(carsService.subscriptionPlans()).then((answer) => {
-      if (answer !== undefined) dispatch(setSubscriptionsPlans(answer ?? []));
-    });
-  }, [locale, getMyTickets, runPermitPlans, runCarPlans, dispatch]);
-}
 
 /** The choice between the application's languages. */
 export function Language({ navigation }: LanguageProps) {
