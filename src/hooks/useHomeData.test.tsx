@@ -432,7 +432,7 @@ describe('useHomeData: user information', () => {
     await signIn();
     renderLoad();
     await advance(0);
-    expect(store.getState().auth.userInfo).toEqual({ name: '', phone: '' });
+    expect(store.getState().auth.userInfo).toEqual({});
 
     await act(async () => store.dispatch(setIsUserSignedIn(true)));
     await advance(0);

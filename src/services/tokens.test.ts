@@ -99,15 +99,17 @@ describe('tokenInfo', () => {
     expect(tokens.preferredUsername).toBe(userName);
   });
 
-  test('claims the token lacks give empty texts', () => {
-    expect(tokensOf({ access_token: jwt({ sub: 'x' }) }).tokenInfo).toEqual({
-      name: '',
-      phone: '',
-    });
+  test.each([
+    ['neither claim', { sub: 'x' }, {}],
+    ['no preferred_username', { name: 'Nino' }, { name: 'Nino' }],
+    ['no name', { preferred_username: '995555123456' }, { phone: '995 555 123 456' }],
+  ])('a token with %s leaves the missing members absent', (_, claims, info) => {
+    const tokenInfo = tokensOf({ access_token: jwt(claims) }).tokenInfo;
+    expect(tokenInfo).toStrictEqual(info);
   });
 
   test('an access token that is no JSON Web Token has no claims', () => {
-    expect(tokensOf({ access_token: 'opaque' }).tokenInfo).toEqual({ name: '', phone: '' });
+    expect(tokensOf({ access_token: 'opaque' }).tokenInfo).toStrictEqual({});
   });
 });
 

@@ -60,13 +60,13 @@ export class TokensModel {
     return userName === undefined || userName === null ? undefined : String(userName);
   }
 
-  /** The user's name and grouped number; a claim the token lacks gives the empty text. */
+  /** The user's name and grouped number; a claim the token lacks stays absent. */
   get tokenInfo(): UserInfo {
     const name = claimsOf(this.access_token).name;
     const userName = this.preferredUsername;
     return {
-      name: typeof name === 'string' ? name : '',
-      phone: userName === undefined ? '' : groupPhone(userName),
+      ...(typeof name === 'string' && { name }),
+      ...(userName !== undefined && { phone: groupPhone(userName) }),
     };
   }
 

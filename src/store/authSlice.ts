@@ -1,9 +1,10 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** The signed-in user as the access token names them; `phone` in blank-separated groups. */
+/** Each member only when the access token holds its claim. */
 export interface UserInfo {
-  name: string;
-  phone: string;
+  name?: string;
+  phone?: string;
 }
 
 export interface AuthState {
@@ -13,7 +14,7 @@ export interface AuthState {
 }
 
 const initialState: AuthState = {
-  userInfo: { name: '', phone: '' },
+  userInfo: {},
 };
 
 export const authSlice = createSlice({

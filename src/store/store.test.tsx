@@ -181,7 +181,7 @@ describe('the end of a session', () => {
 
   test('right after start the session flag is undecided', () => {
     expect(isUserSignedInSelector(createAppStore().getState())).toBeUndefined();
-    expect(userInfoSelector(createAppStore().getState())).toEqual({ name: '', phone: '' });
+    expect(userInfoSelector(createAppStore().getState())).toEqual({});
   });
 });
 
