@@ -526,6 +526,7 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   'It’s strange… no video/photo material was provided':
     'უცნაურია… ვიდეო/ფოტო მასალა არ არის მოწოდებული',
   'Try again later': 'სცადეთ მოგვიანებით',
+  'From the next payment: %s, %s₾ per Month': 'შემდეგი გადახდიდან: %s, თვეში %s ₾',
   'Payment error': 'გადახდის შეცდომა',
   'Payment limit exceeded': 'გადახდის ლიმიტი გადაჭარბებულია',
   'The maximum number of fines is %s per one transaction':

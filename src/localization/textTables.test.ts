@@ -50,8 +50,8 @@ const englishExceptions: [string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('both tables hold the same 461 keys', () => {
-    expect(keys).toHaveLength(461);
+  test('both tables hold the same 462 keys', () => {
+    expect(keys).toHaveLength(462);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
@@ -75,7 +75,7 @@ describe('text tables', () => {
       (key) => georgianTexts[key] === '' || placeholders(georgianTexts[key]) !== placeholders(key),
     );
     expect(broken).toEqual([]);
-    expect(keys.filter((key) => placeholders(key) > 0)).toHaveLength(20);
+    expect(keys.filter((key) => placeholders(key) > 0)).toHaveLength(21);
   });
 
   test('no Georgian value stays in English but the brand names', () => {

@@ -75,11 +75,18 @@ afterEach(() => {
 });
 
 describe('CarSettings', () => {
-  test('an active car with a requested plan: current title, requested price', () => {
+  test('an active car with a requested plan: the running plan with its price, then the next one', () => {
     renderScreen(new Car({ ...car, requestedSubscriptionPlan: 'StandardPlusMediaMonth' }));
     expect(screen.getByText('Standard')).toBeTruthy();
-    expect(screen.getByText('9₾ per Month')).toBeTruthy();
+    expect(screen.getByText('5₾ per Month')).toBeTruthy();
+    expect(screen.getByText('From the next payment: Media, 9₾ per Month')).toBeTruthy();
     expect(screen.getByText(/^Next payment 10 July/)).toBeTruthy();
+  });
+
+  test('a car without a requested plan names only the running one', () => {
+    renderScreen();
+    expect(screen.getByText('5₾ per Month')).toBeTruthy();
+    expect(screen.queryByTestId('car-settings-next-plan')).toBeNull();
   });
 
   test.each(['Inactive', 'Blocked', 'Activating'] as const)(
@@ -99,7 +106,7 @@ describe('CarSettings', () => {
     await act(async () => undefined);
     expect(getCarById).toHaveBeenCalledWith('REG1');
     expect(store.getState().cars[0]?.requestedSubscriptionPlan).toBe('StandardPlusMediaMonth');
-    expect(screen.getByText('9₾ per Month')).toBeTruthy();
+    expect(screen.getByText('From the next payment: Media, 9₾ per Month')).toBeTruthy();
   });
 
   test('a chosen card is sent, and the car is stored anew with it', async () => {

@@ -113,8 +113,17 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
             </View>
             <View style={styles.separator} />
             <WhiteText style={styles.price}>
-              {t('%s₾ per Month', formatPrice(nextPlanRecord?.price ?? 0))}
+              {t('%s₾ per Month', formatPrice(currentPlanRecord?.price ?? 0))}
             </WhiteText>
+            {nextPlan !== car.subscriptionPlan && (
+              <GreyText style={styles.nextPayment} testID="car-settings-next-plan">
+                {t(
+                  'From the next payment: %s, %s₾ per Month',
+                  nextPlanRecord?.title ?? '',
+                  formatPrice(nextPlanRecord?.price ?? 0),
+                )}
+              </GreyText>
+            )}
             {car.subscriptionEndDate !== undefined && (
               <GreyText style={styles.nextPayment}>
                 {t('Next payment %s', dayjs(car.subscriptionEndDate).format('D MMMM'))}
