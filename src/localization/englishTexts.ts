@@ -527,6 +527,7 @@ export const englishTexts = {
     'It’s strange… no video/photo material was provided',
   'Try again later': 'Try again later',
   'From the next payment: %s, %s₾ per Month': 'From the next payment: %s, %s₾ per Month',
+  'System activation': 'System activation',
   'Payment error': 'Payment error',
   'Payment limit exceeded': 'Payment limit exceeded',
   'The maximum number of fines is %s per one transaction':

@@ -527,6 +527,7 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
     'უცნაურია… ვიდეო/ფოტო მასალა არ არის მოწოდებული',
   'Try again later': 'სცადეთ მოგვიანებით',
   'From the next payment: %s, %s₾ per Month': 'შემდეგი გადახდიდან: %s, თვეში %s ₾',
+  'System activation': 'სისტემის გააქტიურება',
   'Payment error': 'გადახდის შეცდომა',
   'Payment limit exceeded': 'გადახდის ლიმიტი გადაჭარბებულია',
   'The maximum number of fines is %s per one transaction':

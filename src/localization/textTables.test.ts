@@ -50,8 +50,8 @@ const englishExceptions: [string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('both tables hold the same 462 keys', () => {
-    expect(keys).toHaveLength(462);
+  test('both tables hold the same 463 keys', () => {
+    expect(keys).toHaveLength(463);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 

@@ -10,6 +10,7 @@ import type {
   InformationMessage,
   Payment,
   PaymentTransaction,
+  PaymentTransactionType,
   TechInspectionDetails,
   TransactionCarInfo,
 } from '../api';
@@ -158,6 +159,8 @@ export type ArchiveInfoParams = {
   payment: Payment;
   carInfo?: TransactionCarInfo;
   paidAt?: Date;
+  /** The kind of the transaction the payment belongs to; it names a payment of no kind of its own. */
+  transactionType?: PaymentTransactionType;
 };
 
 export type ZonalParkingParams = {

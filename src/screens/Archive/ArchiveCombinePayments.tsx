@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PaymentType } from '../../api';
-import type { Payment } from '../../api';
+import type { Payment, PaymentTransaction, PaymentTransactionType } from '../../api';
 import { GreyButtonWithArrow } from '../../components/Buttons/GreyButtonWithArrow';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
@@ -30,10 +30,19 @@ const useStyles = makeStyles((theme) => ({
   itemPrice: { fontSize: 16 },
 }));
 
-const itemTitleOf = (payment: Payment) =>
+const itemTitleOf = (payment: Payment, transactionType: PaymentTransactionType | undefined) =>
   payment.type === PaymentType.PatrolPenalty
     ? (payment.payload?.fine?.fineReason ?? '')
-    : formatArctiveTitleByPayment(payment);
+    : formatArctiveTitleByPayment(payment, transactionType);
+
+/** What the transaction charged beyond its payments: the commission, which has no payment of its own. */
+export function unlistedCommission(transaction: PaymentTransaction): number {
+  const listed = (transaction.payments ?? []).reduce(
+    (sum, payment) => sum + (payment.paidAmount ?? 0),
+    0,
+  );
+  return Math.max((transaction.amount ?? 0) - listed, 0);
+}
 
 /** A transaction of several items: how it was paid and each item, which opens its details. */
 export function ArchiveCombinePayments({
@@ -44,6 +53,7 @@ export function ArchiveCombinePayments({
   const styles = useStyles();
   const { paymentTransaction, paidAt } = route.params;
   const payments = paymentTransaction.payments ?? [];
+  const commission = unlistedCommission(paymentTransaction);
 
   const header = (
     <ScreenHeader
@@ -78,12 +88,13 @@ export function ArchiveCombinePayments({
                   payment,
                   carInfo: paymentTransaction.carInfo,
                   paidAt,
+                  transactionType: paymentTransaction.type,
                 })
               }
             >
               <View style={styles.itemRow}>
                 <WhiteText500 style={styles.itemTitle} numberOfLines={1}>
-                  {textOrAsIs(t, itemTitleOf(payment))}
+                  {textOrAsIs(t, itemTitleOf(payment, paymentTransaction.type))}
                 </WhiteText500>
                 <WhiteText500 style={styles.itemPrice}>
                   {`${formatPrice(payment.paidAmount ?? 0)} ${CURRENCY}`}
@@ -92,6 +103,20 @@ export function ArchiveCombinePayments({
             </GreyButtonWithArrow>
           </View>
         ))}
+        {commission > 0 && (
+          <View style={payments.length > 0 && styles.separator} testID="combined-commission">
+            <GreyButtonWithArrow styles={styles.item} withoutArrow>
+              <View style={styles.itemRow}>
+                <WhiteText500 style={styles.itemTitle} numberOfLines={1}>
+                  {t('Commission')}
+                </WhiteText500>
+                <WhiteText500 style={styles.itemPrice}>
+                  {`${formatPrice(commission)} ${CURRENCY}`}
+                </WhiteText500>
+              </View>
+            </GreyButtonWithArrow>
+          </View>
+        )}
       </View>
     </ScreenLayout>
   );

@@ -1,7 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiException, PaymentType, SupportCallRequest, TransactionCarInfo } from '../../api';
+import {
+  ApiException,
+  PaymentTransaction,
+  PaymentTransactionType,
+  PaymentType,
+  SupportCallRequest,
+  TransactionCarInfo,
+} from '../../api';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { userFeedbacksService } from '../../services/serviceInstances';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
@@ -182,6 +189,30 @@ describe('payment details', () => {
   });
 });
 
+describe('titles of charges without a kind of their own', () => {
+  it.each([
+    [
+      makePayment(PaymentType.Unknown, { id: 'a1' }),
+      PaymentTransactionType.SystemActivation,
+      'System activation',
+    ],
+    [
+      makePayment(PaymentType.ZonalParkingOneTimeCommission, { id: 'c1' }),
+      undefined,
+      'One-time commission',
+    ],
+  ])('the detail of %# is titled by its kind', async (payment, transactionType, title) => {
+    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    const props = {
+      route: { params: { payment, paidAt, transactionType } },
+      navigation,
+    } as unknown as SettingsStackScreenProps<'ArchiveInfo'>;
+    renderWithProviders(<ArchiveInfo {...props} />, { locale: 'en' });
+    await flush();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
+
 describe('combined payment', () => {
   const renderCombined = (when?: Date) => {
     const transaction = makeTransaction([fine(), makePayment(PaymentType.CarService)], {
@@ -203,6 +234,37 @@ describe('combined payment', () => {
   it('shows "-" as date and time without a payment time', () => {
     renderCombined();
     expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  it('lists the commission that the items leave of the total, so that the lines add up', () => {
+    const transaction = new PaymentTransaction({
+      ...makeTransaction([
+        makePayment(PaymentType.PatrolPenalty, { paidAmount: 5000 }, { fine: { fineReason: 'A' } }),
+        makePayment(PaymentType.PatrolPenalty, { paidAmount: 2000 }, { fine: { fineReason: 'B' } }),
+      ]),
+      amount: 7050,
+    });
+    const props = {
+      route: { params: { paymentTransaction: transaction, paidAt } },
+      navigation,
+    } as unknown as SettingsStackScreenProps<'ArchiveCombinePayments'>;
+    renderWithProviders(<ArchiveCombinePayments {...props} />, { locale: 'en' });
+    const row = within(screen.getByTestId('combined-commission'));
+    expect(row.getByText('Commission')).toBeOnTheScreen();
+    expect(row.getByText('0,50 ₾')).toBeOnTheScreen();
+  });
+
+  it('lists no commission when the items make up the total', () => {
+    const transaction = new PaymentTransaction({
+      ...makeTransaction([makePayment(PaymentType.CarService, { paidAmount: 100 })]),
+      amount: 100,
+    });
+    const props = {
+      route: { params: { paymentTransaction: transaction, paidAt } },
+      navigation,
+    } as unknown as SettingsStackScreenProps<'ArchiveCombinePayments'>;
+    renderWithProviders(<ArchiveCombinePayments {...props} />, { locale: 'en' });
+    expect(screen.queryByTestId('combined-commission')).toBeNull();
   });
 
   it('opens an item with the transaction car and payment time', () => {

@@ -41,7 +41,7 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const { payment, carInfo, paidAt } = route.params ?? {};
+  const { payment, carInfo, paidAt, transactionType } = route.params ?? {};
   const cars = useAppSelector(allCarsSelector);
   const lookUp = useRequest<SupportCallRequest>();
   const callRequest = useRequest<void>();
@@ -97,7 +97,7 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
 
   const header = (
     <ScreenHeader
-      titleText={textOrAsIs(t, formatArctiveTitleByPayment(payment))}
+      titleText={textOrAsIs(t, formatArctiveTitleByPayment(payment, transactionType))}
       arrowBackButton
       handleBackButtonPress={navigation.goBack}
     />

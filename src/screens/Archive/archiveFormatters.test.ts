@@ -1,4 +1,9 @@
-import { PaymentType, ZonalParkingPaymentPayload } from '../../api';
+import {
+  PaymentTransaction,
+  PaymentTransactionType,
+  PaymentType,
+  ZonalParkingPaymentPayload,
+} from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { dayjs } from '../../theme/dayjs';
 import { makePayment, makeTransaction } from '../../testing/factories';
@@ -28,9 +33,34 @@ describe('payment titles', () => {
     [PaymentType.ParkingPermit, 'Batumi', 'Parking permit for Batumi'],
     [PaymentType.ParkingPermit, undefined, 'Parking permit for '],
     [PaymentType.Unknown, undefined, '-'],
-    [PaymentType.ZonalParkingOneTimeCommission, undefined, '-'],
+    [PaymentType.ZonalParkingOneTimeCommission, undefined, 'One-time commission'],
   ])('%s at %s is "%s"', (type, place, title) => {
     expect(formatArctiveTitleByPayment(makePayment(type, { place }))).toBe(title);
+  });
+
+  test('a charge of no kind of its own is named by its transaction', () => {
+    const charge = makePayment(PaymentType.Unknown);
+    expect(formatArctiveTitleByPayment(charge, PaymentTransactionType.SystemActivation)).toBe(
+      'System activation',
+    );
+    expect(formatArctiveTitleByPayment(charge, PaymentTransactionType.Unknown)).toBe('-');
+  });
+});
+
+describe('rows of charges without a kind of their own are never titled "-"', () => {
+  const activation = new PaymentTransaction({
+    ...makeTransaction([makePayment(PaymentType.Unknown)]),
+    type: PaymentTransactionType.SystemActivation,
+  });
+  const commission = makeTransaction([makePayment(PaymentType.ZonalParkingOneTimeCommission)]);
+  test.each([
+    ['the system activation', activation, 'System activation'],
+    ['a zonal commission', commission, 'One-time commission'],
+  ])('%s', (_, transaction, title) => {
+    for (const sort of [Sorts.ByMonth, Sorts.ByCars]) {
+      expect(formatArchiveItem(transaction, sort).title).toBe(title);
+    }
+    expect(formatArchiveTitle(transaction, Sorts.ByPaymentType)).toBe(title);
   });
 });
 

@@ -1,4 +1,4 @@
-import { PaymentType } from '../../api';
+import { PaymentTransactionType, PaymentType } from '../../api';
 import type { Payment, PaymentTransaction, ZonalParkingPaymentPayload } from '../../api';
 import { localizedText } from '../../localization';
 import { declOfNum } from '../../theme/animationHelpers';
@@ -26,8 +26,14 @@ export function formatPermitTitle(place: string | undefined): string {
     : localizedText('Parking permit for %s', place ?? '');
 }
 
-/** The title of one payment by its kind. */
-export function formatArctiveTitleByPayment(payment: Payment | undefined): string {
+/**
+ * The title of one payment by its kind. A payment of no kind of its own (the system activation's
+ * charge) takes its title from the transaction's kind.
+ */
+export function formatArctiveTitleByPayment(
+  payment: Payment | undefined,
+  transactionType?: PaymentTransactionType,
+): string {
   switch (payment?.type) {
     case PaymentType.PatrolPenalty:
       return localizedText('Police fine');
@@ -42,8 +48,12 @@ export function formatArctiveTitleByPayment(payment: Payment | undefined): strin
       return localizedText('Zonal Parking');
     case PaymentType.ParkingPermit:
       return formatPermitTitle(payment.place);
+    case PaymentType.ZonalParkingOneTimeCommission:
+      return localizedText('One-time commission');
     default:
-      return OTHER_SECTION_KEY;
+      return transactionType === PaymentTransactionType.SystemActivation
+        ? localizedText('System activation')
+        : OTHER_SECTION_KEY;
   }
 }
 
@@ -75,7 +85,7 @@ export function formatArchiveTitle(transaction: PaymentTransaction, sort: Sorts)
       const payments = transaction.payments ?? [];
       return payments.length > 1
         ? localizedText('Combined payment')
-        : formatArctiveTitleByPayment(payments[0]);
+        : formatArctiveTitleByPayment(payments[0], transaction.type);
     }
   }
 }
@@ -146,7 +156,12 @@ export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts):
         reference,
       );
     }
+    case PaymentType.ZonalParkingOneTimeCommission:
+      return kindRow(localizedText('One-time commission'), reference);
     default:
+      if (transaction.type === PaymentTransactionType.SystemActivation) {
+        return kindRow(localizedText('System activation'), reference);
+      }
       break;
   }
   return { price, title: OTHER_SECTION_KEY, firstLine: OTHER_SECTION_KEY, secondLine: reference };

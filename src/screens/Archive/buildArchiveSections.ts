@@ -69,6 +69,11 @@ export function archiveTargetOf(transaction: PaymentTransaction): ArchiveTarget 
   }
   return {
     name: 'ArchiveInfo',
-    params: { payment: payments[0], carInfo: transaction.carInfo, paidAt: transaction.paidAt },
+    params: {
+      payment: payments[0],
+      carInfo: transaction.carInfo,
+      paidAt: transaction.paidAt,
+      transactionType: transaction.type,
+    },
   };
 }
