@@ -214,6 +214,14 @@ describe('titles of charges without a kind of their own', () => {
 });
 
 describe('combined payment', () => {
+  const renderTransaction = (transaction: PaymentTransaction) => {
+    const props = {
+      route: { params: { paymentTransaction: transaction, paidAt } },
+      navigation,
+    } as unknown as SettingsStackScreenProps<'ArchiveCombinePayments'>;
+    renderWithProviders(<ArchiveCombinePayments {...props} />, { locale: 'en' });
+  };
+
   const renderCombined = (when?: Date) => {
     const transaction = makeTransaction([fine(), makePayment(PaymentType.CarService)], {
       plate: 'AA-123-AA',
@@ -244,11 +252,7 @@ describe('combined payment', () => {
       ]),
       amount: 7050,
     });
-    const props = {
-      route: { params: { paymentTransaction: transaction, paidAt } },
-      navigation,
-    } as unknown as SettingsStackScreenProps<'ArchiveCombinePayments'>;
-    renderWithProviders(<ArchiveCombinePayments {...props} />, { locale: 'en' });
+    renderTransaction(transaction);
     const row = within(screen.getByTestId('combined-commission'));
     expect(row.getByText('Commission')).toBeOnTheScreen();
     expect(row.getByText('0,50 ₾')).toBeOnTheScreen();
@@ -259,11 +263,7 @@ describe('combined payment', () => {
       ...makeTransaction([makePayment(PaymentType.CarService, { paidAmount: 100 })]),
       amount: 100,
     });
-    const props = {
-      route: { params: { paymentTransaction: transaction, paidAt } },
-      navigation,
-    } as unknown as SettingsStackScreenProps<'ArchiveCombinePayments'>;
-    renderWithProviders(<ArchiveCombinePayments {...props} />, { locale: 'en' });
+    renderTransaction(transaction);
     expect(screen.queryByTestId('combined-commission')).toBeNull();
   });
 
