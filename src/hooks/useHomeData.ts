@@ -41,6 +41,8 @@ export type UseHomeDataResult = {
   requestHome: (withPlans?: boolean) => Promise<void>;
   /** Some request of the load has failed (a user without a subscription included). */
   isError: boolean;
+  /** A request the load cannot do without has failed: nothing will be applied. */
+  isLoadFailed: boolean;
 };
 
 const isSettled = (runner: { status: RequestStatus }) =>
@@ -208,5 +210,6 @@ export function useHomeData(
     LoadingComponent,
     requestHome,
     isError: home.isError || subscription.isError || permitPlans.isError || servicePlans.isError,
+    isLoadFailed: home.isError || permitPlans.isError || servicePlans.isError,
   };
 }

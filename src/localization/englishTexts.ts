@@ -482,6 +482,9 @@ export const englishTexts = {
   'see the announcement': 'see the announcement',
   'Privacy Policy': 'Privacy Policy',
   'Enter information manually': 'Enter information manually',
+  'Zuvanta needs the camera to read the registration certificate':
+    'Zuvanta needs the camera to read the registration certificate',
+  'Open settings': 'Open settings',
   'Show Registration to Camera': 'Show Registration to Camera',
   'Place the front side of a car’s registration certificate in the frame':
     'Place the front side of a car’s registration certificate in the frame',

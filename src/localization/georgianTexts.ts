@@ -482,6 +482,9 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   'see the announcement': 'იხილეთ განცხადება',
   'Privacy Policy': 'კონფიდენციალურობის პოლიტიკა',
   'Enter information manually': 'მონაცემების ხელით შეყვანა',
+  'Zuvanta needs the camera to read the registration certificate':
+    'სარეგისტრაციო მოწმობის წასაკითხად „ზუვანტას“ კამერა სჭირდება',
+  'Open settings': 'პარამეტრების გახსნა',
   'Show Registration to Camera': 'მიუშვირეთ მოწმობა კამერას',
   'Place the front side of a car’s registration certificate in the frame':
     'მოათავსეთ ავტომობილის სარეგისტრაციო მოწმობის წინა მხარე ჩარჩოში',

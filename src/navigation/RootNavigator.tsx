@@ -15,6 +15,7 @@ import { useZonalParkingLiveActivities } from '../hooks/useZonalParkingLiveActiv
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { transitionListeners } from './transitions';
 import { AddCard } from '../screens/AddCard/AddCard';
+import { AddCarNavigator } from '../screens/AddCar/AddCarNavigator';
 import { ArticleInfo } from '../screens/ArticleInfo/ArticleInfo';
 import { Authentication } from '../screens/Authentication/Authentication';
 import { CardsScreen } from '../screens/Cards/CardsScreen';
@@ -95,7 +96,7 @@ export function RootNavigator() {
         />
         <Stack.Screen
           name="AddCarNavigator"
-          component={PlaceholderScreen}
+          component={AddCarNavigator}
           options={formSheetScreenOptions}
         />
         <Stack.Screen

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { AddCarNavigator } from '../screens/AddCar/AddCarNavigator';
 import { Archive } from '../screens/Archive/Archive';
 import { ArchiveCombinePayments } from '../screens/Archive/ArchiveCombinePayments';
 import { ArchiveInfo } from '../screens/Archive/ArchiveInfo';
@@ -87,7 +88,7 @@ export function SettingsStackNavigator() {
       <SettingsStack.Screen name="Answer" component={Answer} options={formSheetScreenOptions} />
       <SettingsStack.Screen
         name="AddCarNavigator"
-        component={PlaceholderScreen}
+        component={AddCarNavigator}
         options={formSheetScreenOptions}
       />
       <SettingsStack.Screen

@@ -19,16 +19,27 @@ import type { PaymentParams } from '../screens/Payment/types';
 
 // --- the add-car flow, the car settings and the automatic payments: their own stacks ---
 
-export type EnterInfoParams = {
-  /** The registration of a car whose data are corrected. */
-  activeId: string;
+/** The three values read from a registration certificate. */
+export type CarScanData = {
+  licensePlate: string;
+  personalId: string;
+  registration: string;
 };
+
+/** Never both: values read by the scanner, or the car whose data are corrected. */
+export type EnterInfoParams = {
+  scanData?: CarScanData;
+  /** The registration of a car whose data are corrected. */
+  activeId?: string;
+};
+
+export type ChoosePlanParams = { carRegistration: string };
 
 /** Entered at "Hint" without parameters, or at "EnterInfo" to correct a car. */
 export type AddCarStackParamList = {
   Hint: undefined;
   EnterInfo: EnterInfoParams | undefined;
-  ChoosePlan: undefined;
+  ChoosePlan: ChoosePlanParams;
   Scanner: undefined;
 };
 
@@ -210,6 +221,11 @@ export type SettingsStackScreenProps<Route extends keyof SettingsStackParamList>
     StackScreenProps<SettingsStackParamList, Route>,
     TabsScreenProps<'SettingsNavigator'>
   >;
+
+export type AddCarStackScreenProps<Route extends keyof AddCarStackParamList> = CompositeScreenProps<
+  StackScreenProps<AddCarStackParamList, Route>,
+  RootStackScreenProps<'AddCarNavigator'>
+>;
 
 export type CarSettingsStackScreenProps<Route extends keyof CarSettingsStackParamList> =
   CompositeScreenProps<

@@ -52,6 +52,22 @@ export interface NotificationsMockControls {
   reset(): void;
 }
 
+/** `jest.requireMock<{ __mock: CameraMockControls }>('expo-camera').__mock` */
+export interface CameraMockControls {
+  /** What the next permission requests answer; granted at first. */
+  setPermission(granted: boolean, canAskAgain?: boolean): void;
+  /** Pictures taken so far. */
+  picturesTaken(): number;
+  reset(): void;
+}
+
+/** `jest.requireMock<{ __mock: TextRecognitionMockControls }>('@react-native-ml-kit/text-recognition').__mock` */
+export interface TextRecognitionMockControls {
+  /** The block texts of the coming readings, one list per picture; the last one repeats. */
+  setReadings(readings: string[][]): void;
+  reset(): void;
+}
+
 jest.mock('react-native-keychain', () => {
   let stored: { username: string; password: string; service: string } | null = null;
   const controls: KeychainMockControls = {
@@ -362,4 +378,65 @@ jest.mock('expo-widgets', () => {
       },
     },
   };
+});
+
+// --- expo-camera: a view that is ready at once and takes numbered pictures ---
+jest.mock('expo-camera', () => {
+  const react = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  let permission = { granted: true, canAskAgain: true };
+  let pictures = 0;
+  const controls: CameraMockControls = {
+    setPermission: (granted, canAskAgain = true) => {
+      permission = { granted, canAskAgain };
+    },
+    picturesTaken: () => pictures,
+    reset: () => {
+      permission = { granted: true, canAskAgain: true };
+      pictures = 0;
+    },
+  };
+  const CameraView = react.forwardRef<
+    unknown,
+    ReactNativeModule.ViewProps & { onCameraReady?: () => void }
+  >(function CameraView({ onCameraReady, ...props }, ref) {
+    react.useImperativeHandle(ref, () => ({
+      takePictureAsync: () => {
+        pictures += 1;
+        return Promise.resolve({ uri: `file:///cache/picture-${pictures}.jpg` });
+      },
+    }));
+    react.useEffect(() => onCameraReady?.(), [onCameraReady]);
+    return react.createElement(View, { ...props, testID: 'camera-view' });
+  });
+  const requestCameraPermissionsAsync = () =>
+    Promise.resolve({ ...permission, status: permission.granted ? 'granted' : 'denied' });
+  return { CameraView, Camera: { requestCameraPermissionsAsync }, __mock: controls };
+});
+
+jest.mock('expo-file-system/legacy', () => ({ deleteAsync: jest.fn(() => Promise.resolve()) }));
+
+// --- @react-native-ml-kit/text-recognition: reads the block texts given to its controls ---
+jest.mock('@react-native-ml-kit/text-recognition', () => {
+  let readings: string[][] = [];
+  let next = 0;
+  const controls: TextRecognitionMockControls = {
+    setReadings: (given) => {
+      readings = given;
+      next = 0;
+    },
+    reset: () => {
+      readings = [];
+      next = 0;
+    },
+  };
+  const recognize = () => {
+    const texts = readings[Math.min(next, readings.length - 1)] ?? [];
+    next += 1;
+    return Promise.resolve({
+      text: texts.join('\n'),
+      blocks: texts.map((text) => ({ text, lines: [], recognizedLanguages: [] })),
+    });
+  };
+  return { __esModule: true, default: { recognize }, __mock: controls };
 });

@@ -5,6 +5,7 @@ export type CrashLogName =
   | 'FCM_TOKEN_SEND_ERROR'
   | 'REFRESH_TOKEN_REQUEST_ERROR'
   | 'REQUEST_ANDROID_TOKEN_SEND_ERROR'
+  | 'TextRecognitionError'
   | 'USER_DISABLE_PUSH_NOTIFICATIONS'
   | 'WebViewError'
   | 'WebViewHttpError';

@@ -33,6 +33,7 @@ jest.mock('../../hooks/useHomeData', () => {
       return {
         isLoading: false,
         isError,
+        isLoadFailed: isError,
         requestHome: mockLoader.requestHome,
         LoadingComponent: () => null,
       };

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import type { PaymentSheet } from '../../api';
 import type { RootStackParamList } from '../../navigation/types';
-import { ChoosePlanForm } from './ChoosePlanFormPlaceholder';
+import { ChoosePlanForm } from '../AddCar/ChoosePlan/ChoosePlanForm';
 
 /** The plan choice again for a car whose monthly fee could not be charged, then its payment. */
 export function RetryPaymentChoosePlan() {

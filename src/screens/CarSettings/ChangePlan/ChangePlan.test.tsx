@@ -67,7 +67,7 @@ describe('ChangePlan', () => {
     );
     renderScreen();
 
-    fireEvent.press(screen.getByText(/^Media/));
+    fireEvent.press(screen.getByTestId('plan-StandardPlusMediaMonth'));
     upgrade();
     await act(async () => undefined);
     expect(changeSubscription).toHaveBeenCalledWith('REG1', 'StandardPlusMediaMonth');

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { CarSubscriptionPlan, RequiredPaymentInfo } from '../../../api';
-import { GreyButtonWithArrow, PrimaryButton } from '../../../components/Buttons';
+import { CarSubscriptionPlan } from '../../../api';
+import type { RequiredPaymentInfo } from '../../../api';
+import { PrimaryButton } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
@@ -11,10 +12,8 @@ import { useRequest } from '../../../hooks/useRequest';
 import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsService } from '../../../services/serviceInstances';
-import { useAppSelector } from '../../../store/store';
-import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
-import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
+import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
 
 export type ChangePlanProps = CarSettingsStackScreenProps<'ChangePlan'>;
 
@@ -27,8 +26,10 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
   const t = useText();
   const styles = useStyles();
   const { registration, plan } = route.params;
-  const plans = useAppSelector(subscriptionPlansSelector);
-  const [chosenPlan, setChosenPlan] = useState<CarSubscriptionPlan | undefined>(plan);
+  // A car without a plan of its own is offered the standard one.
+  const [chosenPlan, setChosenPlan] = useState<CarSubscriptionPlan>(
+    plan ?? CarSubscriptionPlan.StandardMonth,
+  );
   const { run, reset, isLoading, isSuccess } = useRequest<RequiredPaymentInfo | null>();
   const isSendingRef = useRef(false);
 
@@ -40,7 +41,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
   );
 
   const onUpgradePress = async () => {
-    if (isSendingRef.current || chosenPlan === undefined) return;
+    if (isSendingRef.current) return;
     isSendingRef.current = true;
     try {
       const answer = await run(carsService.changeSubscription(registration, chosenPlan));
@@ -74,21 +75,11 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
         isFormSheet
         header={<ScreenHeader title="Plan" isFormSheet handleBackButtonPress={navigation.goBack} />}
       >
-        {plans.map((record) => (
-          <GreyButtonWithArrow
-            key={record.plan}
-            withoutArrow
-            isActive={record.plan === chosenPlan}
-            marginBottom={8}
-            onPress={() => setChosenPlan(record.plan)}
-          >
-            {`${record.title ?? ''}\n${t('%s ₾ a Month', formatPrice(record.price ?? 0))}`}
-          </GreyButtonWithArrow>
-        ))}
+        <SubscriptionPlanChoice activePlan={chosenPlan} setActivePlan={setChosenPlan} />
       </ScreenLayout>
       <AbsoluteButtonView>
         <PrimaryButton
-          disabled={isLoading || isSuccess || chosenPlan === undefined}
+          disabled={isLoading || isSuccess}
           isLoading={isLoading}
           textStyles={styles.buttonText}
           onPress={() => void onUpgradePress()}

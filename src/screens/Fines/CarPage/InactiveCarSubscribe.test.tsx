@@ -18,6 +18,7 @@ import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { InactiveCarSubscribe } from './InactiveCarSubscribe';
+import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
 const mockRequestHome = jest.fn((_withPlans?: boolean) => Promise.resolve());
@@ -56,7 +57,10 @@ function Page() {
 
 function renderPanel(cards: PaymentCard[] = [card]) {
   const rendered = renderWithRoutes(<Page />, {
-    preloadedState: { cards: { cards, newCard: null } } as Partial<RootState>,
+    preloadedState: {
+      cards: { cards, newCard: null },
+      subscriptions: { plans: subscriptionPlans },
+    } as Partial<RootState>,
   });
   const plusButton = (): PlusButtonState => rendered.store.getState().plusButton;
   return { ...rendered, plusButton };

@@ -20,7 +20,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { isTransactionOk } from '../../Payment/isTransactionOk';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
-import { SubscriptionPlanChoice } from './SubscriptionPlanChoicePlaceholder';
+import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
 
 export type InactiveCarSubscribeProps = {
   carRegistration: string;

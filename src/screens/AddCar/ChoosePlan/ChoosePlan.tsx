@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import type { PaymentSheet } from '../../../api';
+import { useLanguage } from '../../../localization';
+import type { AddCarStackScreenProps } from '../../../navigation/types';
+import { ChoosePlanForm } from './ChoosePlanForm';
+
+export type ChoosePlanProps = AddCarStackScreenProps<'ChoosePlan'>;
+
+/** The plan of a car that the backend adds only with a paid plan; the payment screen takes over. */
+export function ChoosePlan({ route, navigation }: ChoosePlanProps) {
+  useLanguage();
+  const { carRegistration } = route.params;
+
+  const redirectToPayment = useCallback(
+    (paymentSheet: PaymentSheet) =>
+      navigation.navigate('Payment', {
+        paymentType: 'CarService',
+        paymentSheet,
+        carRegistration,
+      }),
+    [navigation, carRegistration],
+  );
+
+  return (
+    <ChoosePlanForm
+      carRegistration={carRegistration}
+      redirectToPayment={redirectToPayment}
+      goBack={navigation.goBack}
+      arrowBackButton
+    />
+  );
+}

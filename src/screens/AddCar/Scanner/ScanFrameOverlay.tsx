@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '../../../theme/makeStyles';
+import { WhiteText } from '../../../theme/textComponents';
+import { CornerMark } from './assets/CornerMark';
+import type { ScanFrameGeometry } from './scanFrameGeometry';
+import type { ScanChoice } from './scannerRules';
+
+export type ScanFrameOverlayProps = {
+  geometry: ScanFrameGeometry;
+  choice: ScanChoice;
+};
+
+const MARK_SIZE = 14;
+const FRAME_RADIUS = 14;
+// Overlay colours over the camera's picture, the same in both looks.
+const DIM = 'rgba(0, 0, 0, 0.5)';
+const FRAME_LINE = '#fff';
+
+const useStyles = makeStyles(() => ({
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
+  dim: { position: 'absolute', backgroundColor: DIM },
+  frame: {
+    position: 'absolute',
+    borderWidth: 1,
+    borderColor: FRAME_LINE,
+    borderRadius: FRAME_RADIUS,
+  },
+  mark: { position: 'absolute' },
+  value: { position: 'absolute', fontSize: 16, color: FRAME_LINE },
+}));
+
+const corners = [
+  { key: 'top-left', rotate: '0deg', top: -1, left: -1 },
+  { key: 'top-right', rotate: '90deg', top: -1, right: -1 },
+  { key: 'bottom-right', rotate: '180deg', bottom: -1, right: -1 },
+  { key: 'bottom-left', rotate: '270deg', bottom: -1, left: -1 },
+] as const;
+
+/** The dimmed camera picture with the certificate's frame and the values read, where they stand. */
+export const ScanFrameOverlay = memo(function ScanFrameOverlay({
+  geometry,
+  choice,
+}: ScanFrameOverlayProps) {
+  const styles = useStyles();
+  const { left, top, width, height, cameraHeight, unit } = geometry;
+  const bottom = top + height;
+  return (
+    <View style={[styles.overlay, { height: cameraHeight }]} pointerEvents="none">
+      <View style={[styles.dim, { left: 0, right: 0, top: 0, height: top }]} />
+      <View style={[styles.dim, { left: 0, right: 0, top: bottom, bottom: 0 }]} />
+      <View style={[styles.dim, { left: 0, width: left, top, height }]} />
+      <View style={[styles.dim, { left: left + width, right: 0, top, height }]} />
+      <View style={[styles.frame, { left, top, width, height }]} testID="scan-frame">
+        {corners.map(({ key, rotate, ...place }) => (
+          <View key={key} style={[styles.mark, place, { transform: [{ rotate }] }]}>
+            <CornerMark width={MARK_SIZE} />
+          </View>
+        ))}
+        {choice.registration !== undefined && (
+          <WhiteText style={[styles.value, { left: 32 * unit, bottom: 10 * unit }]}>
+            {choice.registration}
+          </WhiteText>
+        )}
+        {choice.licensePlate !== undefined && (
+          <WhiteText style={[styles.value, { left: 92 * unit, top: 53 * unit }]}>
+            {choice.licensePlate}
+          </WhiteText>
+        )}
+        {choice.personalId !== undefined && (
+          <WhiteText style={[styles.value, { left: 105 * unit, bottom: 62 * unit }]}>
+            {choice.personalId}
+          </WhiteText>
+        )}
+      </View>
+    </View>
+  );
+});
