@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLanguage } from '../../localization';
 import { stackScreenOptions } from '../../navigation/screenOptions';
+import { transitionListeners } from '../../navigation/transitions';
 import type { AddCarStackParamList } from '../../navigation/types';
 import { ChoosePlan } from './ChoosePlan/ChoosePlan';
 import { EnterInfo } from './EnterInfo/EnterInfo';
@@ -14,7 +15,11 @@ const Stack = createStackNavigator<AddCarStackParamList>();
 export function AddCarNavigator() {
   useLanguage();
   return (
-    <Stack.Navigator initialRouteName="Hint" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Hint"
+      screenOptions={stackScreenOptions}
+      screenListeners={transitionListeners}
+    >
       <Stack.Screen name="Hint" component={Hint} />
       <Stack.Screen name="EnterInfo" component={EnterInfo} />
       <Stack.Screen name="ChoosePlan" component={ChoosePlan} />

@@ -1,10 +1,13 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { textOrAsIs, useText } from '../../localization';
+import { Text } from '../../components/Text';
+import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
-import { GreyText, WhiteText } from '../../theme/textComponents';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/textPresets';
 import type { CarInfoFormat } from './carInfoConstants';
 import { citizensButtonsData, licenseButtonsData } from './carInfoConstants';
 
@@ -23,8 +26,12 @@ export type PlateTypeButtonsProps = {
   isCitizensData?: boolean;
 };
 
+function GreyDash({ children }: { children?: ReactNode }) {
+  return <Text color="translucentGrey">{children}</Text>;
+}
+
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row', gap: spacing.s, overflow: 'hidden' },
   button: {
     flex: 1,
     height: PLATE_TYPE_BUTTONS_HEIGHT,
@@ -33,10 +40,10 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.translucentGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   active: { borderColor: theme.colors.main },
-  text: { fontSize: 14 },
+  text: { fontSize: fontSizes.body },
 }));
 
 /** The row of plate formats or owner kinds above the car form; the active one has an accent border. */
@@ -81,9 +88,9 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
             onPress={() => shown.onPress?.(entry)}
           >
             <View>
-              <WhiteText style={styles.text} numberOfLines={1}>
-                {replaceDashes(textOrAsIs(t, entry.text), GreyText)}
-              </WhiteText>
+              <Text preset="book" color="white" style={styles.text} numberOfLines={1}>
+                {replaceDashes(t(entry.text), GreyDash)}
+              </Text>
             </View>
           </Pressable>
         );

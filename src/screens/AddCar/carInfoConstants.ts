@@ -2,6 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { applyMask } from '../../components/applyMask';
 import type { Mask, MaskSlot } from '../../components/applyMask';
+import type { TextKey } from '../../localization';
 
 // The shapes of a car's data: plate formats, owner kinds, masks, lengths and patterns. The plate
 // of another car in zonal parking follows the same rules.
@@ -45,9 +46,9 @@ export const registrationMaskFor = (text: string): Mask => grownMask(registratio
 
 export type CarInfoFormat = {
   id: number;
-  /** A key of the text tables: the button's text (and the plate's placeholder). */
-  text: string;
-  placeholder: string;
+  /** The button's text (and the plate's placeholder). */
+  text: TextKey;
+  placeholder: TextKey;
   /** None for a foreign owner's document number. */
   mask?: Mask;
   minLength: number;

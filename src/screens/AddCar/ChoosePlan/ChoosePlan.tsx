@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import type { PaymentSheet } from '../../../api';
-import { useLanguage } from '../../../localization';
 import type { AddCarStackScreenProps } from '../../../navigation/types';
 import { ChoosePlanForm } from './ChoosePlanForm';
 
@@ -9,7 +8,6 @@ export type ChoosePlanProps = AddCarStackScreenProps<'ChoosePlan'>;
 
 /** The plan of a car that the backend adds only with a paid plan; the payment screen takes over. */
 export function ChoosePlan({ route, navigation }: ChoosePlanProps) {
-  useLanguage();
   const { carRegistration } = route.params;
 
   const redirectToPayment = useCallback(

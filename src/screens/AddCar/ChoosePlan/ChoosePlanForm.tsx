@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CarSubscriptionPlan } from '../../../api';
 import type { PaymentSheet } from '../../../api';
@@ -7,7 +7,8 @@ import { PrimaryButton } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { localizedText, useLanguage } from '../../../localization';
+import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useText } from '../../../localization';
 import { SubscriptionPlanChoice } from './SubscriptionPlanChoice';
 import { useCarServicePaymentSheet } from './useCarServicePaymentSheet';
 
@@ -28,33 +29,26 @@ export function ChoosePlanForm({
   goBack,
   arrowBackButton,
 }: ChoosePlanFormProps) {
-  useLanguage();
+  const t = useText();
   const [activePlan, setActivePlan] = useState<CarSubscriptionPlan>(
     CarSubscriptionPlan.StandardPlusMediaMonth,
   );
   const { requestSheet, reset, isLoading, isSuccess } = useCarServicePaymentSheet();
-  // Two presses within one frame both see the button enabled.
-  const isRequestingRef = useRef(false);
-  const isDisabled = isLoading || isSuccess;
 
   // Back from the payment screen the plan may be sent again.
   useFocusEffect(
     useCallback(() => {
-      isRequestingRef.current = false;
       reset();
     }, [reset]),
   );
 
-  const subscribe = async () => {
-    if (isDisabled || isRequestingRef.current) return;
-    isRequestingRef.current = true;
-    const answer = await requestSheet(carRegistration, activePlan);
-    if (answer === undefined) {
-      isRequestingRef.current = false;
-      return;
-    }
-    if (answer?.paymentSheet) redirectToPayment(answer.paymentSheet);
-  };
+  const subscribe = usePressGuard(
+    useCallback(async () => {
+      const answer = await requestSheet(carRegistration, activePlan);
+      if (answer?.paymentSheet) redirectToPayment(answer.paymentSheet);
+    }, [requestSheet, carRegistration, activePlan, redirectToPayment]),
+  );
+  const isDisabled = isLoading || isSuccess || subscribe.isRunning;
 
   return (
     <>
@@ -71,8 +65,8 @@ export function ChoosePlanForm({
         <SubscriptionPlanChoice activePlan={activePlan} setActivePlan={setActivePlan} />
       </ScreenLayout>
       <AbsoluteButtonView>
-        <PrimaryButton fontSize17 disabled={isDisabled} onPress={() => void subscribe()}>
-          {localizedText('Subscribe & Pay')}
+        <PrimaryButton fontSize17 disabled={isDisabled} onPress={() => void subscribe.run()}>
+          {t('Subscribe & Pay')}
         </PrimaryButton>
       </AbsoluteButtonView>
     </>

@@ -5,12 +5,15 @@ import { Pressable, View } from 'react-native';
 import { CarSubscriptionPlan } from '../../../api';
 import type { CarServiceSubscriptionPlan } from '../../../api';
 import type { IconProps } from '../../../components/icons/IconProps';
-import { localizedText, useLanguage } from '../../../localization';
+import { Text } from '../../../components/Text';
+import { useText } from '../../../localization';
+import type { TextKey } from '../../../localization';
 import { useAppSelector } from '../../../store/store';
 import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteTex500Italic, WhiteText, WhiteTitle } from '../../../theme/textComponents';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { MediaLineIcon } from './assets/MediaLineIcon';
 import { MediaPlanIcon } from './assets/MediaPlanIcon';
@@ -24,7 +27,7 @@ export type SubscriptionPlanChoiceProps = {
   isLoading?: boolean;
 };
 
-type ServiceLine = { text: string; Icon: ComponentType<IconProps>; isGrey: boolean };
+type ServiceLine = { text: TextKey; Icon: ComponentType<IconProps>; isGrey: boolean };
 
 const standardLine: ServiceLine = {
   text: 'Standard Zuvanta service',
@@ -57,18 +60,18 @@ const isKnownPlan = (plan: unknown): plan is CarSubscriptionPlan => knownPlans.h
 const MARK_SIZE = 22.71;
 
 const useStyles = makeStyles((theme) => ({
-  title: { textAlign: 'center', marginBottom: 24 },
+  title: { textAlign: 'center', marginBottom: spacing.xl },
   card: {
     backgroundColor: theme.colors.grey4,
     borderRadius: 16,
     borderWidth: 3,
     borderColor: theme.colors.grey4,
-    padding: 16,
-    marginBottom: 12,
+    padding: spacing.l,
+    marginBottom: spacing.m,
   },
   activeCard: { borderColor: theme.colors.main },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  planTitle: { flex: 1, fontSize: 20, marginLeft: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.m },
+  planTitle: { flex: 1, fontSize: fontSizes.title3, marginLeft: spacing.s },
   mark: {
     width: MARK_SIZE,
     height: MARK_SIZE,
@@ -87,10 +90,10 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 2,
     borderColor: theme.colors.grey4,
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  lineText: { fontSize: 14, marginLeft: 8, flexShrink: 1 },
-  price: { fontSize: 24, textAlign: 'right', marginTop: 6 },
-  footnote: { textAlign: 'center', marginTop: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  lineText: { fontSize: fontSizes.body, marginLeft: spacing.s, flexShrink: 1 },
+  price: { textAlign: 'right', marginTop: spacing.xs },
+  footnote: { textAlign: 'center', marginTop: spacing.xs },
 }));
 
 type PlanCardProps = {
@@ -101,6 +104,7 @@ type PlanCardProps = {
 };
 
 const PlanCard = memo(function PlanCard({ record, plan, isActive, setActivePlan }: PlanCardProps) {
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { Icon, iconSize, lines } = planKinds[plan];
@@ -114,25 +118,24 @@ const PlanCard = memo(function PlanCard({ record, plan, isActive, setActivePlan 
     >
       <View style={styles.header}>
         <Icon color={colors.white} secondColor={colors.grey4} width={iconSize} />
-        <WhiteTex500Italic style={styles.planTitle} numberOfLines={2}>
+        <Text preset="mediumItalic" color="white" style={styles.planTitle} numberOfLines={2}>
           {record.title ?? ''}
-        </WhiteTex500Italic>
+        </Text>
         <View style={[styles.mark, isActive && styles.activeMark]}>
           {isActive && <View style={styles.innerRing} />}
         </View>
       </View>
-      {lines.map(({ text, Icon: LineIcon, isGrey }) => {
-        const LineText = isGrey ? GreyText : WhiteText;
-        return (
-          <View key={text} style={styles.line}>
-            <LineIcon color={colors.main} />
-            <LineText style={styles.lineText}>{localizedText(text)}</LineText>
-          </View>
-        );
-      })}
-      <WhiteTex500Italic style={styles.price}>
-        {localizedText('%s ₾ a Month', formatPrice(record.price ?? 0))}
-      </WhiteTex500Italic>
+      {lines.map(({ text, Icon: LineIcon, isGrey }) => (
+        <View key={text} style={styles.line}>
+          <LineIcon color={colors.main} />
+          <Text preset="book" color={isGrey ? 'translucentGrey' : 'white'} style={styles.lineText}>
+            {t(text)}
+          </Text>
+        </View>
+      ))}
+      <Text preset="mediumTitle" color="white" style={styles.price}>
+        {t('%s ₾ a Month', formatPrice(record.price ?? 0))}
+      </Text>
     </Pressable>
   );
 });
@@ -143,13 +146,17 @@ export function SubscriptionPlanChoice({
   setActivePlan,
   isLoading = false,
 }: SubscriptionPlanChoiceProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const plans = useAppSelector(subscriptionPlansSelector);
 
   return (
     <View testID="subscription-plan-choice">
-      {!isLoading && <WhiteTitle style={styles.title}>{localizedText('Choose a Plan')}</WhiteTitle>}
+      {!isLoading && (
+        <Text preset="screenTitle" color="white" style={styles.title}>
+          {t('Choose a Plan')}
+        </Text>
+      )}
       {plans.map((record) => {
         const { plan } = record;
         if (!isKnownPlan(plan) || (isLoading && plan !== activePlan)) return null;
@@ -163,11 +170,11 @@ export function SubscriptionPlanChoice({
           />
         );
       })}
-      <GreyText style={styles.footnote}>
-        {localizedText(
+      <Text preset="book" color="translucentGrey" style={styles.footnote}>
+        {t(
           'Subscription will renew until you cancel it. You can cancel it at any time by deleting the car(s)',
         )}
-      </GreyText>
+      </Text>
     </View>
   );
 }

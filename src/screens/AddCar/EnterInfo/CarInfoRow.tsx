@@ -4,15 +4,17 @@ import { Pressable, View } from 'react-native';
 
 import { TextInput } from '../../../components/TextInput';
 import type { TextInputProps } from '../../../components/TextInput';
-import { localizedText, useLanguage } from '../../../localization';
+import { Text } from '../../../components/Text';
+import { useText } from '../../../localization';
+import type { TextKey } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText } from '../../../theme/textComponents';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { ClearIcon } from './assets/ClearIcon';
 
 export type CarInfoRowProps = TextInputProps & {
-  /** A key of the text tables. */
-  label: string;
+  label: TextKey;
   /** The cross that empties the field stands in the row. */
   isClearShown: boolean;
   onClear: () => void;
@@ -26,21 +28,21 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.grey2,
   },
   last: { borderBottomWidth: 0 },
-  label: { width: 128, fontSize: 14 },
+  label: { width: 128, fontSize: fontSizes.body },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: {
     flex: 1,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 17,
+    fontSize: fontSizes.button,
     color: theme.colors.white,
-    paddingVertical: 14,
+    paddingVertical: spacing.m,
   },
-  clear: { paddingLeft: 8 },
+  clear: { paddingLeft: spacing.s },
 }));
 
 /** One labelled field of the car form, with its clearing cross. */
@@ -49,12 +51,14 @@ export const CarInfoRow = memo(
     { label, isClearShown, onClear, onCellPress, isLast = false, ...inputProps },
     ref,
   ) {
-    useLanguage();
+    const t = useText();
     const styles = useStyles();
     const { colors } = useTheme();
     return (
       <View style={[styles.row, isLast && styles.last]}>
-        <GreyText style={styles.label}>{localizedText(label)}</GreyText>
+        <Text preset="book" color="translucentGrey" style={styles.label}>
+          {t(label)}
+        </Text>
         <Pressable style={styles.cell} onPress={onCellPress} accessible={false}>
           <TextInput
             ref={ref}
@@ -69,7 +73,7 @@ export const CarInfoRow = memo(
               onPress={onClear}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={localizedText('Delete')}
+              accessibilityLabel={t('Delete')}
               testID={`${inputProps.testID ?? 'field'}-clear`}
             >
               <ClearIcon color={colors.translucentGrey} secondColor={colors.grey4} />

@@ -7,13 +7,17 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import type { TextInput } from '../../../components/TextInput';
 import { useHomeData } from '../../../hooks/useHomeData';
-import { localizedText, useLanguage } from '../../../localization';
+import { useAfterTransition } from '../../../navigation/useAfterTransition';
+import { Text } from '../../../components/Text';
+import { useText } from '../../../localization';
+import type { TextKey } from '../../../localization';
 import type { AddCarStackScreenProps, CarScanData } from '../../../navigation/types';
 import { carsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
 import { isAndroid } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteTitle } from '../../../theme/textComponents';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import type { CarInfoFormat } from '../carInfoConstants';
 import {
@@ -55,17 +59,22 @@ const citizenKind = (id: number) =>
   citizensButtonsData.find((kind) => kind.id === id) ?? citizensButtonsData[0];
 
 const useStyles = makeStyles((theme) => ({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, minHeight: 82 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: spacing.l,
+    minHeight: 2 * lineHeights.h41,
+  },
   title: { flexShrink: 1 },
-  spinner: { marginLeft: 12 },
-  buttons: { marginBottom: 12 },
+  spinner: { marginLeft: spacing.m },
+  buttons: { marginBottom: spacing.m },
   form: { backgroundColor: theme.colors.grey4, borderRadius: 14, overflow: 'hidden' },
-  hint: { marginTop: 12, fontSize: 14, lineHeight: 18 },
+  hint: { marginTop: spacing.m, fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
 }));
 
 /** The car form: plate, owner's id and certificate number, sent to the backend to add the car. */
 export function EnterInfo({ route, navigation }: EnterInfoProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const scanData = route.params?.scanData;
@@ -73,7 +82,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
   const cars = useAppSelector(carsSelector);
 
   const [values, setValues] = useState<CarFormValues>(emptyForm);
-  const [personalIdLabel, setPersonalIdLabel] = useState('Personal ID');
+  const [personalIdLabel, setPersonalIdLabel] = useState<TextKey>('Personal ID');
   const [wasRefused, setWasRefused] = useState(false);
   const [refusal, setRefusal] = useState<RefusalDialog | undefined>(undefined);
   const { focusedRow, onRowFocus, onRowBlur } = useFocusedRow();
@@ -93,6 +102,9 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
     setAppliedScanData(scanData);
     setValues(formFromScanData(scanData));
   }
+
+  // The keyboard rises once the sheet has risen.
+  useAfterTransition(() => plateRef.current?.focus(), []);
 
   const startCorrection = useEffectEvent(() => {
     const car = cars.find((entry) => entry.registration === activeId);
@@ -149,9 +161,9 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
     stopLoading();
   }, [stopLoading]);
   const { toggleModal, ModalComponent } = useAlertDialog({
-    title: refusal ? localizedText(refusal.title) : undefined,
-    message: refusal?.message ? localizedText(refusal.message) : undefined,
-    buttonText: refusal ? localizedText(refusal.buttonText) : undefined,
+    title: refusal ? t(refusal.title) : undefined,
+    message: refusal?.message ? t(refusal.message) : undefined,
+    buttonText: refusal ? t(refusal.buttonText) : undefined,
     callbackFunction: closeRefusal,
     maxWidth: DIALOG_MAX_WIDTH,
   });
@@ -222,7 +234,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
   const isClearShown = (row: number, text: string) =>
     !isLoading && focusedRow === row && text.length > 0;
 
-  const title = isLoading
+  const title: TextKey = isLoading
     ? 'Adding the car'
     : wasRefused || activeId !== undefined
       ? 'Correct the\ninformation'
@@ -243,9 +255,9 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
         }
       >
         <View style={styles.titleRow}>
-          <WhiteTitle style={styles.title} testID="enter-info-title">
-            {localizedText(title)}
-          </WhiteTitle>
+          <Text preset="screenTitle" color="white" style={styles.title} testID="enter-info-title">
+            {t(title)}
+          </Text>
           {isLoading && (
             <ActivityIndicator style={styles.spinner} color={colors.main} testID="adding-car" />
           )}
@@ -270,12 +282,11 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
             value={values.plate}
             onChangeText={setPlate}
             mask={plateMask}
-            placeholder={localizedText(plateFormat.text)}
+            placeholder={t(plateFormat.text)}
             keyboardType={plateFormat.getKeyboardType(values.plate.length)}
             maxLength={plateFormat.maxLength}
             autoCapitalize="characters"
             autoComplete="off"
-            autoFocus
             editable={!isLoading}
             onFocus={() => onRowFocus(0)}
             onBlur={onBlur}
@@ -290,7 +301,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
             value={values.personalId}
             onChangeText={setPersonalId}
             mask={citizen.mask}
-            placeholder={localizedText(citizen.placeholder)}
+            placeholder={t(citizen.placeholder)}
             keyboardType={citizen.getKeyboardType(values.personalId.length)}
             maxLength={citizen.maxLength}
             numberOfLines={1}
@@ -308,7 +319,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
             value={values.registration}
             onChangeText={setRegistration}
             mask={registrationMaskFor}
-            placeholder={localizedText('AḂ1234567')}
+            placeholder={t('AḂ1234567')}
             maxLength={registrationMaxLength}
             autoCapitalize="characters"
             autoComplete="off"
@@ -324,9 +335,9 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
           />
         </View>
         <Animated.View style={{ opacity: hintOpacity }}>
-          <GreyText style={styles.hint}>
-            {localizedText('Enter the personal ID number which the license plate is registered on')}
-          </GreyText>
+          <Text preset="book" color="translucentGrey" style={styles.hint}>
+            {t('Enter the personal ID number which the license plate is registered on')}
+          </Text>
         </Animated.View>
       </ScreenLayout>
       <ModalComponent />

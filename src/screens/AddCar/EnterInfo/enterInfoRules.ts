@@ -5,6 +5,7 @@ import {
   TryAddCarRequest,
 } from '../../../api';
 import { applyMask } from '../../../components/applyMask';
+import type { TextKey } from '../../../localization';
 import type { CarScanData } from '../../../navigation/types';
 import {
   companyNumberMinLength,
@@ -54,7 +55,7 @@ export function formFromScanData(scanData: CarScanData): CarFormValues {
 export const plateFormatIdForStoredPlate = (plate: string): number =>
   licenseButtonsData.find((format) => format.minLength === plate.length)?.id ?? FREE_FORM_PLATE_ID;
 
-export const personalIdLabelFor = (citizenId: number, personalId: string) =>
+export const personalIdLabelFor = (citizenId: number, personalId: string): TextKey =>
   citizenId === GEORGIAN_CITIZEN_ID && personalId.length === companyNumberMinLength
     ? 'Company number'
     : 'Personal ID';
@@ -94,7 +95,7 @@ export function buildTryAddCarRequest(input: AddCarRequestInput): TryAddCarReque
   });
 }
 
-export type RefusalDialog = { title: string; message?: string; buttonText: string };
+export type RefusalDialog = { title: TextKey; message?: TextKey; buttonText: TextKey };
 
 const refusalDialogs: Partial<Record<string, RefusalDialog>> = {
   [MainErrorCode.CarNotExists]: {

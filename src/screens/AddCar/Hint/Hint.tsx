@@ -4,26 +4,31 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { localizedText, useLanguage } from '../../../localization';
+import { Text } from '../../../components/Text';
+import { useText } from '../../../localization';
 import type { AddCarStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { HintPictureDark, HintPictureLight } from './assets/HintPicture';
 
 export type HintProps = AddCarStackScreenProps<'Hint'>;
 
+// Room above the picture for the close control.
+const PICTURE_TOP = 56;
+
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black },
-  close: { position: 'absolute', top: 24, left: 16, zIndex: 2 },
+  close: { position: 'absolute', top: spacing.xl, left: spacing.l, zIndex: 2 },
   picture: {
     flex: 1,
     minHeight: 100,
     backgroundColor: theme.colors.grey4,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 56,
-    paddingHorizontal: 16,
+    paddingTop: PICTURE_TOP,
+    paddingHorizontal: spacing.l,
   },
   texts: {
     minHeight: 320,
@@ -31,19 +36,29 @@ const useStyles = makeStyles((theme) => ({
     flexShrink: 0,
     borderTopWidth: 1,
     borderTopColor: theme.colors.translucentGrey,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 40,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
     justifyContent: 'space-between',
   },
-  title: { fontSize: 30, lineHeight: 36, textAlign: 'center', marginBottom: 12 },
-  description: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
-  note: { fontSize: 12, lineHeight: 16, textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontSize: fontSizes.display2,
+    lineHeight: lineHeights.h36,
+    textAlign: 'center',
+    marginBottom: spacing.m,
+  },
+  description: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h22, textAlign: 'center' },
+  note: {
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.h16,
+    textAlign: 'center',
+    marginBottom: spacing.l,
+  },
 }));
 
 /** The add-car flow's introduction; "Continue" opens the certificate scanner. */
 export function Hint({ navigation }: HintProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { isDarkMode, colors } = useTheme();
   const [pictureSize, setPictureSize] = useState({ width: 0, height: 0 });
@@ -51,7 +66,7 @@ export function Hint({ navigation }: HintProps) {
 
   const onPictureLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    setPictureSize({ width: width - 32, height: height - 64 });
+    setPictureSize({ width: width - 2 * spacing.l, height: height - PICTURE_TOP - spacing.s });
   };
 
   return (
@@ -60,7 +75,6 @@ export function Hint({ navigation }: HintProps) {
         style={styles.close}
         onPress={navigation.goBack}
         accessibilityRole="button"
-        accessibilityLabel={localizedText('Close')}
         hitSlop={12}
         testID="header-back-button"
       >
@@ -71,21 +85,23 @@ export function Hint({ navigation }: HintProps) {
       </View>
       <View style={styles.texts}>
         <View>
-          <WhiteTextBold style={styles.title}>{localizedText('Zuvanta')}</WhiteTextBold>
-          <WhiteText style={styles.description}>
-            {localizedText(
+          <Text preset="bold" color="white" style={styles.title}>
+            {t('Zuvanta')}
+          </Text>
+          <Text preset="book" color="white" style={styles.description}>
+            {t(
               'Add a car to Zuvanta and get information about its fines. We will send you notifications so don’t forget to pay them',
             )}
-          </WhiteText>
+          </Text>
         </View>
         <View>
-          <GreyText style={styles.note}>
-            {localizedText(
+          <Text preset="book" color="translucentGrey" style={styles.note}>
+            {t(
               'We protect your information according to the Personal Data Protection Act of Georgia. We will share the car data with the relevant service of the Ministry of Internal Affairs and respective city halls to get fines and other necessary information from it',
             )}
-          </GreyText>
+          </Text>
           <PrimaryButton fontSize17 onPress={() => navigation.navigate('Scanner')}>
-            {localizedText('Continue')}
+            {t('Continue')}
           </PrimaryButton>
         </View>
       </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText } from '../../../theme/textComponents';
+import { fontSizes } from '../../../theme/textPresets';
 import { CornerMark } from './assets/CornerMark';
 import type { ScanFrameGeometry } from './scanFrameGeometry';
 import type { ScanChoice } from './scannerRules';
@@ -28,7 +29,7 @@ const useStyles = makeStyles(() => ({
     borderRadius: FRAME_RADIUS,
   },
   mark: { position: 'absolute' },
-  value: { position: 'absolute', fontSize: 16, color: FRAME_LINE },
+  value: { position: 'absolute', fontSize: fontSizes.bodyLarge, color: FRAME_LINE },
 }));
 
 const corners = [
@@ -59,19 +60,19 @@ export const ScanFrameOverlay = memo(function ScanFrameOverlay({
           </View>
         ))}
         {choice.registration !== undefined && (
-          <WhiteText style={[styles.value, { left: 32 * unit, bottom: 10 * unit }]}>
+          <Text preset="book" style={[styles.value, { left: 32 * unit, bottom: 10 * unit }]}>
             {choice.registration}
-          </WhiteText>
+          </Text>
         )}
         {choice.licensePlate !== undefined && (
-          <WhiteText style={[styles.value, { left: 92 * unit, top: 53 * unit }]}>
+          <Text preset="book" style={[styles.value, { left: 92 * unit, top: 53 * unit }]}>
             {choice.licensePlate}
-          </WhiteText>
+          </Text>
         )}
         {choice.personalId !== undefined && (
-          <WhiteText style={[styles.value, { left: 105 * unit, bottom: 62 * unit }]}>
+          <Text preset="book" style={[styles.value, { left: 105 * unit, bottom: 62 * unit }]}>
             {choice.personalId}
-          </WhiteText>
+          </Text>
         )}
       </View>
     </View>

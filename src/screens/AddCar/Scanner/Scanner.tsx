@@ -4,12 +4,14 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { TransparentButton } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
-import { localizedText, useLanguage } from '../../../localization';
+import { Text } from '../../../components/Text';
+import { useText } from '../../../localization';
 import type { AddCarStackScreenProps } from '../../../navigation/types';
 import { camera } from '../../../platform/camera';
 import type { TextRecognitionEvent } from '../../../platform/camera/types';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { scanFrameGeometry } from './scanFrameGeometry';
 import { ScanFrameOverlay } from './ScanFrameOverlay';
@@ -24,18 +26,23 @@ const noChoice: ScanChoice = {};
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black },
   camera: { position: 'absolute', left: 0, right: 0, top: 0 },
-  texts: { paddingHorizontal: 16, paddingTop: 24 },
-  title: { fontSize: 30, lineHeight: 36, textAlign: 'center', marginBottom: 8 },
-  subtitle: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
-  refusal: { marginTop: 16, alignItems: 'center' },
-  refusalText: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 32 },
-  manualLabel: { fontSize: 17, color: theme.colors.main },
+  texts: { paddingHorizontal: spacing.l, paddingTop: spacing.xl },
+  title: {
+    fontSize: fontSizes.display2,
+    lineHeight: lineHeights.h36,
+    textAlign: 'center',
+    marginBottom: spacing.s,
+  },
+  subtitle: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h22, textAlign: 'center' },
+  refusal: { marginTop: spacing.l, alignItems: 'center' },
+  refusalText: { fontSize: fontSizes.body, lineHeight: lineHeights.h18, textAlign: 'center' },
+  bottom: { position: 'absolute', left: spacing.l, right: spacing.l, bottom: spacing.xxl },
+  manualLabel: { fontSize: fontSizes.button, color: theme.colors.main },
 }));
 
 /** Reads the front side of a registration certificate and hands its three values to the form. */
 export function Scanner({ navigation }: ScannerProps) {
-  useLanguage();
+  const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -88,17 +95,17 @@ export function Scanner({ navigation }: ScannerProps) {
       )}
       <ScanFrameOverlay geometry={geometry} choice={choice} />
       <View style={[styles.texts, { marginTop: geometry.cameraHeight }]}>
-        <WhiteTextBold style={styles.title}>
-          {localizedText('Show Registration to Camera')}
-        </WhiteTextBold>
-        <WhiteText style={styles.subtitle}>
-          {localizedText('Place the front side of a car’s registration certificate in the frame')}
-        </WhiteText>
+        <Text preset="bold" color="white" style={styles.title}>
+          {t('Show Registration to Camera')}
+        </Text>
+        <Text preset="book" color="white" style={styles.subtitle}>
+          {t('Place the front side of a car’s registration certificate in the frame')}
+        </Text>
         {permission === 'refused' && (
           <View style={styles.refusal} testID="camera-refused">
-            <WhiteText style={styles.refusalText}>
-              {localizedText('Zuvanta needs the camera to read the registration certificate')}
-            </WhiteText>
+            <Text preset="book" color="white" style={styles.refusalText}>
+              {t('Zuvanta needs the camera to read the registration certificate')}
+            </Text>
             <TransparentButton
               rounded
               width="auto"
@@ -106,7 +113,7 @@ export function Scanner({ navigation }: ScannerProps) {
               textStyles={styles.manualLabel}
               onPress={() => void camera.openSettings()}
             >
-              {localizedText('Open settings')}
+              {t('Open settings')}
             </TransparentButton>
           </View>
         )}
@@ -117,7 +124,7 @@ export function Scanner({ navigation }: ScannerProps) {
           textStyles={styles.manualLabel}
           onPress={() => navigation.navigate('EnterInfo')}
         >
-          {localizedText('Enter information manually')}
+          {t('Enter information manually')}
         </TransparentButton>
       </View>
       <ScreenHeader isFormSheet arrowBackButton handleBackButtonPress={navigation.goBack} />
