@@ -19,7 +19,6 @@ import { User } from '../screens/Settings/User/User';
 import { ZonalParking } from '../screens/ZonalParking/ZonalParking';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { transitionListeners } from './transitions';
 import { formSheetScreenOptions, modalScreenOptions, stackScreenOptions } from './screenOptions';
 import type { SettingsStackParamList } from './types';
