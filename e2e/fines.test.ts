@@ -20,6 +20,7 @@ import {
   textOf,
   userApi,
   waitForTabs,
+  waitForShownPage,
   walk,
 } from './support';
 import type { StandIn, UserApi } from './support';
@@ -37,14 +38,6 @@ const expectedTotal = `${formatPrice(chosenTotal)} ₾`;
 
 const carPage = (page: Page, registration: string) => page.getByTestId(`car-page-${registration}`);
 const fineCard = (page: Page, id: string) => page.getByTestId(`fine-card-${id}`);
-
-/** Waits until the carousel rests on the page of `registration` (a car's or a marker's). */
-async function waitForShownPage(page: Page, registration: string): Promise<void> {
-  await page.waitForFunction((testId) => {
-    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.x) < 1;
-  }, `car-page-${registration}`);
-}
 
 /** Swipes the carousel one page on (1) or back (-1), as a trackpad does, and waits for the page. */
 async function swipeTo(page: Page, direction: 1 | -1, registration: string): Promise<void> {

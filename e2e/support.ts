@@ -287,6 +287,14 @@ export async function signIn(page: Page, input: SignInInput): Promise<boolean> {
   return isNameAsked;
 }
 
+/** Waits until the fines carousel rests on the page of `registration` (a car's or a marker's). */
+export async function waitForShownPage(page: Page, registration: string): Promise<void> {
+  await page.waitForFunction((testId) => {
+    const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 1;
+  }, `car-page-${registration}`);
+}
+
 /** The signed-in main screen: the tab bar is there and the sign-in and Loading screens are gone. */
 export async function waitForTabs(page: Page): Promise<void> {
   await page.getByTestId('tab-Fines').waitFor({ state: 'attached' });

@@ -61,7 +61,7 @@ describe('TabsNavigator: the invisible tab bar', () => {
     },
     { button: 'hidden', state: { isHidden: true }, placement: { zIndex: -1, opacity: 0 } },
   ])(
-    'lies over the bottom 57 points above the inset; plus button $button: $placement',
+    'lies over the bottom 57 points above the inset and takes no touch; plus button $button: $placement',
     async ({ state, placement }) => {
       const { store, settle } = renderTabs({
         preloadedState: { plusButton: { ...plainButton, ...state } },
@@ -75,6 +75,7 @@ describe('TabsNavigator: the invisible tab bar', () => {
         height: 91,
         backgroundColor: 'transparent',
         borderTopWidth: 0,
+        pointerEvents: 'none',
         ...placement,
       });
     },

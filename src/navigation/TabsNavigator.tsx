@@ -19,8 +19,8 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 
 const TAB_BAR_HEIGHT = 57;
 
-// Behind the content the invisible bar lets the strip above the inset take touches; in front it
-// keeps them from the content there.
+// The bar is never seen, so it never takes a touch: what lies under it (the content, the plus
+// button) answers instead. Its place in front of or behind the content is kept all the same.
 const isTabBarBehindSelector = createSelector(
   [plusButtonStateSelector],
   (plusButton) => plusButton.isHidden || plusButton.buttonTextProps?.color !== undefined,
@@ -72,6 +72,7 @@ export function TabsNavigator() {
         shadowOpacity: 0,
         zIndex: isTabBarBehind ? -1 : 1,
         opacity: isTabBarBehind ? 0 : 1,
+        pointerEvents: 'none',
       },
     }),
     [bottom, isTabBarBehind],

@@ -285,6 +285,32 @@ describe('PlusButton: sizes and looks', () => {
   });
 });
 
+describe('PlusButton: touches', () => {
+  // The faded pill lies over the button; the row that holds it decides whether it takes touches.
+  const pillRow = () => screen.getByTestId('plus-button-label-row');
+
+  test('the pill takes touches only while it shows a label, also after one was taken away', async () => {
+    const { store, settle } = renderButton();
+    await settle();
+    expect(pillRow()).toHaveStyle({ pointerEvents: 'none' });
+
+    act(() => {
+      store.dispatch(setPlusButtonTextProps({ text: 'Pay', function: () => undefined }));
+    });
+    await settle();
+    expect(pillRow()).not.toHaveStyle({ pointerEvents: 'none' });
+
+    act(() => {
+      store.dispatch(setPlusButtonTextProps(undefined));
+    });
+    await settle();
+    expect(pillRow()).toHaveStyle({ pointerEvents: 'none' });
+    expect(
+      screen.getByTestId('plus-button-label-measure', { includeHiddenElements: true }),
+    ).toHaveStyle({ pointerEvents: 'none' });
+  });
+});
+
 describe('PlusButton and the tab bar: redraws', () => {
   test('no redraw on a change elsewhere in the store, a redraw on a change of the button', async () => {
     let commits = 0;

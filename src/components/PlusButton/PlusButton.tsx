@@ -29,7 +29,11 @@ type PlusButtonProps = {
 
 const AREA_HEIGHT = 100;
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const CRADLE_BOTTOM = 20;
 const CRADLE_HEIGHT = 75;
+
+/** How high above the bottom inset the big button reaches: content that must be tapped stays above. */
+export const PLUS_BUTTON_CLEARANCE = CRADLE_BOTTOM + CRADLE_HEIGHT;
 const PILL_HEIGHT = 60;
 const PLUS_SIGN_SCALE = 1.3409;
 
@@ -50,7 +54,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
-  cradleRow: { bottom: 20 },
+  cradleRow: { bottom: CRADLE_BOTTOM },
   cradle: {
     height: CRADLE_HEIGHT,
     borderRadius: CRADLE_HEIGHT / 2,
@@ -93,7 +97,10 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'center',
     opacity: 0,
     transform: [{ translateY: -200 }],
+    pointerEvents: 'none',
   },
+  // The faded-out pill lies over the button: without a label it must let the button's touches by.
+  untouchable: { pointerEvents: 'none' },
 }));
 
 /**
@@ -231,7 +238,15 @@ export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButto
         </Animated.View>
       </View>
 
-      <Animated.View style={[styles.row, styles.pillRow, { zIndex: animation.pillZIndex }]}>
+      <Animated.View
+        testID="plus-button-label-row"
+        style={[
+          styles.row,
+          styles.pillRow,
+          { zIndex: animation.pillZIndex },
+          buttonTextProps === undefined && styles.untouchable,
+        ]}
+      >
         <Animated.View
           testID="plus-button-label"
           style={[

@@ -11,6 +11,7 @@ import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import type { IconProps } from '../../../components/icons/IconProps';
 import { LayoutWithFooter } from '../../../components/Layout/LayoutWithFooter';
 import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
+import { PLUS_BUTTON_CLEARANCE } from '../../../components/PlusButton/PlusButton';
 import { Text } from '../../../components/Text';
 import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
 import { type TextKey, useLanguage, useText } from '../../../localization';
@@ -25,6 +26,7 @@ import { allCarsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
 import { deviceWidth } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
+import { spacing } from '../../../theme/spacing';
 import { GreyText, MainText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { ParkingPermitIcon } from '../assets/ParkingPermitIcon';
@@ -210,7 +212,8 @@ export function Menu({ navigation }: MenuProps) {
         {t('Archive')}
       </GreyButtonWithArrow>
       <View style={styles.spacer} />
-      <View style={{ marginBottom: bottom + 16 }}>
+      {/* Above the plus button, which floats over the bottom of the menu. */}
+      <View style={{ marginBottom: bottom + PLUS_BUTTON_CLEARANCE + spacing.l }}>
         <GreyButtonWithArrow onPress={() => navigation.navigate('Settings')}>
           {t('Settings')}
         </GreyButtonWithArrow>
