@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { localizedStrings } from '../localization/localizedStrings';
+import type * as WebPush from '../platform/push/index.web';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { TurnOnNotificationsButton } from './TurnOnNotificationsButton';
 
@@ -18,4 +19,10 @@ test.each([
   fireEvent.press(screen.getByText('Turn on Notifications'));
   await Promise.resolve();
   expect(openSettings).toHaveBeenCalledTimes(1);
+});
+
+test('the web build opens nothing and throws nothing: it has no settings page for notifications', async () => {
+  const { push } = jest.requireActual<typeof WebPush>('../platform/push/index.web');
+  expect(push.isSupported).toBe(false);
+  await expect(push.openNotificationSettings()).resolves.toBeUndefined();
 });

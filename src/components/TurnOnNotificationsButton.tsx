@@ -1,12 +1,11 @@
-import { Linking } from 'react-native';
-
 import { useText } from '../localization';
+import { push } from '../platform/push';
 import { BigButtonWithArrow } from './Buttons/BigButtonWithArrow';
 import { NotificationsIcon } from './icons/NotificationsIcon';
 
-// The phone may refuse to open its settings (the web build has none); nothing else can be done.
+// The phone may refuse to open its settings; nothing else can be done.
 function openAppSettings() {
-  Linking.openSettings().catch(() => undefined);
+  push.openNotificationSettings().catch(() => undefined);
 }
 
 /** Leads to the application's own page in the phone's settings, to allow notifications. */

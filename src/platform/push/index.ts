@@ -1,5 +1,5 @@
 import * as Messaging from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { toPushMessage } from './toPushMessage';
 import type { Push } from './types';
@@ -12,6 +12,10 @@ const isGranted = (status: number): boolean =>
 const messaging = () => Messaging.getMessaging();
 
 export const push: Push = {
+  isSupported: true,
+
+  openNotificationSettings: () => Linking.openSettings(),
+
   async getToken() {
     const token = await Messaging.getToken(messaging());
     return token || null;

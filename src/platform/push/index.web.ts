@@ -4,6 +4,8 @@ import type { Push } from './types';
 const noSubscription = () => () => undefined;
 
 export const push: Push = {
+  isSupported: false,
+  openNotificationSettings: async () => undefined,
   getToken: async () => null,
   deleteToken: async () => undefined,
   onTokenRefresh: noSubscription,

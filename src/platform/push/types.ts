@@ -13,6 +13,10 @@ export interface PushMessage {
 
 /** The push messaging service: the device token, the permission and the messages. */
 export interface Push {
+  /** Whether notifications reach this platform at all (a browser gets none). */
+  readonly isSupported: boolean;
+  /** Opens the application's own page of the phone's settings, where notifications are allowed. */
+  openNotificationSettings(): Promise<void>;
   /** The device's push token; null when the service gives none. */
   getToken(): Promise<string | null>;
   /** Forgets the device's token, so the next `getToken` gives a new one. */

@@ -6,6 +6,7 @@ import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
 import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
 import { useLanguage, useText } from '../../../localization';
+import { push } from '../../../platform/push';
 import {
   autoPaymentsDataSelector,
   isAutoPaymentsActiveSelector,
@@ -52,7 +53,8 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
   const content = statusBlockContent({
     hasCard,
     isSubscriptionBlocked,
-    hasNotificationPermission,
+    // Where no notification can arrive there is nothing to allow.
+    hasNotificationPermission: hasNotificationPermission || !push.isSupported,
     isAutoPaymentsActive,
   });
 

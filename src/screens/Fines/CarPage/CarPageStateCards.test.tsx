@@ -13,6 +13,7 @@ import type { FineInfo } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { analytics } from '../../../platform/analytics';
+import { push } from '../../../platform/push';
 import { carsService, finesService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
 import { settingsInitialState } from '../../../store/settingsSlice';
@@ -170,6 +171,14 @@ describe('AutoPaymentsStatusCard', () => {
     renderBlock(options);
     await settle();
     expect(screen.getByRole('button')).toHaveTextContent(label, { exact: false });
+  });
+
+  it('offers no notifications where none can arrive (the web build)', async () => {
+    jest.replaceProperty(push, 'isSupported', false);
+    renderBlock({ hasPermission: false });
+    await settle();
+    expect(screen.getByRole('button')).toHaveTextContent('Automatic Payments', { exact: false });
+    expect(screen.queryByText('Turn on Notifications')).toBeNull();
   });
 
   it('is empty with a card, notifications allowed and automatic payments active', async () => {

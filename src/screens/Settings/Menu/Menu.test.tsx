@@ -10,7 +10,7 @@ import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Menu } from './Menu';
 
 jest.mock('../../../platform/push', () => ({
-  push: { isPermissionDenied: jest.fn() },
+  push: { isSupported: true, isPermissionDenied: jest.fn() },
 }));
 jest.mock('../../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },

@@ -137,7 +137,8 @@ export function Menu({ navigation }: MenuProps) {
   const step = statusStepOf(
     cars.length > 0,
     activeCard !== undefined,
-    isNotificationPermitted,
+    // Where no notification can arrive there is nothing to allow.
+    isNotificationPermitted || !push.isSupported,
     isAutoPaymentsActive,
   );
   const isScheduledShown = isAutoPaymentsActive && !isAutoPaymentsBlocked;
