@@ -131,10 +131,11 @@ describe('sign-in', () => {
       await waitForTabs(page);
 
       // The demo world has running parking sessions: their screen opens over the fines.
-      const sessions = page.getByTestId('placeholder-ZonalParkings');
+      const sessions = page.getByTestId('zonal-parkings-carousel');
       await sessions.waitFor();
       await snap('running-sessions');
-      const close = sessions.getByTestId('header-back-button');
+      // The screen on top is the last one drawn.
+      const close = page.getByTestId('header-back-button').last();
       await assertInViewport(close, 'The close control');
       await close.click();
       await sessions.waitFor({ state: 'detached' });
