@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { timingAnimation } from '../theme/animationHelpers';
 import { makeStyles } from '../theme/makeStyles';
-import { AnimatedWhiteText500 } from '../theme/textComponents';
+import { AnimatedText } from './Text';
 
 export type AnimatedSectionTitleProps = {
   children?: ReactNode;
@@ -37,8 +37,12 @@ export function AnimatedSectionTitle({ children, isActive = false }: AnimatedSec
   }, [isActive, opacity, height, marginBottom]);
 
   return (
-    <AnimatedWhiteText500 style={[styles.title, { opacity, height, marginBottom }]}>
+    <AnimatedText
+      preset="medium"
+      color="white"
+      style={[styles.title, { opacity, height, marginBottom }]}
+    >
       {children}
-    </AnimatedWhiteText500>
+    </AnimatedText>
   );
 }

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useText } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
-import { MainText } from '../theme/textComponents';
+import { Text } from './Text';
 
 const useStyles = makeStyles(() => ({
   link: {
@@ -20,12 +20,14 @@ export function NonUrgentFinesLink() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <MainText
+    <Text
+      preset="book"
+      color="main"
       accessibilityRole="link"
       onPress={() => navigation.navigate('NonUrgentFines')}
       style={styles.link}
     >
       {t('What does Non-Urgent fines mean?')}
-    </MainText>
+    </Text>
   );
 }

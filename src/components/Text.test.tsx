@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { darkColors, lightColors } from '../theme/themeColors';
-import { Text } from './Text';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { zuvantaThemeFunction } from '../theme/zuvantaThemeFunction';
+import type { AppTheme } from '../theme/zuvantaThemeFunction';
+import { AnimatedText, Text } from './Text';
 
 test('text ignores the system font scale', () => {
   renderWithProviders(<Text>Garage</Text>);
@@ -25,5 +28,45 @@ test.each([
     fontSize: 32,
     lineHeight: 41,
     color: main,
+  });
+});
+
+describe('a text with a preset', () => {
+  const dark = zuvantaThemeFunction(true);
+  const light = zuvantaThemeFunction(false);
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test('follows a change of look at once and takes a derived style', () => {
+    const texts = (theme: AppTheme) => (
+      <ThemeProvider theme={theme}>
+        <Text testID="white" preset="book" color="white" style={{ fontSize: 16 }}>
+          text
+        </Text>
+        <Text testID="city" preset="medium" color="black">
+          Tbilisi
+        </Text>
+      </ThemeProvider>
+    );
+    const { rerender } = render(texts(dark));
+    expect(styleOf('white')).toMatchObject({ fontFamily: 'FiraGO-Book', fontSize: 16 });
+    expect(styleOf('white').color).toBe(dark.colors.white);
+    expect(styleOf('city').color).toBe(dark.colors.black);
+
+    rerender(texts(light));
+    expect(styleOf('white').color).toBe('#000');
+    expect(styleOf('city').color).toBe(light.colors.black);
+  });
+
+  test('in its animated form accepts animated values', () => {
+    const opacity = new Animated.Value(0.5);
+    render(
+      <ThemeProvider theme={dark}>
+        <AnimatedText testID="animated" preset="book" color="white" style={{ opacity }}>
+          text
+        </AnimatedText>
+      </ThemeProvider>,
+    );
+    expect(styleOf('animated')).toMatchObject({ opacity: 0.5, color: dark.colors.white });
+    expect(screen.getByTestId('animated').props.allowFontScaling).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ScreenHeader } from '../components/Headers/ScreenHeader';
 import { makeStyles } from '../theme/makeStyles';
-import { WhiteTextBold } from '../theme/textComponents';
+import { Text } from '../components/Text';
 
 const useStyles = makeStyles((theme) => ({
   screen: {
@@ -37,7 +37,9 @@ export function PlaceholderScreen() {
         arrowBackButton={pageRoutes.has(route.name)}
         isFormSheet={sheetRoutes.has(route.name)}
       />
-      <WhiteTextBold style={styles.title}>{route.name}</WhiteTextBold>
+      <Text preset="bold" color="white" style={styles.title}>
+        {route.name}
+      </Text>
     </View>
   );
 }

@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { replaceDashes } from './replaceDashes';
 
-function Dash({ children }: { children?: ReactNode }) {
-  return <Text testID="dash">{children}</Text>;
-}
+const Dash = { style: { color: 'grey' } };
 
 function pieces(text: string) {
   return replaceDashes(text, Dash).map((piece) => (typeof piece === 'string' ? piece : '<->'));
@@ -24,7 +21,9 @@ describe('replaceDashes', () => {
 
   test('inside another text only the dashes take the given view', () => {
     render(<Text testID="plate">{replaceDashes('AB-123-CD', Dash)}</Text>);
-    expect(screen.getAllByTestId('dash')).toHaveLength(2);
+    const dashes = screen.getAllByText('-');
+    expect(dashes).toHaveLength(2);
+    dashes.forEach((dash) => expect(StyleSheet.flatten(dash.props.style).color).toBe('grey'));
     expect(screen.getByTestId('plate')).toHaveTextContent('AB-123-CD');
   });
 });

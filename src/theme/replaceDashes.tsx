@@ -1,15 +1,23 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { Text } from '../components/Text';
+import type { TextProps } from '../components/Text';
+
+/** How the dashes are drawn: a preset, a colour role, a style. */
+export type DashLook = Pick<TextProps, 'preset' | 'color' | 'style'>;
 
 // Meant to be laid inside another text: the pieces keep that text's style, only the dashes take
-// the given view's.
-export function replaceDashes(
-  text: string,
-  DashText: ComponentType<{ children?: ReactNode }>,
-): ReactNode[] {
+// the given look.
+export function replaceDashes(text: string, dashLook: DashLook): ReactNode[] {
   const [first, ...rest] = text.split('-');
   const pieces: ReactNode[] = [first];
   rest.forEach((piece, index) => {
-    pieces.push(<DashText key={`dash-${index}`}>-</DashText>, piece);
+    pieces.push(
+      <Text key={`dash-${index}`} {...dashLook}>
+        -
+      </Text>,
+      piece,
+    );
   });
   return pieces;
 }

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { deviceWidth } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
-import { MainText, MainTextBold, WhiteText, WhiteTextBold } from '../../theme/textComponents';
+import { Text } from '../Text';
 
 export interface AlertDialogOptions {
   title?: string;
@@ -62,8 +62,14 @@ export const AlertDialog = memo(function AlertDialog({
         accessibilityRole="alert"
       >
         <View style={[styles.textBlock, { paddingHorizontal }]} testID="alert-dialog-text">
-          <WhiteTextBold style={styles.title}>{title}</WhiteTextBold>
-          {hasMessage && <WhiteText style={styles.message}>{message}</WhiteText>}
+          <Text preset="bold" color="white" style={styles.title}>
+            {title}
+          </Text>
+          {hasMessage && (
+            <Text preset="book" color="white" style={styles.message}>
+              {message}
+            </Text>
+          )}
         </View>
         <View
           style={rowButtons ? styles.buttonRow : styles.buttonColumn}
@@ -74,7 +80,9 @@ export const AlertDialog = memo(function AlertDialog({
             onPress={onFirstButtonPress}
             accessibilityRole="button"
           >
-            <MainTextBold style={styles.buttonLabel}>{buttonText}</MainTextBold>
+            <Text preset="bold" color="main" style={styles.buttonLabel}>
+              {buttonText}
+            </Text>
           </Pressable>
           {hasSecondButton && (
             <Pressable
@@ -85,7 +93,9 @@ export const AlertDialog = memo(function AlertDialog({
               onPress={onSecondButtonPress}
               accessibilityRole="button"
             >
-              <MainText style={styles.buttonLabel}>{secondButtonText}</MainText>
+              <Text preset="book" color="main" style={styles.buttonLabel}>
+                {secondButtonText}
+              </Text>
             </Pressable>
           )}
         </View>

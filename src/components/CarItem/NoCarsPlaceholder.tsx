@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { AddCarButton } from './AddCarButton';
 import { CarIcon } from './CarIcon';
+import { Text } from '../Text';
 
 const useStyles = makeStyles(() => ({
   column: { flex: 1, justifyContent: 'center' },
@@ -23,9 +23,9 @@ export function NoCarsPlaceholder() {
       <View style={styles.picture}>
         <CarIcon color={colors.main} width={121} height={114} />
       </View>
-      <WhiteText500 style={styles.title}>
+      <Text preset="mediumTitle" color="white" style={styles.title}>
         {t('You don’t have any cars added to the app')}
-      </WhiteText500>
+      </Text>
       <AddCarButton />
     </View>
   );

@@ -1,15 +1,15 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../localization';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
-import { GreyText500, GreyTextBold, WhiteTextBold } from '../../theme/textComponents';
+import type { DashLook } from '../../theme/replaceDashes';
 import { useTheme } from '../../theme/useTheme';
 import { CarIcon } from './CarIcon';
 import { smallCarDateLabel } from './smallCarDateLabel';
+import { Text } from '../Text';
 
 export interface SmallCarItemProps {
   licensePlate: string;
@@ -47,10 +47,11 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const dashStyles = StyleSheet.create({ dash: { fontSize: 24 } });
-
-function GreyDash({ children }: { children?: ReactNode }) {
-  return <GreyTextBold style={dashStyles.dash}>{children}</GreyTextBold>;
-}
+const greyDash: DashLook = {
+  preset: 'boldSubtitle',
+  color: 'translucentGrey',
+  style: dashStyles.dash,
+};
 
 /** A compact car row: the plate with grey dashes, a last-use date or the car icon. */
 export const SmallCarItem = memo(function SmallCarItem({
@@ -92,14 +93,14 @@ export const SmallCarItem = memo(function SmallCarItem({
         style={[styles.row, disabled ? styles.disabledRow : { borderColor }]}
       >
         <View style={styles.plateLine}>
-          <WhiteTextBold style={styles.plate}>
-            {replaceDashes(licensePlate, GreyDash)}
-          </WhiteTextBold>
+          <Text preset="bold" color="white" style={styles.plate}>
+            {replaceDashes(licensePlate, greyDash)}
+          </Text>
           {date !== undefined && (
             <Animated.View style={[styles.dateBox, { height: dateHeight }]}>
-              <GreyText500 style={styles.date} numberOfLines={1}>
+              <Text preset="medium" color="translucentGrey" style={styles.date} numberOfLines={1}>
                 {smallCarDateLabel(date, locale)}
-              </GreyText500>
+              </Text>
             </Animated.View>
           )}
         </View>

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { TapFingerIcon } from './TapFingerIcon';
+import { Text } from '../Text';
 
 const useStyles = makeStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -18,7 +18,7 @@ export function TapHint() {
   const { colors } = useTheme();
   return (
     <View style={styles.line}>
-      <GreyText style={styles.text}>{`${t('Tap')} `}</GreyText>
+      <Text preset="book" color="translucentGrey" style={styles.text}>{`${t('Tap')} `}</Text>
       <TapFingerIcon color={colors.translucentGrey} />
     </View>
   );

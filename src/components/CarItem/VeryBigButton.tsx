@@ -2,9 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import type { IconProps } from '../icons/IconProps';
+import { Text } from '../Text';
 
 export interface VeryBigButtonProps {
   Image: ComponentType<IconProps>;
@@ -43,7 +43,9 @@ export function VeryBigButton({ Image, onPress, children, mb = 0 }: VeryBigButto
     >
       <View style={styles.pill}>
         <Image color={colors.white} width={IMAGE_SIZE} height={IMAGE_SIZE} />
-        <WhiteText500 style={styles.label}>{children}</WhiteText500>
+        <Text preset="mediumTitle" color="white" style={styles.label}>
+          {children}
+        </Text>
       </View>
     </Pressable>
   );

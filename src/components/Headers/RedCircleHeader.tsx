@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,12 +40,6 @@ const useStyles = makeStyles((theme) => ({
   dash: { color: theme.colors.reverseTranslucentGrey },
 }));
 
-// Laid inside the second title: only the colour differs.
-function PlateDash({ children }: { children?: ReactNode }) {
-  const styles = useStyles();
-  return <Text style={styles.dash}>{children}</Text>;
-}
-
 /** The header of the destructive confirmations: a large red disc behind the titles. */
 export function RedCircleHeader({ title, secondTitle, left }: RedCircleHeaderProps) {
   const styles = useStyles();
@@ -75,7 +68,9 @@ export function RedCircleHeader({ title, secondTitle, left }: RedCircleHeaderPro
         </Pressable>
         <Text style={styles.title}>{title}</Text>
         {secondTitle !== undefined && secondTitle !== '' && (
-          <Text style={styles.secondTitle}>{replaceDashes(secondTitle, PlateDash)}</Text>
+          <Text style={styles.secondTitle}>
+            {replaceDashes(secondTitle, { style: styles.dash })}
+          </Text>
         )}
       </View>
     </View>

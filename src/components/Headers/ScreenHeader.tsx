@@ -7,7 +7,6 @@ import { useText, type TextKey } from '../../localization';
 import { isIos, NAVIGATION_HEADER_HEIGHT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
-import { GreyTextBold } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { useBlurBackground } from '../Blur/useBlurBackground';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
@@ -105,7 +104,7 @@ export const ScreenHeader = memo(function ScreenHeader({
       : readyTitle === undefined
         ? ''
         : readyTitle.includes('-') && !withoutReplaceDashes
-          ? replaceDashes(readyTitle, GreyTextBold)
+          ? replaceDashes(readyTitle, { preset: 'boldSubtitle', color: 'translucentGrey' })
           : readyTitle;
 
   const row = (

@@ -2,8 +2,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../theme/makeStyles';
-import { AnimatedWhiteText500, AnimatedWhiteText500Italic } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
+import { AnimatedText } from '../Text';
 import { useBlurBackground } from '../Blur/useBlurBackground';
 import { PlusIcon } from '../icons/PlusIcon';
 import type { FooterProps } from './FooterProps';
@@ -71,7 +71,6 @@ export function FooterBar({ footerProps, isBigFooter = false }: FooterBarProps) 
 
   const isDisabled = footerProps?.isDisabled === true;
   const onPress = isDisabled ? undefined : footerProps?.handleButtonPress;
-  const Label = footerProps?.buttonStyleItalic ? AnimatedWhiteText500Italic : AnimatedWhiteText500;
 
   return (
     <>
@@ -105,14 +104,16 @@ export function FooterBar({ footerProps, isBigFooter = false }: FooterBarProps) 
             </View>
             {/* Laid over the whole width so that its natural width is measured, not the button's. */}
             <View style={styles.labelLayer} pointerEvents="box-none">
-              <Label
+              <AnimatedText
+                preset={footerProps.buttonStyleItalic ? 'mediumItalic' : 'medium'}
+                color="white"
                 numberOfLines={1}
                 onLayout={onLayout}
                 onPress={onPress}
                 style={[styles.label, { opacity: buttonTextOpacityValue }]}
               >
                 {footerProps.buttonText}
-              </Label>
+              </AnimatedText>
             </View>
           </View>
         )}

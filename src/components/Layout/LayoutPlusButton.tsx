@@ -2,8 +2,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
-import { AnimatedWhiteText500 } from '../../theme/textComponents';
 import { PlusIcon } from '../icons/PlusIcon';
+import { AnimatedText } from '../Text';
 
 export type LayoutPlusButtonProps = {
   isShown: boolean;
@@ -93,12 +93,14 @@ export function LayoutPlusButton({
             >
               <PlusIcon color={colors.white} />
             </Animated.View>
-            <AnimatedWhiteText500
+            <AnimatedText
+              preset="medium"
+              color="white"
               numberOfLines={1}
               style={[styles.label, { opacity: labelOpacity }]}
             >
               {buttonText}
-            </AnimatedWhiteText500>
+            </AnimatedText>
           </Animated.View>
         </Pressable>
       </Animated.View>

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { timingAnimation } from '../../theme/animationHelpers';
-import { AnimatedWhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { AnimatedTrashIcon } from './AnimatedTrashIcon';
 import type { SelectableId } from './useMainAnimation';
+import { AnimatedText } from '../Text';
 
 export interface SelectCircleProps<Id extends SelectableId> {
   id: Id;
@@ -64,9 +64,13 @@ export function SelectCircle<Id extends SelectableId>({
       {isTrashIcon ? (
         <AnimatedTrashIcon color={look.markColor} />
       ) : (
-        <AnimatedWhiteText500 style={[styles.lari, { color: look.markColor }]}>
+        <AnimatedText
+          preset="medium"
+          color="white"
+          style={[styles.lari, { color: look.markColor }]}
+        >
           ₾
-        </AnimatedWhiteText500>
+        </AnimatedText>
       )}
     </AnimatedPressable>
   );

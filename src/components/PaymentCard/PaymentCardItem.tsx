@@ -15,12 +15,12 @@ import { activeCardSelector, cardsSelector, changeActiveCard } from '../../store
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, MainText, WhiteText } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import { AddCardButton } from './AddCardButton';
 import { CardIcon } from './CardIcon';
 import { DeclinedCardIcon } from './DeclinedCardIcon';
+import { Text } from '../Text';
 
 type AnimatedColor = Animated.AnimatedInterpolation<string | number>;
 
@@ -175,13 +175,17 @@ export const PaymentCardItem = memo(function PaymentCardItem({
               cardInfo={`${cardTypeText(t, shownCard)} ${shownCard?.cardNumber ?? ''}`}
             />
           ) : newAddCardState && shownCard === undefined ? (
-            <MainText style={styles.text}>{t('Add a Card')}</MainText>
+            <Text preset="book" color="main" style={styles.text}>
+              {t('Add a Card')}
+            </Text>
           ) : (
             <>
-              <WhiteText style={styles.text}>
+              <Text preset="book" color="white" style={styles.text}>
                 {rejectReasonText ?? cardTypeText(t, shownCard)}
-              </WhiteText>
-              <GreyText style={styles.text}>{shownCard?.cardNumber}</GreyText>
+              </Text>
+              <Text preset="book" color="translucentGrey" style={styles.text}>
+                {shownCard?.cardNumber}
+              </Text>
             </>
           )}
         </View>

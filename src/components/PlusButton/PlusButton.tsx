@@ -16,11 +16,11 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { isIos } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { LogoIcon } from './LogoIcon';
 import { PlusSignIcon } from './PlusSignIcon';
 import { BIG_DIAMETER, LOADING_LABEL, usePlusButtonAnimation } from './usePlusButtonAnimation';
+import { Text } from '../Text';
 
 type PlusButtonProps = {
   /** The menu was last left from the "Garage" end of the tab bar. */
@@ -269,15 +269,17 @@ export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButto
                 <ActivityIndicator size="large" color="#fff" testID="plus-button-spinner" />
               </View>
             ) : (
-              <WhiteText500 style={styles.label} numberOfLines={1}>
+              <Text preset="mediumTitle" color="white" style={styles.label} numberOfLines={1}>
                 {labelText}
-              </WhiteText500>
+              </Text>
             )}
           </Pressable>
         </Animated.View>
       </Animated.View>
 
-      <WhiteText500
+      <Text
+        preset="mediumTitle"
+        color="white"
         style={[styles.label, styles.measure]}
         numberOfLines={1}
         onLayout={animation.onLabelLayout}
@@ -286,7 +288,7 @@ export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButto
         importantForAccessibility="no-hide-descendants"
       >
         {labelText}
-      </WhiteText500>
+      </Text>
     </View>
   );
 });

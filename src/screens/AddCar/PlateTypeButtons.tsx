@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -25,10 +24,6 @@ export type PlateTypeButtonsProps = {
   isLicensePlatesData: boolean;
   isCitizensData?: boolean;
 };
-
-function GreyDash({ children }: { children?: ReactNode }) {
-  return <Text color="translucentGrey">{children}</Text>;
-}
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: spacing.s, overflow: 'hidden' },
@@ -89,7 +84,7 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
           >
             <View>
               <Text preset="book" color="white" style={styles.text} numberOfLines={1}>
-                {replaceDashes(t(entry.text), GreyDash)}
+                {replaceDashes(t(entry.text), { color: 'translucentGrey' })}
               </Text>
             </View>
           </Pressable>

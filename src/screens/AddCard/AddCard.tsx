@@ -11,8 +11,8 @@ import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
 import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
-import { MainTextBold, WhiteTextBold } from '../../theme/textComponents';
 import { useCardRegistration } from './useCardRegistration';
+import { Text } from '../../components/Text';
 
 const WEB_VIEW_BOTTOM_SPACE = 32;
 const DIALOG_MAX_WIDTH = 270;
@@ -87,10 +87,12 @@ export function AddCard() {
         )}
         {!isPageLoaded && (
           <View style={styles.waiting} pointerEvents="none" testID="bank-page-waiting">
-            <MainTextBold style={styles.waitingText}>{t('WAIT')}</MainTextBold>
-            <WhiteTextBold style={styles.waitingText}>
+            <Text preset="bold" color="main" style={styles.waitingText}>
+              {t('WAIT')}
+            </Text>
+            <Text preset="bold" color="white" style={styles.waitingText}>
               {t('YOU ARE BEING TRANSFERRED TO THE BANK’S PAGE')}
-            </WhiteTextBold>
+            </Text>
             <PageLoading />
           </View>
         )}

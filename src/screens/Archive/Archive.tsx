@@ -11,7 +11,6 @@ import type { SettingsStackScreenProps } from '../../navigation/types';
 import { paymentsService } from '../../services/serviceInstances';
 import { deviceHeight, STANDART_HEADER_HEIGHT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, WhiteText500, WhiteTextBold } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { ArchiveListRow } from './ArchiveListRow';
 import { ArchiveSortBar, SORT_BAR_HEIGHT } from './ArchiveSortBar';
@@ -20,6 +19,7 @@ import { BoxIcon } from './assets/BoxIcon';
 import { archiveTargetOf, buildArchiveSections } from './buildArchiveSections';
 import type { ArchiveRow, ArchiveSection } from './buildArchiveSections';
 import { Sorts } from './Sorts';
+import { Text } from '../../components/Text';
 
 const PAGE_NUMBER = 1;
 // The whole history in one page: grouping needs every transaction at once.
@@ -82,9 +82,9 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: ArchiveSection }) => (
-      <WhiteTextBold style={styles.sectionTitle}>
+      <Text preset="bold" color="white" style={styles.sectionTitle}>
         {section.key === OTHER_SECTION_KEY ? t('Other') : textOrAsIs(t, section.key)}
-      </WhiteTextBold>
+      </Text>
     ),
     [styles, t],
   );
@@ -98,12 +98,12 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
     body = (
       <View style={styles.empty} testID="archive-empty">
         <BoxIcon color={colors.main} />
-        <WhiteTextBold style={styles.emptyTitle}>
+        <Text preset="bold" color="white" style={styles.emptyTitle}>
           {t('Pay fines with Zuvanta and see them here')}
-        </WhiteTextBold>
-        <GreyText style={styles.emptyText}>
+        </Text>
+        <Text preset="book" color="translucentGrey" style={styles.emptyText}>
           {t('You do not have any fines given to this car which was paid trough the app')}
-        </GreyText>
+        </Text>
       </View>
     );
   } else if (isSuccess) {
@@ -124,11 +124,11 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
             },
           ]}
           ListFooterComponent={
-            <WhiteText500 style={styles.note}>
+            <Text preset="mediumTitle" color="white" style={styles.note}>
               {t(
                 'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.',
               )}
-            </WhiteText500>
+            </Text>
           }
           testID="archive-list"
         />

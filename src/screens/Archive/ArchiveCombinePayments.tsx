@@ -10,10 +10,10 @@ import type { SettingsStackScreenProps } from '../../navigation/types';
 import { dayjs } from '../../theme/dayjs';
 import { formatDate, formatPrice } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500 } from '../../theme/textComponents';
 import { formatArctiveTitleByPayment } from './archiveFormatters';
 import { CURRENCY } from './paymentDetails';
 import { PaymentInfoRow } from './PaymentInfoRow';
+import { Text } from '../../components/Text';
 
 const useStyles = makeStyles((theme) => ({
   box: {
@@ -93,12 +93,12 @@ export function ArchiveCombinePayments({
               }
             >
               <View style={styles.itemRow}>
-                <WhiteText500 style={styles.itemTitle} numberOfLines={1}>
+                <Text preset="mediumTitle" color="white" style={styles.itemTitle} numberOfLines={1}>
                   {textOrAsIs(t, itemTitleOf(payment, paymentTransaction.type))}
-                </WhiteText500>
-                <WhiteText500 style={styles.itemPrice}>
+                </Text>
+                <Text preset="mediumTitle" color="white" style={styles.itemPrice}>
                   {`${formatPrice(payment.paidAmount ?? 0)} ${CURRENCY}`}
-                </WhiteText500>
+                </Text>
               </View>
             </GreyButtonWithArrow>
           </View>
@@ -107,12 +107,12 @@ export function ArchiveCombinePayments({
           <View style={payments.length > 0 && styles.separator} testID="combined-commission">
             <GreyButtonWithArrow styles={styles.item} withoutArrow>
               <View style={styles.itemRow}>
-                <WhiteText500 style={styles.itemTitle} numberOfLines={1}>
+                <Text preset="mediumTitle" color="white" style={styles.itemTitle} numberOfLines={1}>
                   {t('Commission')}
-                </WhiteText500>
-                <WhiteText500 style={styles.itemPrice}>
+                </Text>
+                <Text preset="mediumTitle" color="white" style={styles.itemPrice}>
                   {`${formatPrice(commission)} ${CURRENCY}`}
-                </WhiteText500>
+                </Text>
               </View>
             </GreyButtonWithArrow>
           </View>

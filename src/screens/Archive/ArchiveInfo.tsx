@@ -16,12 +16,12 @@ import { allCarsSelector } from '../../store/carsSlice';
 import { useAppSelector } from '../../store/store';
 import { formatDate, formatPrice, formatTime } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
-import { MainText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { formatArctiveTitleByPayment } from './archiveFormatters';
 import { RecordingIcon } from './assets/RecordingIcon';
 import { CURRENCY, paidAmountOf, paymentDetailRows } from './paymentDetails';
 import { PaymentInfoRow } from './PaymentInfoRow';
+import { Text } from '../../components/Text';
 
 const DIALOG_SIDE_SPACING = 32;
 
@@ -156,9 +156,9 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
         {t('Report a problem')}
       </PrimaryButton>
       {isCallRequested && (
-        <MainText500 style={styles.hint} testID="archive-info-call-hint">
+        <Text preset="medium" color="main" style={styles.hint} testID="archive-info-call-hint">
           {`${t('We will contact you')} ${t('within one work day')} `}
-        </MainText500>
+        </Text>
       )}
       <ModalComponent />
     </ScreenLayout>

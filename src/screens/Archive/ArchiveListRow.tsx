@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { GreyButtonWithArrow } from '../../components/Buttons/GreyButtonWithArrow';
 import { textOrAsIs, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, WhiteText500 } from '../../theme/textComponents';
 import type { ArchiveRow } from './buildArchiveSections';
 import { CURRENCY } from './paymentDetails';
+import { Text } from '../../components/Text';
 
 export type ArchiveListRowProps = {
   row: ArchiveRow;
@@ -46,13 +46,25 @@ export const ArchiveListRow = memo(function ArchiveListRow({
         styles={[styles.body, isFirst && styles.first, isLast && styles.last]}
       >
         <View style={styles.head}>
-          <WhiteText500 style={styles.title} numberOfLines={3}>
+          <Text preset="mediumTitle" color="white" style={styles.title} numberOfLines={3}>
             {textOrAsIs(t, row.title)}
-          </WhiteText500>
-          <WhiteText500 style={styles.price}>{`${row.price} ${CURRENCY}`}</WhiteText500>
+          </Text>
+          <Text
+            preset="mediumTitle"
+            color="white"
+            style={styles.price}
+          >{`${row.price} ${CURRENCY}`}</Text>
         </View>
-        {row.firstLine !== undefined && <GreyText style={styles.line}>{row.firstLine}</GreyText>}
-        {row.secondLine !== undefined && <GreyText style={styles.line}>{row.secondLine}</GreyText>}
+        {row.firstLine !== undefined && (
+          <Text preset="book" color="translucentGrey" style={styles.line}>
+            {row.firstLine}
+          </Text>
+        )}
+        {row.secondLine !== undefined && (
+          <Text preset="book" color="translucentGrey" style={styles.line}>
+            {row.secondLine}
+          </Text>
+        )}
       </GreyButtonWithArrow>
     </View>
   );

@@ -7,12 +7,12 @@ import { BlurComponent } from '../../components/Blur/BlurComponent';
 import type { IconProps } from '../../components/icons/IconProps';
 import { type TextKey, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { CalendarIcon } from './assets/CalendarIcon';
 import { CarSortIcon } from './assets/CarSortIcon';
 import { PaymentTypeIcon } from './assets/PaymentTypeIcon';
 import { Sorts } from './Sorts';
+import { Text } from '../../components/Text';
 
 export const SORT_BAR_HEIGHT = 134;
 
@@ -97,7 +97,9 @@ export const ArchiveSortBar = memo(function ArchiveSortBar({
               testID={`archive-sort-${sort}`}
             >
               <Icon color={isActive ? colors.main : colors.white} />
-              <WhiteText500 style={styles.title}>{t(title)}</WhiteText500>
+              <Text preset="mediumTitle" color="white" style={styles.title}>
+                {t(title)}
+              </Text>
             </Pressable>
           );
         })}

@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { AutoPaymentsIcon } from '../../components/icons/AutoPaymentsIcon';
 import { type TextKey, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, MainText500, WhiteText500 } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
+import { Text } from '../../components/Text';
 
 export type PaymentInfoRowProps = {
   field: TextKey;
@@ -53,13 +53,23 @@ export const PaymentInfoRow = memo(function PaymentInfoRow({
       style={[styles.row, !isFirst && styles.line]}
       testID={`payment-info-${field}`}
     >
-      <GreyText style={styles.field}>{t(field)}</GreyText>
-      <WhiteText500 style={[styles.value, isPaidDiscounted && styles.discounted]}>
+      <Text preset="book" color="translucentGrey" style={styles.field}>
+        {t(field)}
+      </Text>
+      <Text
+        preset="mediumTitle"
+        color="white"
+        style={[styles.value, isPaidDiscounted && styles.discounted]}
+      >
         {value + refunded}
-      </WhiteText500>
+      </Text>
       {autoPaid && (
         <View style={styles.autoPaid}>
-          <MainText500 style={styles.autoPaidText}>{`${t('Paid automatically')}  `}</MainText500>
+          <Text
+            preset="medium"
+            color="main"
+            style={styles.autoPaidText}
+          >{`${t('Paid automatically')}  `}</Text>
           <AutoPaymentsIcon color={colors.main} />
         </View>
       )}

@@ -11,9 +11,9 @@ import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { finesService } from '../../services/serviceInstances';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, WhiteText, WhiteTitle } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { ArticleIcon } from './assets/ArticleIcon';
+import { Text } from '../../components/Text';
 
 /** The text of the law article a fine was given under, by the article's code. */
 export function ArticleInfo() {
@@ -46,14 +46,14 @@ export function ArticleInfo() {
       <ScreenLayout isFormSheet fullScreen header={header}>
         <View style={styles.placeholder} testID="article-placeholder">
           <ArticleIcon color={colors.main} />
-          <WhiteTitle style={styles.placeholderTitle}>
+          <Text preset="screenTitle" color="white" style={styles.placeholderTitle}>
             {t('This article has not yet been added to our data base')}
-          </WhiteTitle>
-          <GreyText style={styles.placeholderLine}>
+          </Text>
+          <Text preset="book" color="translucentGrey" style={styles.placeholderLine}>
             {t(
               'Our legal team is already working on finding this article! Please check back later.',
             )}
-          </GreyText>
+          </Text>
         </View>
       </ScreenLayout>
     );
@@ -61,8 +61,12 @@ export function ArticleInfo() {
 
   return (
     <ScreenLayout isFormSheet header={header}>
-      <WhiteTitle style={styles.title}>{data?.title ?? ''}</WhiteTitle>
-      <WhiteText style={styles.text}>{data?.text ?? ''}</WhiteText>
+      <Text preset="screenTitle" color="white" style={styles.title}>
+        {data?.title ?? ''}
+      </Text>
+      <Text preset="book" color="white" style={styles.text}>
+        {data?.text ?? ''}
+      </Text>
     </ScreenLayout>
   );
 }

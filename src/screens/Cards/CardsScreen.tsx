@@ -20,8 +20,8 @@ import { cardsSelector, setCards } from '../../store/cardsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { declOfNum } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
-import { GreyText, MainText, WhiteTextBold } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
+import { Text } from '../../components/Text';
 
 export type CardsScreenProps =
   RootStackScreenProps<'Cards'> | SettingsStackScreenProps<'StackCards'>;
@@ -118,9 +118,9 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
       {hasCards && (
         <>
           <Animated.View style={shift}>
-            <WhiteTextBold style={styles.title}>
+            <Text preset="bold" color="white" style={styles.title}>
               {declOfNum(cards.length, ['Existing card', 'Existing cards'], true)}
-            </WhiteTextBold>
+            </Text>
           </Animated.View>
           {cards.map((card) =>
             isEditMode ? (
@@ -150,10 +150,10 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
             ),
           )}
           <Animated.View style={[styles.hint, shift]}>
-            <GreyText style={styles.hintText}>
+            <Text preset="book" color="translucentGrey" style={styles.hintText}>
               {`${t(isEditMode ? 'To choose a default card' : 'To select a card')} `}
-            </GreyText>
-            <MainText style={styles.hintText}>{`${t('Tap')} `}</MainText>
+            </Text>
+            <Text preset="book" color="main" style={styles.hintText}>{`${t('Tap')} `}</Text>
             <TapFingerIcon color={colors.main} />
           </Animated.View>
         </>

@@ -13,7 +13,6 @@ import { deleteCarsByIds } from '../../store/carsSlice';
 import { useAppDispatch } from '../../store/store';
 import { dayjs } from '../../theme/dayjs';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 
 export type DeleteCarProps = RootStackScreenProps<'DeleteCar'>;
@@ -83,12 +82,12 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
     >
       <View style={styles.content}>
         {subscriptionEndDate !== undefined && (
-          <WhiteText style={styles.note} testID="delete-car-free-readd">
+          <Text preset="book" color="white" style={styles.note} testID="delete-car-free-readd">
             {t(
               'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s',
               dayjs(subscriptionEndDate).format('D MMMM, YYYY'),
             )}
-          </WhiteText>
+          </Text>
         )}
         <View style={styles.buttons}>
           <Pressable

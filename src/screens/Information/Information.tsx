@@ -12,7 +12,7 @@ import { keyValue } from '../../platform/keyValue';
 import { setMessageId } from '../../store/settingsSlice';
 import { useAppDispatch } from '../../store/store';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText, WhiteTextBold } from '../../theme/textComponents';
+import { Text } from '../../components/Text';
 
 /** The backend's information message, shown as sent (no text lookup). */
 export function Information() {
@@ -39,9 +39,19 @@ export function Information() {
         isFormSheet
         header={<ScreenHeader isFormSheet handleBackButtonPress={goBack} />}
       >
-        <WhiteTextBold style={styles.title}>{title}</WhiteTextBold>
-        {!!subtitle && <WhiteText style={styles.subtitle}>{subtitle}</WhiteText>}
-        {!!body && <WhiteText style={styles.body}>{body}</WhiteText>}
+        <Text preset="bold" color="white" style={styles.title}>
+          {title}
+        </Text>
+        {!!subtitle && (
+          <Text preset="book" color="white" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        )}
+        {!!body && (
+          <Text preset="book" color="white" style={styles.body}>
+            {body}
+          </Text>
+        )}
       </ScreenLayout>
       <AbsoluteButtonView>
         <PrimaryButton rounded onPress={goBack}>

@@ -6,9 +6,9 @@ import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
-import { WhiteText, WhiteTitle } from '../../theme/textComponents';
 import { useTheme } from '../../theme/useTheme';
 import { NonUrgentIcon } from './assets/NonUrgentIcon';
+import { Text } from '../../components/Text';
 
 /** What the non-urgent section of the fines list holds and how automatic payments treat it. */
 export function NonUrgentFines() {
@@ -22,17 +22,19 @@ export function NonUrgentFines() {
     <ScreenLayout isFormSheet header={<ScreenHeader isFormSheet handleBackButtonPress={goBack} />}>
       <View style={styles.content}>
         <NonUrgentIcon color={colors.main} />
-        <WhiteTitle style={styles.title}>{t('Non-Urgent Fines')}</WhiteTitle>
-        <WhiteText style={styles.lead}>
+        <Text preset="screenTitle" color="white" style={styles.title}>
+          {t('Non-Urgent Fines')}
+        </Text>
+        <Text preset="book" color="white" style={styles.lead}>
           {t(
             'Fines that have not yet been “handed over” are to you appear in the non-urgent section.',
           )}
-        </WhiteText>
-        <WhiteText style={styles.explanation}>
+        </Text>
+        <Text preset="book" color="white" style={styles.explanation}>
           {t(
             'A fine receives its final payment date only once it has been officially “handed over” to you.\n\nA fine that does not yet have a final payment date falls under the non-urgent section.\n\nSuch fines should still be paid, but for now there is no obligation to pay them by a particular date.\n\nAutomatic payments always decide in your favor, so they do not cover non-urgent fines until a deadline has been given to them.\n\nUntil then, you can pay non-urgent fines manually at any time from the main page, just like any other fine.\n\nIf you want them to be paid automatically, mark them with a swipe on the “Upcoming Payments” page. They will then be paid in the next payment cycle. Each cycle makes two payment attempts a day, at 10 am and 10 pm.\n\nYou can change the logic of automatic payments at any time in the settings of the service.',
           )}
-        </WhiteText>
+        </Text>
       </View>
     </ScreenLayout>
   );

@@ -13,10 +13,10 @@ import { rotateButton, toggleIsMenuActive } from '../../../store/plusButtonSlice
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { techInspectionsSelector } from '../../../store/techInspectionsSlice';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, RedText, WhiteText } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { techInspectionState } from '../techInspectionState';
 import { GarageSummary } from './GarageSummary';
+import { Text } from '../../../components/Text';
 
 export type CarInformationProps = CarSettingsStackScreenProps<'CarInformation'>;
 
@@ -58,12 +58,33 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
     if (inspection === undefined) return null;
     const state = techInspectionState(inspection);
     if (state.kind === 'notRequired') {
-      return <GreyText>{t('Not yet required')}</GreyText>;
+      return (
+        <Text preset="book" color="translucentGrey">
+          {t('Not yet required')}
+        </Text>
+      );
     }
-    if (state.kind === 'overdue') return <RedText>{t('Inspection is due!')}</RedText>;
-    const days = <WhiteText key="days">{t('%s days', state.daysLeft)}</WhiteText>;
-    const remaining = <GreyText key="remaining">{t('remaining')}</GreyText>;
-    const blank = <GreyText key="blank"> </GreyText>;
+    if (state.kind === 'overdue')
+      return (
+        <Text preset="book" color="red">
+          {t('Inspection is due!')}
+        </Text>
+      );
+    const days = (
+      <Text preset="book" color="white" key="days">
+        {t('%s days', state.daysLeft)}
+      </Text>
+    );
+    const remaining = (
+      <Text preset="book" color="translucentGrey" key="remaining">
+        {t('remaining')}
+      </Text>
+    );
+    const blank = (
+      <Text preset="book" color="translucentGrey" key="blank">
+        {' '}
+      </Text>
+    );
     return locale === 'ge' ? [remaining, blank, days] : [days, blank, remaining];
   };
 
@@ -89,7 +110,9 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
           }
         >
           <View testID="tech-inspection-row">
-            <WhiteText style={styles.inspectionTitle}>{t('Tech Inspection')}</WhiteText>
+            <Text preset="book" color="white" style={styles.inspectionTitle}>
+              {t('Tech Inspection')}
+            </Text>
             <View style={styles.status}>{renderInspectionStatus()}</View>
           </View>
         </GreyButtonWithArrow>
@@ -99,16 +122,28 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
       </View>
       <View style={[styles.section, styles.data]}>
         <View style={styles.dataRow}>
-          <GreyText>{t('License plate')}</GreyText>
-          <WhiteText>{car.licensePlate ?? ''}</WhiteText>
+          <Text preset="book" color="translucentGrey">
+            {t('License plate')}
+          </Text>
+          <Text preset="book" color="white">
+            {car.licensePlate ?? ''}
+          </Text>
         </View>
         <View style={styles.dataRow}>
-          <GreyText>{t(isCompany ? 'Company number' : 'Personal ID')}</GreyText>
-          <WhiteText>{car.personalId ?? ''}</WhiteText>
+          <Text preset="book" color="translucentGrey">
+            {t(isCompany ? 'Company number' : 'Personal ID')}
+          </Text>
+          <Text preset="book" color="white">
+            {car.personalId ?? ''}
+          </Text>
         </View>
         <View style={styles.dataRow}>
-          <GreyText>{t('Registration')}</GreyText>
-          <WhiteText>{registration}</WhiteText>
+          <Text preset="book" color="translucentGrey">
+            {t('Registration')}
+          </Text>
+          <Text preset="book" color="white">
+            {registration}
+          </Text>
         </View>
       </View>
       <View style={styles.section}>

@@ -10,9 +10,9 @@ import { deviceWidth } from '../../../theme/constants';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { CURRENT_MONTH_SLIDE, formatShare, garageSlidePeriod, YEAR_SLIDE } from './garageSlide';
+import { Text } from '../../../components/Text';
 
 export type GarageSummaryProps = { registration: string };
 
@@ -119,13 +119,13 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
       const autoShare = info.payedAutomaticallyPercentage ?? 0;
       return (
         <View testID="garage-summary">
-          <WhiteTextBold style={styles.total}>
+          <Text preset="bold" color="white" style={styles.total}>
             {`${formatPrice(info.totalAmount ?? 0)} ₾`}
-          </WhiteTextBold>
+          </Text>
           {autoShare !== 0 && (
-            <GreyText style={styles.auto}>
+            <Text preset="book" color="translucentGrey" style={styles.auto}>
               {t('%s of fines were paid automatically', formatShare(autoShare))}
-            </GreyText>
+            </Text>
           )}
           {kinds.some((kind) => kind.share !== 0) && (
             <View>
@@ -158,18 +158,24 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
                 <View key={kind.name} style={styles.legendItem}>
                   <View style={[styles.square, { backgroundColor: kind.color }]} />
                   <View>
-                    <WhiteText>{t(kind.name)}</WhiteText>
-                    <GreyText>
+                    <Text preset="book" color="white">
+                      {t(kind.name)}
+                    </Text>
+                    <Text preset="book" color="translucentGrey">
                       {`${formatPrice(kind.amount)} ₾ = ${Math.round(kind.share * 100)}%`}
-                    </GreyText>
+                    </Text>
                   </View>
                 </View>
               ))}
           </View>
           <View style={styles.line} />
           <View style={styles.row}>
-            <GreyText>{t('In total you paid')}</GreyText>
-            <WhiteText>{declOfNum(info.finesCount, ['fine', 'fines'])}</WhiteText>
+            <Text preset="book" color="translucentGrey">
+              {t('In total you paid')}
+            </Text>
+            <Text preset="book" color="white">
+              {declOfNum(info.finesCount, ['fine', 'fines'])}
+            </Text>
           </View>
         </View>
       );
@@ -183,13 +189,13 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
     }
     return (
       <View style={styles.centred} testID="garage-summary-empty">
-        <GreyText>
+        <Text preset="book" color="translucentGrey">
           {t(
             slide === YEAR_SLIDE
               ? 'You have not paid any fines this year'
               : 'You have not paid any fines this month',
           )}
-        </GreyText>
+        </Text>
       </View>
     );
   };
@@ -206,25 +212,35 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
           disabled={isLeftDisabled}
           onPress={() => setSlide((current) => (current ?? 1) - 1)}
         >
-          <WhiteText style={[styles.arrow, isLeftDisabled && { color: colors.translucentGrey }]}>
+          <Text
+            preset="book"
+            color="white"
+            style={[styles.arrow, isLeftDisabled && { color: colors.translucentGrey }]}
+          >
             ‹
-          </WhiteText>
+          </Text>
         </Pressable>
-        <WhiteTextBold>{title}</WhiteTextBold>
+        <Text preset="bold" color="white">
+          {title}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="next-period"
           disabled={isRightDisabled}
           onPress={() => setSlide((current) => (current ?? 0) + 1)}
         >
-          <WhiteText style={[styles.arrow, isRightDisabled && { color: colors.translucentGrey }]}>
+          <Text
+            preset="book"
+            color="white"
+            style={[styles.arrow, isRightDisabled && { color: colors.translucentGrey }]}
+          >
             ›
-          </WhiteText>
+          </Text>
         </Pressable>
       </View>
-      <GreyText style={styles.note}>
+      <Text preset="book" color="translucentGrey" style={styles.note}>
         {t('Summary represents fines of the appropriate period which you paid through the app')}
-      </GreyText>
+      </Text>
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, MainText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { Text } from '../../../components/Text';
 
 export type CarSettingsProps = CarSettingsStackScreenProps<'CarSettings'>;
 
@@ -101,33 +101,40 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
         {car.status === CarStatus.Active && (
           <View style={styles.plan} testID="car-settings-plan">
             <View style={styles.planRow}>
-              <WhiteTextBold style={styles.planTitle}>
+              <Text preset="bold" color="white" style={styles.planTitle}>
                 {currentPlanRecord?.title ?? ''}
-              </WhiteTextBold>
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('ChangePlan', { registration, plan: nextPlan })}
               >
-                <MainText>{t('Change')}</MainText>
+                <Text preset="book" color="main">
+                  {t('Change')}
+                </Text>
               </Pressable>
             </View>
             <View style={styles.separator} />
-            <WhiteText style={styles.price}>
+            <Text preset="book" color="white" style={styles.price}>
               {t('%s₾ per Month', formatPrice(currentPlanRecord?.price ?? 0))}
-            </WhiteText>
+            </Text>
             {nextPlan !== car.subscriptionPlan && (
-              <GreyText style={styles.nextPayment} testID="car-settings-next-plan">
+              <Text
+                preset="book"
+                color="translucentGrey"
+                style={styles.nextPayment}
+                testID="car-settings-next-plan"
+              >
                 {t(
                   'From the next payment: %s, %s₾ per Month',
                   nextPlanRecord?.title ?? '',
                   formatPrice(nextPlanRecord?.price ?? 0),
                 )}
-              </GreyText>
+              </Text>
             )}
             {car.subscriptionEndDate !== undefined && (
-              <GreyText style={styles.nextPayment}>
+              <Text preset="book" color="translucentGrey" style={styles.nextPayment}>
                 {t('Next payment %s', dayjs(car.subscriptionEndDate).format('D MMMM'))}
-              </GreyText>
+              </Text>
             )}
           </View>
         )}
@@ -137,11 +144,11 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
           withAddCardButton
           handleChangeCard={onCardChosen}
         />
-        <GreyText style={styles.hint}>
+        <Text preset="book" color="translucentGrey" style={styles.hint}>
           {t(
             'This card will be used to pay the monthly fee. If this card fails to pay, the other card(s) added to the application will be used, if available.',
           )}
-        </GreyText>
+        </Text>
       </ScreenLayout>
       <AbsoluteButtonView>
         <GreyButton

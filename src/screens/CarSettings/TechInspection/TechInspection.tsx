@@ -13,11 +13,11 @@ import { useAppSelector } from '../../../store/store';
 import { deviceWidth } from '../../../theme/constants';
 import { dayjs, TBILISI_TIME_ZONE } from '../../../theme/dayjs';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { techInspectionState } from '../techInspectionState';
 import { RingGauge } from './RingGauge';
 import { useOverdueReminder } from './useOverdueReminder';
+import { Text } from '../../../components/Text';
 
 export type TechInspectionProps = CarSettingsStackScreenProps<'TechInspection'>;
 
@@ -83,12 +83,12 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
     return (
       <ScreenLayout header={header} isFormSheet fullScreen>
         <View style={styles.centred} testID="tech-inspection-not-required">
-          <WhiteTextBold style={styles.title}>
+          <Text preset="bold" color="white" style={styles.title}>
             {t('Your vehicle does not need to pass a mandatory inspection')}
-          </WhiteTextBold>
-          <GreyText style={styles.note}>
+          </Text>
+          <Text preset="book" color="translucentGrey" style={styles.note}>
             {t('We’ll let you know when you’ll be imposed with that responsibility')}
-          </GreyText>
+          </Text>
         </View>
       </ScreenLayout>
     );
@@ -101,12 +101,18 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
           <View style={styles.gauge}>
             <RingGauge color={colors.red} values={FULL_GAUGE} />
             <View style={styles.gaugeText}>
-              <WhiteTextBold style={styles.title}>{t('The Time\nis Up!')}</WhiteTextBold>
-              <GreyText style={styles.note}>{t('You can be fined at any time')}</GreyText>
+              <Text preset="bold" color="white" style={styles.title}>
+                {t('The Time\nis Up!')}
+              </Text>
+              <Text preset="book" color="translucentGrey" style={styles.note}>
+                {t('You can be fined at any time')}
+              </Text>
             </View>
           </View>
           <View style={styles.box}>
-            <WhiteText>{t('Pass a technical inspection at the first opportunity')}</WhiteText>
+            <Text preset="book" color="white">
+              {t('Pass a technical inspection at the first opportunity')}
+            </Text>
           </View>
         </View>
         <View style={[styles.toggle, { bottom: 64 - insets.bottom }]}>
@@ -135,8 +141,12 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
           <RingGauge color={colors.main} values={mainArc} />
         </View>
         <View style={styles.gaugeText}>
-          <WhiteTextBold style={styles.days}>{daysLeft}</WhiteTextBold>
-          <GreyText style={styles.note}>{t('Days until mandatory\ninspection is due')}</GreyText>
+          <Text preset="bold" color="white" style={styles.days}>
+            {daysLeft}
+          </Text>
+          <Text preset="book" color="translucentGrey" style={styles.note}>
+            {t('Days until mandatory\ninspection is due')}
+          </Text>
         </View>
       </View>
       <GreyButtonWithArrow withoutArrow isRegularText>

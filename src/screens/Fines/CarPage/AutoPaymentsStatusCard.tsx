@@ -16,10 +16,10 @@ import { isUserHasNotificationPermissionsSelector } from '../../../store/setting
 import { useAppSelector } from '../../../store/store';
 import { formatDate } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, MainText } from '../../../theme/textComponents';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { AutoPaymentsButton } from './AutoPaymentsButton';
 import { statusBlockContent } from './statusBlockContent';
+import { Text } from '../../../components/Text';
 
 export type AutoPaymentsStatusCardProps = {
   /** The car's paid-up date; absent on the garage and add-car pages. */
@@ -69,18 +69,23 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
       );
     case 'addCard': {
       // In Georgian the sentence reads wrongly with these words set apart.
-      const StopGettingText = locale === 'en' ? MainText : GreyText;
       return (
         <View style={styles.block} testID="status-block">
           <AddCardButton event="cards_add_home" />
-          <GreyText style={styles.hint}>
+          <Text preset="book" color="translucentGrey" style={styles.hint}>
             {t('Please add a card. You will')}{' '}
-            <StopGettingText testID="stop-getting-information">
+            <Text
+              preset="book"
+              color={locale === 'en' ? 'main' : 'translucentGrey'}
+              testID="stop-getting-information"
+            >
               {t('stop getting information')}
-            </StopGettingText>{' '}
+            </Text>{' '}
             {t('on fines for this car')}{' '}
-            <MainText>{t('on %s', formatDate(subscriptionEndDate))}</MainText>
-          </GreyText>
+            <Text preset="book" color="main">
+              {t('on %s', formatDate(subscriptionEndDate))}
+            </Text>
+          </Text>
         </View>
       );
     }
@@ -90,22 +95,30 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
           <BigButtonWithArrow Image={AutoPaymentsIcon} onPress={retryAutoPayments}>
             {t('Automatic Payments Terminated')}
           </BigButtonWithArrow>
-          <GreyText style={styles.hint}>
+          <Text preset="book" color="translucentGrey" style={styles.hint}>
             {t('You have been denied access to the service due to non-payment')}
             {'. '}
-            <MainText>{t('Click')}</MainText> {t('to retry the payment')}
-          </GreyText>
+            <Text preset="book" color="main">
+              {t('Click')}
+            </Text>{' '}
+            {t('to retry the payment')}
+          </Text>
         </View>
       );
     case 'turnOnNotifications':
       return (
         <View style={styles.block} testID="status-block">
           <TurnOnNotificationsButton />
-          <GreyText style={styles.hint}>
+          <Text preset="book" color="translucentGrey" style={styles.hint}>
             {t('Allow Zuvanta to send notifications')}{' '}
-            <MainText>{t('so that we can remind you of fine payments')}</MainText>{' '}
-            {t('and other important')} <MainText>{t('dates')}</MainText>
-          </GreyText>
+            <Text preset="book" color="main">
+              {t('so that we can remind you of fine payments')}
+            </Text>{' '}
+            {t('and other important')}{' '}
+            <Text preset="book" color="main">
+              {t('dates')}
+            </Text>
+          </Text>
         </View>
       );
   }

@@ -9,10 +9,10 @@ import { carsService } from '../../../services/serviceInstances';
 import { updateCar } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { activationLineText, activationLines, isActivationComplete } from './activationChecks';
 import { CheckMarkIcon } from './icons/CheckMarkIcon';
+import { Text } from '../../../components/Text';
 
 export type CarActivationProgressProps = {
   carRegistration: string;
@@ -89,7 +89,9 @@ export function CarActivationProgress({
       <View style={styles.picture}>
         <LoadingComponent />
       </View>
-      <WhiteTextBold style={styles.title}>{t('CHECKING CAR’S INFORMATION...')}</WhiteTextBold>
+      <Text preset="bold" color="white" style={styles.title}>
+        {t('CHECKING CAR’S INFORMATION...')}
+      </Text>
       <View style={styles.lines}>
         {activationLines(car).map((line, index) => (
           <View key={line.check} style={styles.line} testID={`activation-line-${line.check}`}>
@@ -99,12 +101,12 @@ export function CarActivationProgress({
                   <CheckMarkIcon color={colors.translucentGrey} />
                 </View>
               ) : (
-                <WhiteText style={styles.number}>{`${index + 1}.`}</WhiteText>
+                <Text preset="book" color="white" style={styles.number}>{`${index + 1}.`}</Text>
               )}
             </View>
-            <WhiteText style={styles.text}>
+            <Text preset="book" color="white" style={styles.text}>
               {line.isDone ? activationLineText(line) : `${activationLineText(line)}...`}
-            </WhiteText>
+            </Text>
           </View>
         ))}
       </View>

@@ -9,7 +9,6 @@ import { carsService } from '../../../services/serviceInstances';
 import { deleteCarById } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, MainText500 } from '../../../theme/textComponents';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 
 export type CarMissingInExternalSystemCardProps = {
@@ -64,12 +63,18 @@ export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExterna
   return (
     <View style={styles.card} testID="car-missing-card">
       <Text style={styles.explanation}>
-        <MainText500>{t('The car can no longer be found')}</MainText500>{' '}
+        <Text preset="medium" color="main">
+          {t('The car can no longer be found')}
+        </Text>{' '}
         {t('with the information you initially provided. Therefore,')}{' '}
-        <MainText500>{t('you no longer receive fines')}</MainText500>{' '}
+        <Text preset="medium" color="main">
+          {t('you no longer receive fines')}
+        </Text>{' '}
         {t('on it. This mainly happens when the owner of a car changes.')}
       </Text>
-      <MainText500 style={styles.callToAction}>{t('Please act:')}</MainText500>
+      <Text preset="medium" color="main" style={styles.callToAction}>
+        {t('Please act:')}
+      </Text>
       <PrimaryButton smallFontSize onPress={correctInformation}>
         {t('Correct the information')}
       </PrimaryButton>
@@ -78,9 +83,9 @@ export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExterna
           {t('Delete the Car')}
         </TransparentButton>
       </View>
-      <GreyText style={styles.hint}>
+      <Text preset="book" color="translucentGrey" style={styles.hint}>
         {t('You will not be charged for the subsequent month’s information fee')}
-      </GreyText>
+      </Text>
     </View>
   );
 }

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText, WhiteTitle } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
+import { Text } from '../../../components/Text';
 
 const useStyles = makeStyles(() => ({
   card: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
@@ -39,10 +39,12 @@ export function CarNoLongerServicedCard() {
 
   return (
     <View style={styles.card} testID="car-no-longer-serviced-card">
-      <WhiteTitle style={styles.title}>{t('THE CAR IS NO\nLONGER BEING\nSERVICED')}</WhiteTitle>
-      <WhiteText style={styles.reason}>
+      <Text preset="screenTitle" color="white" style={styles.title}>
+        {t('THE CAR IS NO\nLONGER BEING\nSERVICED')}
+      </Text>
+      <Text preset="book" color="white" style={styles.reason}>
         {t('Because it was not possible to pay the monthly car fee of - 1₾')}
-      </WhiteText>
+      </Text>
       <GreyButtonWithArrow
         ImageComponent={<ArchiveIcon color={colors.red} />}
         onPress={openArchive}

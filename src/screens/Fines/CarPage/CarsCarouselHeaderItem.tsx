@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +10,13 @@ import { useAppSelector } from '../../../store/store';
 import { declOfNum } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { replaceDashes } from '../../../theme/replaceDashes';
-import { GreyTextBold, WhiteTextBold } from '../../../theme/textComponents';
+import type { DashLook } from '../../../theme/replaceDashes';
 import { useTheme } from '../../../theme/useTheme';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { useGarageHint } from '../useGarageHint';
 import { InfoCircleIcon } from './icons/InfoCircleIcon';
 import { useCarsHeaderHeight } from './useCarsHeaderHeight';
+import { Text } from '../../../components/Text';
 
 export type CarsCarouselHeaderItemProps = {
   item: Car | CarouselCarouselContentEnum;
@@ -45,10 +45,11 @@ const useStyles = makeStyles(() => ({
 const PAGINATION_ROOM = 32;
 
 const dashStyles = StyleSheet.create({ dash: { fontSize: 24 } });
-
-function GreyDash({ children }: { children?: ReactNode }) {
-  return <GreyTextBold style={dashStyles.dash}>{children}</GreyTextBold>;
-}
+const greyDash: DashLook = {
+  preset: 'boldSubtitle',
+  color: 'translucentGrey',
+  style: dashStyles.dash,
+};
 
 /** The page's header: the car's plate, or "Car"/"Cars" on the garage and add-car pages. */
 export const CarsCarouselHeaderItem = memo(function CarsCarouselHeaderItem({
@@ -88,9 +89,9 @@ export const CarsCarouselHeaderItem = memo(function CarsCarouselHeaderItem({
         accessibilityRole={car === undefined ? undefined : 'button'}
         testID="cars-carousel-header-press"
       >
-        <WhiteTextBold style={styles.title} numberOfLines={1}>
-          {car === undefined ? markerTitle : replaceDashes(car.licensePlate ?? '', GreyDash)}
-        </WhiteTextBold>
+        <Text preset="bold" color="white" style={styles.title} numberOfLines={1}>
+          {car === undefined ? markerTitle : replaceDashes(car.licensePlate ?? '', greyDash)}
+        </Text>
         {car !== undefined && (
           <View style={styles.icon}>
             <InfoCircleIcon color={colors.translucentGrey} />

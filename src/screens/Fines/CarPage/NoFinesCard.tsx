@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, MainText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { ThumbUpIcon } from './icons/ThumbUpIcon';
+import { Text } from '../../../components/Text';
 
 const useStyles = makeStyles(() => ({
   card: { alignItems: 'center', paddingTop: 24 },
@@ -24,14 +24,18 @@ export function NoFinesCard() {
       <View style={styles.picture}>
         <ThumbUpIcon color={colors.white} secondColor={colors.main} />
       </View>
-      <WhiteTextBold style={styles.title}>
+      <Text preset="bold" color="white" style={styles.title}>
         {t('You don’t have any fines, keep it this way!')}
-      </WhiteTextBold>
-      <GreyText style={styles.hint}>
-        {t('See')} <MainText>{t('fines paid from the app')}</MainText> {t('on\nthe archive page')}
+      </Text>
+      <Text preset="book" color="translucentGrey" style={styles.hint}>
+        {t('See')}{' '}
+        <Text preset="book" color="main">
+          {t('fines paid from the app')}
+        </Text>{' '}
+        {t('on\nthe archive page')}
         {'  '}
         <ArchiveIcon color={colors.translucentGrey} width={14} height={14} />
-      </GreyText>
+      </Text>
     </View>
   );
 }

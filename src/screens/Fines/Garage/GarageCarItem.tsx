@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Car } from '../../../api';
@@ -12,19 +11,14 @@ import { useAppSelector } from '../../../store/store';
 import { declOfNum } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { replaceDashes } from '../../../theme/replaceDashes';
-import {
-  GreyText,
-  GreyTextBold,
-  MainTextBold,
-  RedText,
-  WhiteTextBold,
-} from '../../../theme/textComponents';
+import type { DashLook } from '../../../theme/replaceDashes';
 import { useTheme } from '../../../theme/useTheme';
 import { garageCarState, isProblemState } from './garageCarState';
 import type { GarageCarState } from './garageCarState';
 import { CardAlertIcon } from './icons/CardAlertIcon';
 import { CarQuestionIcon } from './icons/CarQuestionIcon';
 import { ShieldCheckIcon } from './icons/ShieldCheckIcon';
+import { Text } from '../../../components/Text';
 
 export type GarageCarItemProps = {
   car: Car;
@@ -60,10 +54,11 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const dashStyles = StyleSheet.create({ dash: { fontSize: 16 } });
-
-function GreyDash({ children }: { children?: ReactNode }) {
-  return <GreyTextBold style={dashStyles.dash}>{children}</GreyTextBold>;
-}
+const greyDash: DashLook = {
+  preset: 'boldSubtitle',
+  color: 'translucentGrey',
+  style: dashStyles.dash,
+};
 
 /** One car of the garage list with the one line that matters most about it. */
 export const GarageCarItem = memo(function GarageCarItem({
@@ -99,9 +94,9 @@ export const GarageCarItem = memo(function GarageCarItem({
       </View>
       <View style={styles.middle}>
         <View style={styles.plateLine}>
-          <WhiteTextBold style={styles.plate} numberOfLines={1}>
-            {replaceDashes(car.licensePlate ?? '', GreyDash)}
-          </WhiteTextBold>
+          <Text preset="bold" color="white" style={styles.plate} numberOfLines={1}>
+            {replaceDashes(car.licensePlate ?? '', greyDash)}
+          </Text>
           {isInAutoPayments && (
             <View style={styles.autoPaymentsMark} testID="garage-car-auto-payments">
               <AutoPaymentsIcon color={colors.main} width={16} height={16} />
@@ -128,7 +123,11 @@ function StateIcon({ state, fineCount }: { state: GarageCarState; fineCount: num
     case 'inactive':
       return <CardAlertIcon color={colors.main} />;
     case 'fines':
-      return <MainTextBold style={styles.count}>{fineCount}</MainTextBold>;
+      return (
+        <Text preset="bold" color="main" style={styles.count}>
+          {fineCount}
+        </Text>
+      );
     case 'noFines':
       return <ShieldCheckIcon color={colors.white} />;
   }
@@ -137,7 +136,6 @@ function StateIcon({ state, fineCount }: { state: GarageCarState; fineCount: num
 function StateText({ state, fineCount }: { state: GarageCarState; fineCount: number }) {
   const t = useText();
   const styles = useStyles();
-  const StateLine = isProblemState(state) ? RedText : GreyText;
   const text = (() => {
     switch (state) {
       case 'missing':
@@ -153,8 +151,14 @@ function StateText({ state, fineCount }: { state: GarageCarState; fineCount: num
     }
   })();
   return (
-    <StateLine style={styles.stateText} numberOfLines={1} testID="garage-car-state">
+    <Text
+      preset="book"
+      color={isProblemState(state) ? 'red' : 'translucentGrey'}
+      style={styles.stateText}
+      numberOfLines={1}
+      testID="garage-car-state"
+    >
       {text}
-    </StateLine>
+    </Text>
   );
 }

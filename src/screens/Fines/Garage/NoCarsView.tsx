@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { AddCarButton } from '../../../components/CarItem/AddCarButton';
 import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, MainText } from '../../../theme/textComponents';
 import { InfoWithIcon } from './InfoWithIcon';
 import { usePlainPlusButton } from './usePlainPlusButton';
+import { Text } from '../../../components/Text';
 
 export type NoCarsViewProps = {
   isScreenActive: boolean;
@@ -28,10 +28,12 @@ export function NoCarsView({ isScreenActive }: NoCarsViewProps) {
         <AddCarButton veryBigButton />
       </View>
       <InfoWithIcon>
-        <GreyText style={styles.note}>
+        <Text preset="book" color="translucentGrey" style={styles.note}>
           {t('Zuvanta directly and officially receives information from the')}{' '}
-          <MainText>{t('Ministry of Internal Affairs of Georgia')}</MainText>
-        </GreyText>
+          <Text preset="book" color="main">
+            {t('Ministry of Internal Affairs of Georgia')}
+          </Text>
+        </Text>
       </InfoWithIcon>
     </View>
   );

@@ -15,7 +15,6 @@ import { useAppSelector } from '../../../store/store';
 import { timingAnimation } from '../../../theme/animationHelpers';
 import { CARS_HEADER_HEIGHT } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText500 } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { isCarPage } from '../carouselPages';
 import type { CarouselPage } from '../carouselPages';
@@ -31,6 +30,7 @@ import type { PaginationDotKind } from './paginationGeometry';
 import { useCarouselSync } from './useCarouselSync';
 import { useCloseAppOnBack } from './useCloseAppOnBack';
 import { useZonalParkingsOpener } from './useZonalParkingsOpener';
+import { Text } from '../../../components/Text';
 
 export type GaragePaginationProps = {
   carouselData: readonly CarouselPage[];
@@ -197,7 +197,9 @@ const PaginationPill = memo(function PaginationPill({
             testID="garage-pagination-car"
           >
             <CarIcon color={colors.white} width={14} height={13} />
-            <WhiteText500 style={styles.carText}>{t('Car')}</WhiteText500>
+            <Text preset="mediumTitle" color="white" style={styles.carText}>
+              {t('Car')}
+            </Text>
           </Animated.View>
         </Animated.View>
       </Pressable>

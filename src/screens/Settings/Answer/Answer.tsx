@@ -2,7 +2,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { Text } from '../../../components/Text';
 
 export type AnswerProps = SettingsStackScreenProps<'Answer'>;
 
@@ -20,8 +20,12 @@ export function Answer({ route, navigation }: AnswerProps) {
       isFormSheet
       header={<ScreenHeader title="Answer" isFormSheet handleBackButtonPress={navigation.goBack} />}
     >
-      <WhiteTextBold style={styles.title}>{key}</WhiteTextBold>
-      <WhiteText style={styles.answer}>{value}</WhiteText>
+      <Text preset="bold" color="white" style={styles.title}>
+        {key}
+      </Text>
+      <Text preset="book" color="white" style={styles.answer}>
+        {value}
+      </Text>
     </ScreenLayout>
   );
 }

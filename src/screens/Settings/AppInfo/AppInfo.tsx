@@ -11,7 +11,6 @@ import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { appInfo } from '../../../platform/appInfo';
 import { onTermsOfUsePress } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteText, WhiteText500 } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { MakerIcon } from '../assets/MakerIcon';
 
@@ -51,7 +50,7 @@ function MakerCredit() {
     'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.',
   ).split(NAMES);
   return (
-    <WhiteText style={styles.credit}>
+    <Text preset="book" color="white" style={styles.credit}>
       {parts.map((part, index) =>
         // split() with one group puts the names at the odd places.
         index % 2 === 1 ? (
@@ -62,7 +61,7 @@ function MakerCredit() {
           part
         ),
       )}
-    </WhiteText>
+    </Text>
   );
 }
 
@@ -84,16 +83,22 @@ export function AppInfo({ navigation }: AppInfoProps) {
         <View style={styles.logoRow}>
           <LogoIcon fill={colors.main} fillSecondary={colors.main} />
           <View style={styles.logoText}>
-            <WhiteText500 style={styles.productName}>{t('Zuvanta')}</WhiteText500>
-            <GreyText style={styles.version}>{`${t('Version')} ${appInfo.version}`}</GreyText>
+            <Text preset="mediumTitle" color="white" style={styles.productName}>
+              {t('Zuvanta')}
+            </Text>
+            <Text
+              preset="book"
+              color="translucentGrey"
+              style={styles.version}
+            >{`${t('Version')} ${appInfo.version}`}</Text>
           </View>
         </View>
         <MakerCredit />
-        <GreyText style={styles.notice}>
+        <Text preset="book" color="translucentGrey" style={styles.notice}>
           {t('All rights to Zuvanta are held by ')}
           <Text style={styles.groupInNotice}>{t('Halverd Group')}</Text>
           {t('. Unauthorized copying or distribution of the application is prohibited.')}
-        </GreyText>
+        </Text>
         <GreyButtonWithArrow isRegularText onPress={onTermsOfUsePress} styles={styles.privacy}>
           {t('Privacy Policy')}
         </GreyButtonWithArrow>

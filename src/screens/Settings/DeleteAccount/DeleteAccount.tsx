@@ -9,7 +9,6 @@ import { useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { accountService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteText } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { DislikeIcon } from '../assets/DislikeIcon';
 import { useSignOut } from '../useSignOut';
@@ -72,9 +71,9 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
       <View style={styles.content}>
         <View style={styles.picture}>
           <DislikeIcon color={colors.red} secondColor={colors.white} />
-          <WhiteText style={styles.warning}>
+          <Text preset="book" color="white" style={styles.warning}>
             {t('It will not be possible to recover the account')}
-          </WhiteText>
+          </Text>
         </View>
         <View style={styles.buttons}>
           <Pressable

@@ -8,10 +8,10 @@ import { appLanguages, useLanguage, useText } from '../../../localization';
 import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { CheckMarkIcon } from '../assets/CheckMarkIcon';
 import { useLanguageDependentLists } from './useLanguageDependentLists';
+import { Text } from '../../../components/Text';
 
 export type LanguageProps = SettingsStackScreenProps<'Language'>;
 
@@ -52,7 +52,9 @@ export function Language({ navigation }: LanguageProps) {
         <ScreenHeader title="Language" arrowBackButton handleBackButtonPress={navigation.goBack} />
       }
     >
-      <WhiteTextBold style={styles.title}>{t('Choose a language')}</WhiteTextBold>
+      <Text preset="bold" color="white" style={styles.title}>
+        {t('Choose a language')}
+      </Text>
       <View style={styles.box}>
         {languageCodes.map((code, index) => {
           const language = appLanguages[code];
@@ -68,9 +70,13 @@ export function Language({ navigation }: LanguageProps) {
                 testID={`language-${code}`}
               >
                 <View>
-                  <WhiteText style={styles.name}>{language.name}</WhiteText>
+                  <Text preset="book" color="white" style={styles.name}>
+                    {language.name}
+                  </Text>
                   {!isCurrent && (
-                    <GreyText style={styles.localizedName}>{t(language.localizedName)}</GreyText>
+                    <Text preset="book" color="translucentGrey" style={styles.localizedName}>
+                      {t(language.localizedName)}
+                    </Text>
                   )}
                 </View>
                 {isCurrent && <CheckMarkIcon color={colors.main} />}

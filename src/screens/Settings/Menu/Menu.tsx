@@ -27,7 +27,6 @@ import { useAppSelector } from '../../../store/store';
 import { deviceWidth } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
-import { GreyText, MainText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { ParkingPermitIcon } from '../assets/ParkingPermitIcon';
 import { ZonalParkingIcon } from '../assets/ZonalParkingIcon';
@@ -149,21 +148,26 @@ export function Menu({ navigation }: MenuProps) {
     statusBlock = (
       <>
         <AddCardButton event="cards_add_menu" />
-        <GreyText style={styles.hint}>
+        <Text preset="book" color="translucentGrey" style={styles.hint}>
           {t('Please add a card to continue using Zuvanta’s various services')}
-        </GreyText>
+        </Text>
       </>
     );
   } else if (step === 'notifications') {
     statusBlock = (
       <>
         <TurnOnNotificationsButton />
-        <GreyText style={styles.hint}>
+        <Text preset="book" color="translucentGrey" style={styles.hint}>
           {`${t('Allow Zuvanta to send notifications')} `}
-          <MainText>{`${t('so that we can remind you of fine payments')} `}</MainText>
+          <Text
+            preset="book"
+            color="main"
+          >{`${t('so that we can remind you of fine payments')} `}</Text>
           {`${t('and other important')} `}
-          <MainText>{t('dates')}</MainText>
-        </GreyText>
+          <Text preset="book" color="main">
+            {t('dates')}
+          </Text>
+        </Text>
       </>
     );
   } else if (step === 'autoPayments') {
@@ -194,7 +198,9 @@ export function Menu({ navigation }: MenuProps) {
         </View>
       )}
       <View style={(statusBlock !== null || isScheduledShown) && styles.sectionGap}>
-        <WhiteTextBold style={styles.sectionTitle}>{t('Services')}</WhiteTextBold>
+        <Text preset="bold" color="white" style={styles.sectionTitle}>
+          {t('Services')}
+        </Text>
       </View>
       <View style={styles.tiles}>
         <ServiceTile
@@ -208,7 +214,9 @@ export function Menu({ navigation }: MenuProps) {
           onPress={() => navigation.navigate('ZonalParking')}
         />
       </View>
-      <WhiteTextBold style={styles.sectionTitle}>{t('Payments history')}</WhiteTextBold>
+      <Text preset="bold" color="white" style={styles.sectionTitle}>
+        {t('Payments history')}
+      </Text>
       <GreyButtonWithArrow onPress={() => navigation.navigate('Archive')}>
         {t('Archive')}
       </GreyButtonWithArrow>

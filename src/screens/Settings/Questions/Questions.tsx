@@ -9,7 +9,7 @@ import { useRequest } from '../../../hooks/useRequest';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { faqService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
-import { WhiteTextBold } from '../../../theme/textComponents';
+import { Text } from '../../../components/Text';
 
 export type QuestionsProps = SettingsStackScreenProps<'Questions'>;
 
@@ -43,7 +43,9 @@ export function Questions({ navigation }: QuestionsProps) {
     >
       {sections.map((section, sectionIndex) => (
         <View key={`${sectionIndex}-${section.name ?? ''}`}>
-          <WhiteTextBold style={styles.title}>{section.name}</WhiteTextBold>
+          <Text preset="bold" color="white" style={styles.title}>
+            {section.name}
+          </Text>
           <View style={styles.box}>
             {(section.questions ?? []).map((question, index) => (
               <Fragment key={`${index}-${question.key ?? ''}`}>

@@ -13,7 +13,7 @@ import {
 } from '../../../store/autoPaymentsSlice';
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, MainTextBold, WhiteText, WhiteTextBold } from '../../../theme/textComponents';
+import { Text } from '../../../components/Text';
 
 export type SettingsScreenProps = SettingsStackScreenProps<'Settings'>;
 
@@ -50,12 +50,23 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const isBlocked = subscription?.blocked === true;
 
-  const from = <GreyText key="from" style={styles.from}>{`${t('From')} `}</GreyText>;
+  const from = (
+    <Text
+      preset="book"
+      color="translucentGrey"
+      key="from"
+      style={styles.from}
+    >{`${t('From')} `}</Text>
+  );
   const maker = (
-    <MainTextBold key="maker" style={styles.maker}>
+    <Text preset="bold" color="main" key="maker" style={styles.maker}>
       {`${t('Halverd Development')} `}
-      <WhiteText style={styles.maker}>{`v.${appInfo.version}.${appInfo.buildNumber}`}</WhiteText>
-    </MainTextBold>
+      <Text
+        preset="book"
+        color="white"
+        style={styles.maker}
+      >{`v.${appInfo.version}.${appInfo.buildNumber}`}</Text>
+    </Text>
   );
 
   return (
@@ -70,8 +81,10 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         style={styles.userBox}
         testID="settings-user-box"
       >
-        <WhiteTextBold style={styles.name}>{name}</WhiteTextBold>
-        <GreyText style={styles.phone}>{`+${phone}`}</GreyText>
+        <Text preset="bold" color="white" style={styles.name}>
+          {name}
+        </Text>
+        <Text preset="book" color="translucentGrey" style={styles.phone}>{`+${phone}`}</Text>
       </Pressable>
       <View style={styles.row}>
         <GreyButtonWithArrow

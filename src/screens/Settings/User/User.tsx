@@ -9,9 +9,9 @@ import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { userInfoSelector } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
-import { GreyText, WhiteTextBold } from '../../../theme/textComponents';
 import { useTheme } from '../../../theme/useTheme';
 import { useSignOut } from '../useSignOut';
+import { Text } from '../../../components/Text';
 
 export type UserProps = SettingsStackScreenProps<'User'>;
 
@@ -49,17 +49,17 @@ export function User({ navigation }: UserProps) {
     >
       <View style={styles.content}>
         <View style={styles.box}>
-          <WhiteTextBold style={styles.name}>{`${name} `}</WhiteTextBold>
-          <GreyText style={styles.phone}>{`+${phone}`}</GreyText>
+          <Text preset="bold" color="white" style={styles.name}>{`${name} `}</Text>
+          <Text preset="book" color="translucentGrey" style={styles.phone}>{`+${phone}`}</Text>
         </View>
         <GreyButton color={colors.main} onPress={onSignOutPress}>
           {t('Sign out')}
         </GreyButton>
-        <GreyText style={styles.hint}>
+        <Text preset="book" color="translucentGrey" style={styles.hint}>
           {t(
             'If you do not stop all active services, you will pay for them even after signing out of the account',
           )}
-        </GreyText>
+        </Text>
         <View style={styles.spacer} />
         <GreyButton onPress={() => navigation.navigate('DeleteAccount')}>
           {t('Delete account')}

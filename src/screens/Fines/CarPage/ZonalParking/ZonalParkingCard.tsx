@@ -10,15 +10,10 @@ import { useText } from '../../../../localization/useText';
 import type { RootStackParamList } from '../../../../navigation/types';
 import { formatPrice } from '../../../../theme/formatters';
 import { makeStyles } from '../../../../theme/makeStyles';
-import {
-  GreyText,
-  GreyTextItalic,
-  WhiteText500,
-  WhiteTextBold,
-} from '../../../../theme/textComponents';
 import { FineTimer } from '../../CountdownRing/FineTimer';
 import { useEndZonalParking } from './useEndZonalParking';
 import { useZonalParkingRefresh } from './useZonalParkingRefresh';
+import { Text } from '../../../../components/Text';
 
 export type ZonalParkingCardProps = {
   parking: ZonalParkingSession;
@@ -69,16 +64,22 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
   return (
     <View testID={`zonal-parking-card-${parking.id}`}>
       {otherCar && (
-        <GreyTextItalic style={styles.otherCar}>
+        <Text preset="italic" color="translucentGrey" style={styles.otherCar}>
           {/* A label the text tables leave out: it reads the same in both languages. */}
           {`${localizedText('Other car:')} ${parking.licensePlate ?? ''}`}
-        </GreyTextItalic>
+        </Text>
       )}
       <Pressable onPress={openSessions} style={styles.card} accessibilityRole="button">
         <View style={styles.details}>
           <View style={styles.amount}>
-            <WhiteText500>{`${t('Sum')} ${formatPrice(parking.sum ?? 0)} ₾`}</WhiteText500>
-            <GreyText>{`  ${t('Lot')} ${parking.lotNumber ?? ''}`}</GreyText>
+            <Text
+              preset="mediumTitle"
+              color="white"
+            >{`${t('Sum')} ${formatPrice(parking.sum ?? 0)} ₾`}</Text>
+            <Text
+              preset="book"
+              color="translucentGrey"
+            >{`  ${t('Lot')} ${parking.lotNumber ?? ''}`}</Text>
           </View>
           <PrimaryButton onPress={end.onEndButtonPress} smallFontSize>
             {t('End Parking')}
@@ -99,7 +100,9 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
             { opacity: end.opacityValue },
           ]}
         >
-          <WhiteTextBold>{t('Ended successfully')}</WhiteTextBold>
+          <Text preset="bold" color="white">
+            {t('Ended successfully')}
+          </Text>
         </Animated.View>
       </Pressable>
     </View>
