@@ -325,6 +325,52 @@ describe('a 401 answer', () => {
     expect(auth().isUserSignedIn).toBe(true);
   });
 
+  test('a staggered storm of 401s for one token costs one refresh', async () => {
+    await storeSession(3600);
+    const answers = Array.from({ length: 10 }, () => gate<Reply>());
+    let oldTokenCalls = 0;
+    answerOther = (config) =>
+      authorizationOf(config) === 'Bearer new-access'
+        ? { status: 200, data: {} }
+        : answers[oldTokenCalls++].promise;
+
+    const calls = Promise.all(Array.from({ length: 10 }, () => homeService.get()));
+    await settle();
+    // Each 401 arrives after the refresh that the one before it started has completed.
+    for (const answer of answers) {
+      answer.release({ status: 401 });
+      await settle();
+    }
+    await calls;
+
+    expect(refreshRequests()).toHaveLength(1);
+    expect(
+      otherRequests().filter((config) => authorizationOf(config) === 'Bearer new-access'),
+    ).toHaveLength(10);
+    expect(auth().isUserSignedIn).toBe(true);
+  });
+
+  test('the next token gets its own refresh', async () => {
+    await storeSession(3600);
+    let refreshes = 0;
+    answerRefresh = () => {
+      refreshes += 1;
+      return {
+        status: 200,
+        data: { ...refreshAnswer, access_token: `access-${refreshes}` },
+      };
+    };
+    const accepted = ['Bearer access-1'];
+    answerOther = (config) =>
+      accepted.includes(String(authorizationOf(config))) ? { status: 200 } : { status: 401 };
+
+    await homeService.get();
+    accepted.splice(0, 1, 'Bearer access-2');
+    await homeService.get();
+
+    expect(refreshRequests()).toHaveLength(2);
+  });
+
   test('without a stored record it is handed on without refresh or resend', async () => {
     answerOther = () => ({ status: 401 });
 
@@ -343,6 +389,31 @@ describe('a 401 answer', () => {
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).code).toBe('ECONNABORTED');
     expect(refreshRequests()).toHaveLength(0);
+  });
+});
+
+describe('addresses that never get the token', () => {
+  test.each([
+    ['another host', 'https://evil.example/x'],
+    ['user info naming the API', 'https://prod.example@evil.example/x'],
+    ['a backslash before user info', 'https://prod.example\\@evil.example/x'],
+    ['another port', 'https://prod.example:8443/x'],
+    ['plain http', 'http://prod.example/x'],
+  ])('%s', async (_, url) => {
+    await storeSession(10);
+    answerOther = () => ({ status: 401 });
+
+    await apiClient.request({ url }).catch(() => undefined);
+
+    expect(sent).toHaveLength(1);
+    expect(authorizationOf(sent[0])).toBeUndefined();
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  test('a request to the API itself does get it', async () => {
+    await storeSession(3600);
+    await apiClient.request({ url: 'https://PROD.example:443/api/main/home' });
+    expect(authorizationOf(sent[0])).toBe('Bearer old-access');
   });
 });
 

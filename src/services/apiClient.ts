@@ -8,6 +8,7 @@ import { crashLog } from '../platform/crashLog';
 import { setIsUserSignedIn } from '../store/authSlice';
 import { RequestErrors, toggleError } from '../store/errorSlice';
 import { store } from '../store/store';
+import { isApiOrigin } from './apiOrigin';
 import { getTokensFromKeychain, removeTokensFromKeychain, setTokensDataToKeychain } from './tokens';
 
 export const API_URL_PROD = buildSettings.apiUrlProd;
@@ -103,9 +104,18 @@ export async function getAccessToken(): Promise<string | null | undefined> {
   return authorization;
 }
 
+/** Whether a request goes to the backend in use (the only address that may get the token). */
+const isApiRequest = (config: InternalAxiosRequestConfig): boolean =>
+  isApiOrigin(apiClient.getUri(config), config.baseURL ?? apiClient.defaults.baseURL);
+
 apiClient.interceptors.request.use(async (config) => {
   if (config.url === REFRESH_TOKEN_PATH) {
     config.headers.set('Content-Type', 'application/json');
+    return config;
+  }
+  // Any other address goes out as it is, without the token and without a refresh for it.
+  if (!isApiRequest(config)) {
+    config.headers.delete('Authorization');
     return config;
   }
   const authorization = await getAccessToken();
@@ -125,14 +135,21 @@ apiClient.interceptors.response.use(undefined, async (failure: unknown) => {
     throw failure;
   }
   const config: ResendConfig = failure.config;
-  if (config.url === REFRESH_TOKEN_PATH) throw failure;
+  if (config.url === REFRESH_TOKEN_PATH || !isApiRequest(config)) throw failure;
   // A request refused again after its own resend: the session is not accepted any more.
   if (config.isResentAfterRefresh) {
     signOut();
     throw failure;
   }
   const tokens = await getTokensFromKeychain();
-  const authorization = tokens?.refreshToken ? await refreshAccessToken(tokens.refreshToken) : null;
+  const carried = config.headers.get('Authorization');
+  // The token this request carried was replaced meanwhile: the current one serves without
+  // another refresh, so a storm of 401s costs one refresh per token.
+  const isReplaced =
+    tokens !== null && typeof carried === 'string' && carried !== tokens.accessToken;
+  let authorization: string | null = null;
+  if (isReplaced) authorization = tokens.accessToken;
+  else if (tokens?.refreshToken) authorization = await refreshAccessToken(tokens.refreshToken);
   if (!authorization) throw failure;
   const resend: ResendConfig = {
     ...config,

@@ -1,4 +1,4 @@
-import { authorizedImageSource, originOf } from './authorizedImageSource';
+import { authorizedImageSource } from './authorizedImageSource';
 
 const API = 'https://api.zuvanta.example';
 const TOKEN = 'Bearer abc';
@@ -39,6 +39,9 @@ describe('authorizedImageSource', () => {
       false,
     ],
     ['a file address', API, 'file:///data/m.jpg', false],
+    ['a backslash before user info', API, 'https://api.zuvanta.example\\@evil.example/x', false],
+    ['a backslash in the path', API, 'https://api.zuvanta.example/a\\b.jpg', false],
+    ['a user name on the API host', API, 'https://me@api.zuvanta.example/m.jpg', false],
   ])('%s (base %s, address %s): header sent = %s', (_case, base, address, isSent) => {
     const source = authorizedImageSource(address, TOKEN, base);
 
@@ -59,21 +62,5 @@ describe('authorizedImageSource', () => {
     ['a base address without origin', TOKEN, 'not an address'],
   ])('%s: no header', (_case, authorization, base) => {
     expect(authorizedImageSource('/media/1.jpg', authorization, base).headers).toBeUndefined();
-  });
-});
-
-describe('originOf', () => {
-  test.each<[string, string | null]>([
-    ['https://Example.COM/path', 'https://example.com:443'],
-    ['http://example.com:80', 'http://example.com:80'],
-    ['http://[::1]:8080/x', 'http://[::1]:8080'],
-    ['https://user:pw@example.com/x', 'https://example.com:443'],
-    ['https://example.com./x', 'https://example.com:443'],
-    ['https://example.com:abc/x', null],
-    ['https:///nohost', null],
-    ['/relative/path', null],
-    ['mailto:someone@example.com', null],
-  ])('%s -> %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
   });
 });
