@@ -541,4 +541,11 @@ export const englishTexts = {
   car: 'car',
   'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.':
     'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.',
+  'Checking the payment…': 'Checking the payment…',
+  'No answer came about this payment. Checking whether it went through…':
+    'No answer came about this payment. Checking whether it went through…',
+  'We could not confirm the payment. Check your connection and try again.':
+    'We could not confirm the payment. Check your connection and try again.',
+  'Try again': 'Try again',
+  'Something went wrong': 'Something went wrong',
 } satisfies Record<string, string>;

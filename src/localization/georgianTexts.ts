@@ -541,4 +541,11 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   car: 'ავტომობილი',
   'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.':
     '„ზუვანტა“ შემუშავებულია „ჰალვერდ ჯგუფის“ ქვედანაყოფის, „ჰალვერდ დეველოპმენტის“, მიერ.',
+  'Checking the payment…': 'გადახდა მოწმდება…',
+  'No answer came about this payment. Checking whether it went through…':
+    'ამ გადახდაზე პასუხი არ მოსულა. ვამოწმებთ, შესრულდა თუ არა…',
+  'We could not confirm the payment. Check your connection and try again.':
+    'გადახდა ვერ დავადასტურეთ. შეამოწმეთ კავშირი და სცადეთ ხელახლა.',
+  'Try again': 'სცადეთ ხელახლა',
+  'Something went wrong': 'რაღაც შეცდომა მოხდა',
 };

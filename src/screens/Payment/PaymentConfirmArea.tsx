@@ -17,6 +17,8 @@ export type PaymentConfirmAreaProps = {
   isProcessing: boolean;
   hasCard: boolean;
   buttonLabel: string;
+  /** Says that the outcome of the charge is being checked, or could not be confirmed. */
+  outcomeNote?: string;
   animation: Pick<
     DeclineAnimation,
     'backgroundStyles' | 'backgroundButtonColor' | 'backgroundBorderColor'
@@ -33,6 +35,7 @@ export function PaymentConfirmArea({
   isProcessing,
   hasCard,
   buttonLabel,
+  outcomeNote,
   animation,
   onApprove,
   onAddCard,
@@ -66,6 +69,15 @@ export function PaymentConfirmArea({
       {!!sheet.additionalInfo && (
         <Text style={styles.additionalInfo} onLayout={handleNoteLayout}>
           {sheet.additionalInfo}
+        </Text>
+      )}
+      {!!outcomeNote && (
+        <Text
+          style={styles.outcomeNote}
+          testID="payment-outcome-note"
+          accessibilityLiveRegion="polite"
+        >
+          {outcomeNote}
         </Text>
       )}
       {hasCard ? (

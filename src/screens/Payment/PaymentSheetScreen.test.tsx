@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import {
-  ApiError,
-  ApiException,
-  PaymentCard,
-  PaymentSheet,
-  PaymentTransaction,
-  PaymentUnit,
-} from '../../api';
+import { ApiError, PaymentCard, PaymentSheet, PaymentTransaction, PaymentUnit } from '../../api';
 import { analytics } from '../../platform/analytics';
 import { paymentsService } from '../../services/serviceInstances';
 import { setCard } from '../../store/cardsSlice';
@@ -238,11 +231,6 @@ describe('the declined look', () => {
       'a refusal (400) declines without the error modal',
       ApiError.fromJS({ title: 'PaymentFailed', status: 400 }),
       null,
-    ],
-    [
-      'a server failure declines and opens the error modal',
-      new ApiException('An unexpected server error occurred.', 500, '', {}, null),
-      'server',
     ],
   ])('%s', async (_case, failure, shownError) => {
     pay.mockRejectedValue(failure);

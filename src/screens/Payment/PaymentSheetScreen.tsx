@@ -43,7 +43,8 @@ export function PaymentSheetScreen() {
   const [noteHeight, setNoteHeight] = useState(0);
 
   const requests = usePaymentRequests(params);
-  const { isProcessing, isPaid, isFailed, declineReason, resetAll, send } = requests;
+  const { phase, isProcessing, isPaid, isFailed, isUnconfirmed, declineReason, resetAll, send } =
+    requests;
   const { runSuccessStep, isHomeLoading } = usePaymentSuccessStep(params);
   const animation = useDeclineAnimation(isProcessing, noteHeight);
   const {
@@ -156,13 +157,26 @@ export function PaymentSheetScreen() {
     );
   }
 
-  const buttonLabel = isProcessing
-    ? t('Payment is processing…')
-    : isDeclined
-      ? t('Declined')
-      : isApproved
-        ? t('Approved')
-        : t('Approve');
+  const buttonLabel =
+    phase === 'checking'
+      ? t('Checking the payment…')
+      : isProcessing
+        ? t('Payment is processing…')
+        : isUnconfirmed
+          ? t('Try again')
+          : isDeclined
+            ? t('Declined')
+            : isApproved
+              ? t('Approved')
+              : t('Approve');
+
+  // An unknown outcome is never shown as a decline: it is checked, then confirmed or retried.
+  const outcomeNote =
+    phase === 'checking'
+      ? t('No answer came about this payment. Checking whether it went through…')
+      : isUnconfirmed
+        ? t('We could not confirm the payment. Check your connection and try again.')
+        : undefined;
 
   return (
     <View style={styles.screen}>
@@ -191,6 +205,7 @@ export function PaymentSheetScreen() {
         isProcessing={isProcessing}
         hasCard={chosenCardId !== undefined}
         buttonLabel={buttonLabel}
+        outcomeNote={outcomeNote}
         animation={animation}
         onApprove={handleApprove}
         onAddCard={openCards}

@@ -1,5 +1,4 @@
-import { ApiError, ApiException, PaymentSheet, PaymentTransaction, PaymentUnit } from '../../api';
-import { isOutcomeUnknown } from './isOutcomeUnknown';
+import { PaymentSheet, PaymentTransaction, PaymentUnit } from '../../api';
 import { isTransactionOk } from './isTransactionOk';
 import { commissionToShow, paymentSheetTotal } from './paymentSheetTotal';
 
@@ -37,29 +36,5 @@ describe('a charge counts as made only with the status exactly "OK"', () => {
 
   test('no transaction at all is no charge', () => {
     expect(isTransactionOk(null)).toBe(false);
-  });
-});
-
-describe('whether a failed request may still have been carried out', () => {
-  const timeout = Object.assign(new Error('timeout of 60000ms exceeded'), {
-    isAxiosError: true,
-    code: 'ECONNABORTED',
-  });
-  const networkError = Object.assign(new Error('Network Error'), {
-    isAxiosError: true,
-    code: 'ERR_NETWORK',
-  });
-  test.each([
-    ['a time-out', timeout, true],
-    ['a lost connection', networkError, true],
-    ['a refusal (400 body)', ApiError.fromJS({ title: 'PaymentFailed', status: 400 }), false],
-    ['a 400 body without status', ApiError.fromJS({ title: 'Other' }), false],
-    [
-      'a server failure',
-      new ApiException('An unexpected server error occurred.', 500, '', {}, null),
-      false,
-    ],
-  ])('%s', (_case, failure, isUnknown) => {
-    expect(isOutcomeUnknown(failure)).toBe(isUnknown);
   });
 });

@@ -394,24 +394,27 @@ describe('the permit purchase id', () => {
   const refusal = () => ApiError.fromJS({ title: 'PaymentFailed', status: 400 });
   const sentIds = () => buyTicket.mock.calls.map(([request]) => (request as { id: string }).id);
 
-  async function attemptTwice(first: unknown) {
-    buyTicket.mockRejectedValueOnce(first).mockResolvedValueOnce(ticket);
+  test('after a time-out the sheet offers "Try again", and the retry sends the same id', async () => {
+    buyTicket.mockRejectedValueOnce(timeout()).mockResolvedValueOnce(ticket);
+    await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
+    await pressApprove();
+    expect(screen.queryByText('Declined')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    const [first, second] = sentIds();
+    expect(first).toMatch(UUID_V4);
+    expect(second).toBe(first);
+    expect(screen.getByText('Approved')).toBeTruthy();
+  });
+
+  test('after a definite refusal the next attempt is a new purchase with a new id', async () => {
+    buyTicket.mockRejectedValueOnce(refusal()).mockResolvedValueOnce(ticket);
     await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
     await pressApprove();
     expect(screen.getByText('Declined')).toBeTruthy();
     await advance(1450);
     await pressApprove();
-    return sentIds();
-  }
-
-  test('after a time-out the retry sends the same id: the first purchase may have gone through', async () => {
-    const [first, second] = await attemptTwice(timeout());
-    expect(first).toMatch(UUID_V4);
-    expect(second).toBe(first);
-  });
-
-  test('after a definite refusal the next attempt is a new purchase with a new id', async () => {
-    const [first, second] = await attemptTwice(refusal());
+    const [first, second] = sentIds();
     expect(second).toMatch(UUID_V4);
     expect(second).not.toBe(first);
   });
@@ -422,10 +425,11 @@ describe('the permit purchase id', () => {
       .mockRejectedValueOnce(refusal())
       .mockResolvedValueOnce(ticket);
     await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      await pressApprove();
-      await advance(1450);
-    }
+    await pressApprove();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    await advance(1450);
+    await pressApprove();
     const [first, second, third] = sentIds();
     expect(second).toBe(first);
     expect(third).not.toBe(second);

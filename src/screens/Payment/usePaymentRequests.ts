@@ -1,218 +1,218 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   AddCarToAutoPaymentsRequest,
+  AutoPaymentCarSettings,
   AutoPaymentCarSettingsRequest,
+  AutoPaymentSubscription,
+  MainErrorCode,
+  ParkingPermitTicket,
   PayForParkingPermitRequest,
+  PaymentTransaction,
   SubscribeForAutoPaymentsRequest,
 } from '../../api';
-import type {
-  AutoPaymentCarSettings,
-  AutoPaymentSubscription,
-  ParkingPermitTicket,
-  Payment,
-  PaymentTransaction,
-} from '../../api';
-import { useRequest } from '../../hooks/useRequest';
+import type { ChargeCheckResult, ChargePhase } from '../../hooks/charge/useCharge';
+import { useCharge } from '../../hooks/charge/useCharge';
 import {
   autoPaymentsService,
   parkingPermitService,
   paymentsService,
 } from '../../services/serviceInstances';
-import { isOutcomeUnknown } from './isOutcomeUnknown';
 import { isTransactionOk } from './isTransactionOk';
 import { paymentKinds } from './paymentKinds';
+import { paymentSheetTotal } from './paymentSheetTotal';
 import type { PaymentParams } from './types';
 
 export type PaymentRequests = {
-  /** Some request of the screen is running. */
+  phase: ChargePhase;
+  /** The charge runs or its outcome is being checked. */
   isProcessing: boolean;
-  /** The last request of the screen has paid. */
   isPaid: boolean;
-  /** The last request failed or the charge was declined. */
+  /** A definite decline. */
   isFailed: boolean;
+  /** The outcome stayed unknown after the check: offer a retry (it reuses the request id). */
+  isUnconfirmed: boolean;
   /** Why the last fines payment was declined, as the backend words it. */
   declineReason: string | undefined;
   ticket: ParkingPermitTicket | null;
   subscription: AutoPaymentSubscription | null;
   carSettings: AutoPaymentCarSettings | null;
-  /**
-   * Resets every runner, calls `onStart` and sends the kind's request with the card; ignored
-   * while a request of the screen is running.
-   */
+  /** Calls `onStart` and sends the kind's request with the card; ignored while one runs. */
   send: (cardId: string, onStart?: () => void) => void;
   resetAll: () => void;
 };
 
-/** The payment requests of the payment screen, one runner per request kind. */
-export function usePaymentRequests(params: PaymentParams): PaymentRequests {
-  // Refusals have their own look on this screen; only connectivity and server failures go further.
-  const finesPayment = useRequest<PaymentTransaction | null>(true);
-  const carPayment = useRequest<PaymentTransaction | null>(true);
-  const autoPaymentsRetry = useRequest<Payment | null>(true);
-  const permitPurchase = useRequest<ParkingPermitTicket | null>(true);
-  const subscription = useRequest<AutoPaymentSubscription | null>(true);
-  const addCarToAutoPayments = useRequest<AutoPaymentCarSettings | null>(true);
+// The ledger is read this far back for a charge whose answer was lost (clocks may differ).
+const LEDGER_WINDOW_MS = 10 * 60_000;
+const AMOUNT_TOLERANCE = 0.005;
+const unknown = { outcome: 'unknown' } as const;
 
-  const isSendingRef = useRef(false);
-  // Kept while the outcome of a purchase is unknown, so a retry cannot buy the permit twice.
-  const permitRequestIdRef = useRef<string | null>(null);
-  const latestParams = useRef(params);
-  useLayoutEffect(() => {
-    latestParams.current = params;
+type Answer =
+  | PaymentTransaction
+  | ParkingPermitTicket
+  | AutoPaymentSubscription
+  | AutoPaymentCarSettings
+  | null;
+
+/** A charge made since the press for the sheet's amount, as the payment archive lists it. */
+async function findSheetCharge(
+  amount: number,
+  pressedAt: number,
+): Promise<ChargeCheckResult<Answer>> {
+  const page = await paymentsService.getList(1, 20);
+  const found = (page?.entities ?? []).find((transaction) => {
+    const at = transaction.createdAt?.getTime();
+    return (
+      isTransactionOk(transaction) &&
+      at !== undefined &&
+      at >= pressedAt - LEDGER_WINDOW_MS &&
+      typeof transaction.amount === 'number' &&
+      Math.abs(transaction.amount - amount) < AMOUNT_TOLERANCE
+    );
   });
+  return found ? { outcome: 'paid', answer: found } : unknown;
+}
 
-  // Runner operations keep their identity for the screen's life.
-  const { run: runFinesPayment, reset: resetFinesPayment } = finesPayment;
-  const { run: runCarPayment, reset: resetCarPayment } = carPayment;
-  const { run: runAutoPaymentsRetry, reset: resetAutoPaymentsRetry } = autoPaymentsRetry;
-  const { run: runPermitPurchase, reset: resetPermitPurchase } = permitPurchase;
-  const { run: runSubscription, reset: resetSubscription } = subscription;
-  const { run: runAddCar, reset: resetAddCar } = addCarToAutoPayments;
+async function readSubscription(): Promise<AutoPaymentSubscription | null> {
+  try {
+    return await autoPaymentsService.activeSubscription();
+  } catch (failure) {
+    // 204: no subscription.
+    if ((failure as { status?: unknown } | null)?.status === 204) return null;
+    throw failure;
+  }
+}
 
-  const buyPermit = useCallback(
-    async (cardId: string) => {
-      const { parkingData } = latestParams.current;
-      const id = permitRequestIdRef.current ?? uuidv4();
-      permitRequestIdRef.current = id;
-      const request = new PayForParkingPermitRequest({
-        id,
-        carRegistration: parkingData?.carRegistration,
-        cardId,
-        parkingPermitPlanId: parkingData?.parkingPermitPlanId,
-      });
-      const purchase = parkingPermitService.buyTicket(request);
-      purchase.then(
-        () => {
-          permitRequestIdRef.current = null;
-        },
-        (failure: unknown) => {
-          if (!isOutcomeUnknown(failure)) permitRequestIdRef.current = null;
-        },
-      );
-      await runPermitPurchase(purchase);
-    },
-    [runPermitPurchase],
-  );
-
-  const sendRequest = useCallback(
-    async (cardId: string) => {
-      const { paymentType, paymentSheet, autoPaymentsData, carSettingsData } = latestParams.current;
-      switch (paymentKinds[paymentType].request) {
-        case 'finesPayment':
-          await runFinesPayment(paymentsService.pay(paymentSheet?.id, cardId));
-          return;
-        case 'carPayment':
-          await runCarPayment(paymentsService.pay(paymentSheet?.id, cardId));
-          return;
-        case 'autoPaymentsRetry':
-          await runAutoPaymentsRetry(autoPaymentsService.retryPayment(cardId));
-          return;
-        case 'permitPurchase':
-          await buyPermit(cardId);
-          return;
-        case 'subscription':
-          await runSubscription(
-            autoPaymentsService.subscribe(
-              new SubscribeForAutoPaymentsRequest({
-                payNonUrgentFines: autoPaymentsData?.payNonUrgentFines,
-                notificationsBeforePayment: autoPaymentsData?.notificationsBeforePayment,
-                automaticallyAddNewCars: autoPaymentsData?.automaticallyAddNewCars,
-                cardId,
-                paymentLogic: autoPaymentsData?.paymentLogic,
-                carSettings: autoPaymentsData?.carSettings ?? [],
-              }),
-            ),
-          );
-          return;
-        case 'addCarToAutoPayments':
-          await runAddCar(
-            autoPaymentsService.addCarToAutoPayments(
-              new AddCarToAutoPaymentsRequest({
-                carSettings: new AutoPaymentCarSettingsRequest({
-                  carRegistration: carSettingsData?.carRegistration,
-                  cardId,
-                  automaticallyPayForFines: carSettingsData?.automaticallyPayForFines,
-                  automaticallyBuyParkingPermits: carSettingsData?.automaticallyBuyParkingPermits,
-                  parkingPermitPlanIds: carSettingsData?.parkingPermitPlanIds,
-                }),
-              }),
-            ),
-          );
-          return;
-      }
-    },
-    [buyPermit, runFinesPayment, runCarPayment, runAutoPaymentsRetry, runSubscription, runAddCar],
-  );
-
-  const resetAll = useCallback(() => {
-    resetFinesPayment();
-    resetCarPayment();
-    resetAutoPaymentsRetry();
-    resetPermitPurchase();
-    resetSubscription();
-    resetAddCar();
-  }, [
-    resetFinesPayment,
-    resetCarPayment,
-    resetAutoPaymentsRetry,
-    resetPermitPurchase,
-    resetSubscription,
-    resetAddCar,
-  ]);
+/** The payment screen's charge for every kind: one request id, one outcome, never guessed. */
+export function usePaymentRequests(params: PaymentParams): PaymentRequests {
+  const requestKind = paymentKinds[params.paymentType].request;
 
   const send = useCallback(
-    (cardId: string, onStart?: () => void) => {
-      // The drawn "processing" state lags a render behind a second quick press.
-      if (isSendingRef.current) return;
-      isSendingRef.current = true;
-      resetAll();
-      onStart?.();
-      sendRequest(cardId)
-        .catch(() => undefined)
-        .finally(() => {
-          isSendingRef.current = false;
-        });
+    async (requestId: string, cardId: string): Promise<Answer> => {
+      const { paymentSheet, parkingData, autoPaymentsData, carSettingsData } = params;
+      switch (requestKind) {
+        case 'finesPayment':
+        case 'carPayment':
+          // The sheet is the payment's id: paying it again answers PaymentDuplicate.
+          return paymentsService.pay(paymentSheet?.id, cardId);
+        case 'autoPaymentsRetry':
+          await autoPaymentsService.retryPayment(cardId);
+          return null;
+        case 'permitPurchase':
+          return parkingPermitService.buyTicket(
+            new PayForParkingPermitRequest({
+              id: requestId,
+              carRegistration: parkingData?.carRegistration,
+              cardId,
+              parkingPermitPlanId: parkingData?.parkingPermitPlanId,
+            }),
+          );
+        case 'subscription':
+          return autoPaymentsService.subscribe(
+            new SubscribeForAutoPaymentsRequest({
+              payNonUrgentFines: autoPaymentsData?.payNonUrgentFines,
+              notificationsBeforePayment: autoPaymentsData?.notificationsBeforePayment,
+              automaticallyAddNewCars: autoPaymentsData?.automaticallyAddNewCars,
+              cardId,
+              paymentLogic: autoPaymentsData?.paymentLogic,
+              carSettings: autoPaymentsData?.carSettings ?? [],
+            }),
+          );
+        case 'addCarToAutoPayments':
+          return autoPaymentsService.addCarToAutoPayments(
+            new AddCarToAutoPaymentsRequest({
+              carSettings: new AutoPaymentCarSettingsRequest({
+                carRegistration: carSettingsData?.carRegistration,
+                cardId,
+                automaticallyPayForFines: carSettingsData?.automaticallyPayForFines,
+                automaticallyBuyParkingPermits: carSettingsData?.automaticallyBuyParkingPermits,
+                parkingPermitPlanIds: carSettingsData?.parkingPermitPlanIds,
+              }),
+            }),
+          );
+      }
     },
-    [resetAll, sendRequest],
+    [params, requestKind],
   );
 
-  const charges = [finesPayment, carPayment];
-  const others = [autoPaymentsRetry, permitPurchase, subscription, addCarToAutoPayments];
-  const all = [...charges, ...others];
+  // What shows the outcome of a charge whose answer never came.
+  const check = useCallback(
+    async (pressedAt: number): Promise<ChargeCheckResult<Answer>> => {
+      const { paymentSheet, carSettingsData } = params;
+      switch (requestKind) {
+        case 'finesPayment':
+        case 'carPayment':
+          return paymentSheet
+            ? findSheetCharge(paymentSheetTotal(paymentSheet), pressedAt)
+            : unknown;
+        case 'permitPurchase':
+          // Sent again with the same id, the purchase answers the ticket it bought.
+          return unknown;
+        case 'subscription': {
+          const current = await readSubscription();
+          return current ? { outcome: 'paid', answer: current } : unknown;
+        }
+        case 'autoPaymentsRetry': {
+          const current = await readSubscription();
+          return current && current.blocked === false ? { outcome: 'paid', answer: null } : unknown;
+        }
+        case 'addCarToAutoPayments': {
+          const current = await readSubscription();
+          const entry = current?.carSettings?.find(
+            (settings) => settings.carRegistration === carSettingsData?.carRegistration,
+          );
+          return entry ? { outcome: 'paid', answer: entry } : unknown;
+        }
+      }
+    },
+    [params, requestKind],
+  );
 
-  const isProcessing = all.some((runner) => runner.isLoading);
-  const isPaid =
-    charges.some((runner) => runner.isSuccess && isTransactionOk(runner.data)) ||
-    others.some((runner) => runner.isSuccess);
-  const isFailed =
-    all.some((runner) => runner.isError) ||
-    charges.some((runner) => runner.isSuccess && !isTransactionOk(runner.data));
-  const declineReason = finesPayment.data?.declineReasonDisplayText;
+  // The card and the time of the press that started the current attempt.
+  const attempt = useRef({ cardId: '', pressedAt: 0 });
+  const charge = useCharge<Answer>({
+    send: (requestId) => send(requestId, attempt.current.cardId),
+    check: () => check(attempt.current.pressedAt),
+    isApproved: (answer) => !(answer instanceof PaymentTransaction) || isTransactionOk(answer),
+    verdictOptions: {
+      paidTitles:
+        requestKind === 'autoPaymentsRetry'
+          ? [MainErrorCode.AutoPaymentsSubscriptionDoesNotRequirePayment]
+          : [],
+    },
+  });
+
+  const { phase, answer, isBusy, charge: runCharge, reset } = charge;
+  // The drawn "processing" state lags a render behind a second quick press.
+  const isSendingRef = useRef(false);
+  const sendWithCard = useCallback(
+    (cardId: string, onStart?: () => void) => {
+      if (isSendingRef.current) return;
+      isSendingRef.current = true;
+      attempt.current = { cardId, pressedAt: Date.now() };
+      onStart?.();
+      void runCharge().finally(() => {
+        isSendingRef.current = false;
+      });
+    },
+    [runCharge],
+  );
 
   return useMemo(
     () => ({
-      isProcessing,
-      isPaid,
-      isFailed,
-      declineReason,
-      ticket: permitPurchase.data,
-      subscription: subscription.data,
-      carSettings: addCarToAutoPayments.data,
-      send,
-      resetAll,
+      phase,
+      isProcessing: isBusy,
+      isPaid: phase === 'paid',
+      isFailed: phase === 'declined',
+      isUnconfirmed: phase === 'unconfirmed' || phase === 'notPaid',
+      declineReason:
+        answer instanceof PaymentTransaction ? answer.declineReasonDisplayText : undefined,
+      ticket: answer instanceof ParkingPermitTicket ? answer : null,
+      subscription: answer instanceof AutoPaymentSubscription ? answer : null,
+      carSettings: answer instanceof AutoPaymentCarSettings ? answer : null,
+      send: sendWithCard,
+      resetAll: reset,
     }),
-    [
-      isProcessing,
-      isPaid,
-      isFailed,
-      declineReason,
-      permitPurchase.data,
-      subscription.data,
-      addCarToAutoPayments.data,
-      send,
-      resetAll,
-    ],
+    [phase, isBusy, answer, sendWithCard, reset],
   );
 }

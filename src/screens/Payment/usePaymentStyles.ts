@@ -122,6 +122,13 @@ export const usePaymentStyles = makeStyles((theme) => ({
     lineHeight: 18,
     color: theme.colors.translucentGrey,
   },
+  outcomeNote: {
+    marginBottom: NOTE_GAP,
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: 14,
+    lineHeight: 18,
+    color: theme.colors.main,
+  },
   addCardAction: {
     minHeight: 53,
     flexDirection: 'row',
