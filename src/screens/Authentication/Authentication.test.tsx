@@ -223,7 +223,12 @@ describe('Authentication: the steps', () => {
     ['55512345', '555 123 45', false],
     ['555123456', '555 123 456', true],
     ['+555-123-4567', '555 123 456', true],
-  ])('typing %p shows %p; Next enabled: %p', async (typed, shown, isEnabled) => {
+    ['+995 555 123 456', '555 123 456', true],
+    ['995555123456', '555 123 456', true],
+    ['00995 555 12 34 56', '555 123 456', true],
+    ['(+995) 555-123-456', '555 123 456', true],
+    ['995 555', '995 555', false],
+  ])('typing or pasting %p shows %p; Next enabled: %p', async (typed, shown, isEnabled) => {
     await reachPhoneStep(typed);
     expect(screen.getByTestId('phone-input').props.value).toBe(shown);
     expect(button('Next').props.accessibilityState.disabled).toBe(!isEnabled);
@@ -322,6 +327,19 @@ describe('Authentication: signing in with the code', () => {
     expect(account.login).toHaveBeenCalledTimes(1);
     const [body] = account.login.mock.calls[0] as [LoginRequest];
     expect(body.toJSON()).toEqual({ login: '995555123456', firstName, code: '123456' });
+  });
+
+  test.each([
+    ['Your code: 123456', '123456'],
+    ['Zuvanta code 123-456. Do not share it.', '123456'],
+    [' 1 2 3 4 5 6 ', '123456'],
+  ])('a pasted %p keeps its digits %p and signs in', async (pasted, code) => {
+    await reachCodeStep({ exists: true });
+    // The field lets the whole pasted text through; its handler strips, then limits.
+    expect(screen.getByTestId('code-input').props.maxLength).toBeGreaterThanOrEqual(pasted.length);
+    typeCode(pasted);
+    const [body] = account.login.mock.calls[0] as [LoginRequest];
+    expect(body.toJSON()).toMatchObject({ code });
   });
 
   test('the credential is stored before "Loading" mounts, which replaces the sign-in', async () => {

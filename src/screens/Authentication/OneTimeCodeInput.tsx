@@ -67,7 +67,11 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
+// Room for a pasted message such as "Your code: 123456".
+const PASTE_LENGTH_LIMIT = 64;
+
 /** The six code cells, Resend, and the seconds left before Resend is offered again. */
+
 export function OneTimeCodeInput({
   code,
   onChangeCode,
@@ -95,6 +99,8 @@ export function OneTimeCodeInput({
         value={code}
         onChangeText={onChangeCode}
         cellCount={PHONE_CODE_CELL_COUNT}
+        // Pasted text reaches the handler whole; it keeps the digits, then the first six of them.
+        maxLength={PASTE_LENGTH_LIMIT}
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
