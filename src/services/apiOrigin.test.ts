@@ -29,6 +29,19 @@ describe('isApiOrigin', () => {
     expect(isApiOrigin(address, API)).toBe(expected);
   });
 
+  it('on the web build, an empty base address is the page that served it', () => {
+    const page = { href: 'http://127.0.0.1:8080/fines' };
+    Object.assign(globalThis, { location: page });
+    try {
+      expect(isApiOrigin('/api/main/home', '')).toBe(true);
+      expect(isApiOrigin('http://127.0.0.1:8080/api/main/home', '')).toBe(true);
+      expect(isApiOrigin('//evil.example/x', '')).toBe(false);
+      expect(isApiOrigin('http://127.0.0.1:9090/x', '')).toBe(false);
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
   it('says no without a usable base address', () => {
     expect(isApiOrigin(`${API}/x`, undefined)).toBe(false);
     expect(isApiOrigin(`${API}/x`, 'not an address')).toBe(false);

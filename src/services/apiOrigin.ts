@@ -4,9 +4,16 @@
 const UNSAFE_CHARACTERS = /[\\\u0000-\u001f\u007f-\u009f\s\u200b\u2028\u2029\ufeff]/u;
 const WEB_SCHEMES = ['http:', 'https:'];
 
-function parse(address: string): URL | null {
+// The web build's page address: an empty or relative base address means the server that served
+// the page. The phone has none, so a relative address never gets the token there.
+const pageAddress = (): string | undefined => {
+  const page: unknown = (globalThis as { location?: { href?: unknown } }).location?.href;
+  return typeof page === 'string' ? page : undefined;
+};
+
+function parse(address: string, page: string | undefined): URL | null {
   try {
-    return new URL(address);
+    return new URL(address, page);
   } catch {
     return null;
   }
@@ -15,14 +22,16 @@ function parse(address: string): URL | null {
 /**
  * Whether `address` may carry the access token: it parses with the standards (WHATWG) URL parser
  * to exactly the origin of `apiBaseUrl` (scheme, host, port), over http(s), and contains no
- * backslash, control character, blank or user info. Every place that attaches `Authorization`
+ * backslash, control character, blank or user info. On the web build relative addresses and an
+ * empty base address are read against the page's address. Every place that attaches `Authorization`
  * (the HTTP client, pictures, evidence downloads and players) asks this one function.
  */
 export function isApiOrigin(address: unknown, apiBaseUrl: string | null | undefined): boolean {
   if (typeof address !== 'string' || typeof apiBaseUrl !== 'string') return false;
   if (UNSAFE_CHARACTERS.test(address)) return false;
-  const url = parse(address);
-  const api = parse(apiBaseUrl);
+  const page = pageAddress();
+  const url = parse(address, page);
+  const api = parse(apiBaseUrl === '' ? '/' : apiBaseUrl, page);
   if (url === null || api === null || !WEB_SCHEMES.includes(url.protocol)) return false;
   if (url.username !== '' || url.password !== '') return false;
   return url.origin === api.origin;

@@ -5,7 +5,7 @@ import { PayForParkingPermitRequest } from '../../api';
 import type { RequiredPaymentInfo } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
 import { parkingPermitService } from '../../services/serviceInstances';
-import { isOutcomeUnknown } from '../Payment/isOutcomeUnknown';
+import { chargeVerdictOf } from '../../hooks/charge/chargeVerdict';
 
 export type PermitSheetInput = {
   carRegistration: string;
@@ -43,7 +43,7 @@ export function usePermitPaymentSheet(): PermitPaymentSheet {
           pendingRef.current = null;
         },
         (failure: unknown) => {
-          if (!isOutcomeUnknown(failure)) pendingRef.current = null;
+          if (chargeVerdictOf(failure) !== 'unknown') pendingRef.current = null;
         },
       );
       return run(request);
