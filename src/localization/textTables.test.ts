@@ -50,8 +50,8 @@ const englishExceptions: [string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('both tables hold the same 465 keys', () => {
-    expect(keys).toHaveLength(465);
+  test('both tables hold the same 470 keys', () => {
+    expect(keys).toHaveLength(470);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
