@@ -5,6 +5,8 @@ import { Animated } from 'react-native';
 import { timingAnimation } from '../theme/animationHelpers';
 import { makeStyles } from '../theme/makeStyles';
 import { AnimatedText } from './Text';
+import { fontSizes } from '../theme/textPresets';
+import { spacing } from '../theme/spacing';
 
 export type AnimatedSectionTitleProps = {
   children?: ReactNode;
@@ -16,7 +18,7 @@ const HEIGHT = 22;
 const GAP = 8;
 
 const useStyles = makeStyles(() => ({
-  title: { fontSize: 18, marginHorizontal: 16, overflow: 'hidden' },
+  title: { fontSize: fontSizes.subtitle, marginHorizontal: spacing.l, overflow: 'hidden' },
 }));
 
 /** A section title that folds away once its choice has been made. */

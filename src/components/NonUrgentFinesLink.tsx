@@ -4,13 +4,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useText } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
 import { Text } from './Text';
+import { fontSizes } from '../theme/textPresets';
+import { spacing } from '../theme/spacing';
 
 const useStyles = makeStyles(() => ({
   link: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     textDecorationLine: 'underline',
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.l,
   },
 }));
 

@@ -5,6 +5,8 @@ import { makeStyles } from '../theme/makeStyles';
 import { useTheme } from '../theme/useTheme';
 import { Text } from './Text';
 import { ToggleSwitch } from './ToggleSwitch';
+import { fontSizes } from '../theme/textPresets';
+import { spacing } from '../theme/spacing';
 
 export type ToggleRowProps = {
   title: string;
@@ -24,15 +26,15 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 14,
     backgroundColor: theme.colors.grey4,
   },
   label: {
     flex: 1,
-    marginRight: 16,
+    marginRight: spacing.l,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: theme.colors.white,
   },
 }));

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { ScreenHeader } from '../components/Headers/ScreenHeader';
 import { makeStyles } from '../theme/makeStyles';
 import { Text } from '../components/Text';
+import { fontSizes, lineHeights } from '../theme/textPresets';
 
 const useStyles = makeStyles((theme) => ({
   screen: {
@@ -13,7 +14,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.black,
   },
-  title: { fontSize: 24, lineHeight: 28 },
+  title: { fontSize: fontSizes.title, lineHeight: lineHeights.h28 },
 }));
 
 // Pushed as plain pages, these go back with an arrow; every other placeholder rises as a sheet.

@@ -17,6 +17,7 @@ export const fontSizes = {
   title3: 20,
   title2: 22,
   title: 24,
+  keyLetter: 25,
   largeTitle: 28,
   display2: 30,
   display: 32,

@@ -20,6 +20,10 @@ export type ColorPalette = {
   blurAndroidBackground: string;
   splashBackground: string;
   transparent: string;
+  /** The garage hint's bubble: the same grey in both looks. */
+  hintGrey: string;
+  /** Drop shadows: black in both looks. */
+  shadow: string;
 };
 
 export const darkColors: ColorPalette = {
@@ -42,6 +46,8 @@ export const darkColors: ColorPalette = {
   blurAndroidBackground: 'rgba(0, 0, 0, 0.86)',
   splashBackground: '#000',
   transparent: 'transparent',
+  hintGrey: '#838586',
+  shadow: '#000',
 };
 
 export const lightColors: ColorPalette = {
@@ -64,4 +70,6 @@ export const lightColors: ColorPalette = {
   blurAndroidBackground: 'rgba(255, 255, 255, 0.93)',
   splashBackground: '#fff',
   transparent: 'transparent',
+  hintGrey: '#838586',
+  shadow: '#000',
 };

@@ -5,6 +5,8 @@ import Modal from 'react-native-modal';
 import { deviceWidth } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { Text } from '../Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export interface AlertDialogOptions {
   title?: string;
@@ -117,19 +119,19 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   textBlock: {
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.translucentGrey,
   },
   title: {
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 16,
+    marginTop: spacing.s,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h16,
     textAlign: 'center',
   },
   buttonColumn: {
@@ -140,7 +142,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row-reverse',
   },
   button: {
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -156,8 +158,8 @@ const useStyles = makeStyles((theme) => ({
     borderTopColor: theme.colors.translucentGrey,
   },
   buttonLabel: {
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
     textAlign: 'center',
   },
 }));

@@ -26,6 +26,7 @@ import {
   shouldOfferUpdate,
   shownMessageOf,
 } from './versionCheckDecisions';
+import { spacing } from '../../theme/spacing';
 
 const NO_MESSAGE = -1;
 
@@ -73,7 +74,7 @@ export function AppVersionCheck() {
     secondButtonText: isUnsupported ? undefined : t('Cancel'),
     callbackFunction: openStorePage,
     rowButtons: true,
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxl,
   });
 
   const verifyVersion = useCallback(() => {

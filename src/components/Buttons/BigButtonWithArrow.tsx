@@ -7,6 +7,8 @@ import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import type { IconProps } from '../icons/IconProps';
 import { Text } from '../Text';
 import { isTextContent } from './isTextContent';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type BigButtonWithArrowProps = {
   onPress?: () => void;
@@ -25,18 +27,18 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.main,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 12 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: spacing.m },
   label: {
     flex: 1,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
     color: theme.colors.white,
   },
   content: { flex: 1 },
-  arrow: { marginLeft: 8 },
+  arrow: { marginLeft: spacing.s },
 }));
 
 /** The large accent tile that invites the user to add or switch on something. */

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
 import { Text } from '../Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
 
 export type ButtonTextProps = {
   children?: ReactNode;
@@ -16,13 +17,13 @@ export type ButtonTextProps = {
 const useStyles = makeStyles((theme) => ({
   label: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 24,
-    lineHeight: 28,
+    fontSize: fontSizes.title,
+    lineHeight: lineHeights.h28,
     textAlign: 'center',
     color: theme.colors.white,
   },
-  small: { fontSize: 18, lineHeight: 22 },
-  size17: { fontSize: 17, lineHeight: 21 },
+  small: { fontSize: fontSizes.subtitle, lineHeight: lineHeights.h22 },
+  size17: { fontSize: fontSizes.button, lineHeight: lineHeights.h21 },
   grey: { color: theme.colors.translucentGrey },
   italic: { fontFamily: theme.fonts.FiraGOMediumItalic },
 }));

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeStyles } from '../../theme/makeStyles';
 import { Text } from '../Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
 
 export type ButtonWhiteTextProps = {
   children?: ReactNode;
@@ -13,8 +14,8 @@ export type ButtonWhiteTextProps = {
 const useStyles = makeStyles((theme) => ({
   label: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 17,
-    lineHeight: 21,
+    fontSize: fontSizes.button,
+    lineHeight: lineHeights.h21,
     textAlign: 'center',
     color: theme.colors.white,
   },

@@ -6,6 +6,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { Text } from '../Text';
 import { isTextContent } from './isTextContent';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type GreyButtonProps = {
   onPress?: () => void;
@@ -19,15 +21,15 @@ const useStyles = makeStyles((theme) => ({
   body: {
     borderRadius: 8,
     height: 53,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     backgroundColor: theme.colors.grey4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
     width: '100%',
   },
 }));

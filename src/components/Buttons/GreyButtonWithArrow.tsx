@@ -8,6 +8,8 @@ import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import type { IconProps } from '../icons/IconProps';
 import { Text } from '../Text';
 import { isTextContent } from './isTextContent';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type GreyButtonWithArrowProps = {
   onPress?: () => void;
@@ -39,16 +41,20 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 0.5,
   },
   top: { alignItems: 'flex-start' },
-  icon: { marginRight: 12 },
+  icon: { marginRight: spacing.m },
   content: { flex: 1 },
-  arrow: { marginLeft: 8 },
+  arrow: { marginLeft: spacing.s },
   label: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 19,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h19,
     color: theme.colors.white,
   },
-  regular: { fontFamily: theme.fonts.firaGOBook, fontSize: 18, lineHeight: 22 },
+  regular: {
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
+  },
 }));
 
 /** The list-row button of menus and lists: icon, label and arrow. */

@@ -8,6 +8,8 @@ import { Text } from '../Text';
 import { ButtonWhiteText } from './ButtonWhiteText';
 import { isTextContent } from './isTextContent';
 import { TransparentButtonPressable } from './TransparentButtonPressable';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type TransparentButtonProps = {
   onPress?: () => void;
@@ -26,9 +28,9 @@ const useStyles = makeStyles((theme) => ({
   pill: {
     borderRadius: 50,
     borderWidth: 0.5,
-    marginTop: 16,
+    marginTop: spacing.l,
     paddingHorizontal: 47.5,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -36,8 +38,8 @@ const useStyles = makeStyles((theme) => ({
   },
   pillLabel: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 24,
-    lineHeight: 28,
+    fontSize: fontSizes.title,
+    lineHeight: lineHeights.h28,
     textAlign: 'center',
     color: theme.colors.white,
   },

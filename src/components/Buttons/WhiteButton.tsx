@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { makeStyles } from '../../theme/makeStyles';
 import { Text } from '../Text';
 import { isTextContent } from './isTextContent';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
 
 export type WhiteButtonProps = {
   onPress?: () => void;
@@ -27,8 +28,8 @@ const useStyles = makeStyles((theme) => ({
   },
   label: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 17,
-    lineHeight: 21,
+    fontSize: fontSizes.button,
+    lineHeight: lineHeights.h21,
     textAlign: 'center',
     color: theme.colors.black,
   },

@@ -6,11 +6,12 @@ import { useTheme } from '../../theme/useTheme';
 import { AddCarButton } from './AddCarButton';
 import { CarIcon } from './CarIcon';
 import { Text } from '../Text';
+import { spacing } from '../../theme/spacing';
 
 const useStyles = makeStyles(() => ({
   column: { flex: 1, justifyContent: 'center' },
-  picture: { alignItems: 'center', marginBottom: 16 },
-  title: { textAlign: 'center', marginBottom: 32 },
+  picture: { alignItems: 'center', marginBottom: spacing.l },
+  title: { textAlign: 'center', marginBottom: spacing.xxl },
 }));
 
 /** The empty state of a car choice for a user without cars. */

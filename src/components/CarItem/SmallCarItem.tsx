@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { CarIcon } from './CarIcon';
 import { smallCarDateLabel } from './smallCarDateLabel';
 import { Text } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
 
 export interface SmallCarItemProps {
   licensePlate: string;
@@ -41,12 +42,12 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.translucentGrey,
   },
   plateLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  plate: { fontSize: 24 },
+  plate: { fontSize: fontSizes.title },
   dateBox: { overflow: 'hidden', justifyContent: 'center' },
-  date: { fontSize: 16 },
+  date: { fontSize: fontSizes.bodyLarge },
 }));
 
-const dashStyles = StyleSheet.create({ dash: { fontSize: 24 } });
+const dashStyles = StyleSheet.create({ dash: { fontSize: fontSizes.title } });
 const greyDash: DashLook = {
   preset: 'boldSubtitle',
   color: 'translucentGrey',

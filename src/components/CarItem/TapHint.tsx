@@ -5,10 +5,11 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { TapFingerIcon } from './TapFingerIcon';
 import { Text } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
 
 const useStyles = makeStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16 },
+  text: { fontSize: fontSizes.bodyLarge },
 }));
 
 /** "Tap" and a tapping finger, under a very big button. */

@@ -5,6 +5,7 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import type { IconProps } from '../icons/IconProps';
 import { Text } from '../Text';
+import { spacing } from '../../theme/spacing';
 
 export interface VeryBigButtonProps {
   Image: ComponentType<IconProps>;
@@ -24,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     paddingHorizontal: 20,
     backgroundColor: theme.colors.main,
   },

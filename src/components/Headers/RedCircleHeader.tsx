@@ -8,6 +8,8 @@ import { useTheme } from '../../theme/useTheme';
 import { BackButtonIcon } from '../icons/BackButtonIcon';
 import { RedCircle } from '../icons/RedCircle';
 import { Text } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type RedCircleHeaderProps = {
   title: string;
@@ -22,19 +24,19 @@ const DISC_RISE = 546;
 const useStyles = makeStyles((theme) => ({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   disc: { position: 'absolute' },
-  area: { marginTop: 8, marginLeft: 16, marginRight: 58 },
+  area: { marginTop: spacing.s, marginLeft: spacing.l, marginRight: 58 },
   backButton: { alignSelf: 'flex-start' },
   title: {
-    marginTop: 16,
+    marginTop: spacing.l,
     fontFamily: theme.fonts.firaGOBold,
-    fontSize: 32,
+    fontSize: fontSizes.display,
     color: theme.colors.white,
     textAlign: 'left',
   },
   secondTitle: {
-    marginTop: 8,
+    marginTop: spacing.s,
     fontFamily: theme.fonts.firaGOBold,
-    fontSize: 32,
+    fontSize: fontSizes.display,
     color: theme.colors.black,
   },
   dash: { color: theme.colors.reverseTranslucentGrey },

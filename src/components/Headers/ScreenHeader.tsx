@@ -12,6 +12,8 @@ import { useBlurBackground } from '../Blur/useBlurBackground';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { Text } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 /** The title: a key of the text tables, or a text that is ready (a plate, a backend's name). */
 export type HeaderTitle =
@@ -46,7 +48,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   side: { minWidth: 24, justifyContent: 'center' },
   titleArea: {
@@ -62,11 +64,15 @@ const useStyles = makeStyles((theme) => ({
   title: {
     flexShrink: 1,
     fontFamily: theme.fonts.firaGOBold,
-    fontSize: 18,
+    fontSize: fontSizes.subtitle,
     color: theme.colors.white,
     textAlign: 'center',
   },
-  rightText: { fontFamily: theme.fonts.firaGOBold, fontSize: 17, color: theme.colors.main },
+  rightText: {
+    fontFamily: theme.fonts.firaGOBold,
+    fontSize: fontSizes.button,
+    color: theme.colors.main,
+  },
   rightTextDisabled: { color: theme.colors.translucentGrey },
 }));
 

@@ -16,6 +16,8 @@ import { useTheme } from '../../theme/useTheme';
 import { useBlurBackground } from '../Blur/useBlurBackground';
 import { AutoPaymentsIcon } from '../icons/AutoPaymentsIcon';
 import { Text } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const useStyles = makeStyles((theme) => ({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
@@ -23,10 +25,14 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: spacing.l,
+    marginHorizontal: spacing.l,
   },
-  titleText: { fontFamily: theme.fonts.firaGOBold, fontSize: 24, color: theme.colors.white },
+  titleText: {
+    fontFamily: theme.fonts.firaGOBold,
+    fontSize: fontSizes.title,
+    color: theme.colors.white,
+  },
 }));
 
 /** The settings menu's title bar; it leads to automatic payments while they run. */

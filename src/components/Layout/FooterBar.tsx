@@ -8,6 +8,8 @@ import { useBlurBackground } from '../Blur/useBlurBackground';
 import { PlusIcon } from '../icons/PlusIcon';
 import type { FooterProps } from './FooterProps';
 import { useFooterButtonAnimation } from './useFooterButtonAnimation';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type FooterBarProps = {
   footerProps?: FooterProps;
@@ -36,7 +38,7 @@ const useStyles = makeStyles((theme) => ({
     height: SURROUND_HEIGHT,
     minWidth: SURROUND_HEIGHT,
     borderRadius: SURROUND_HEIGHT / 2,
-    padding: 8,
+    padding: spacing.s,
     backgroundColor: theme.colors.black,
   },
   button: {
@@ -52,7 +54,7 @@ const useStyles = makeStyles((theme) => ({
   red: { borderColor: theme.colors.red, backgroundColor: theme.colors.red },
   disabled: { backgroundColor: theme.colors.grey4 },
   labelLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 24 },
+  label: { fontSize: fontSizes.title },
 }));
 
 /** The blurred bar at the bottom of a screen, with an optional action button on its top edge. */

@@ -4,6 +4,7 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { PlusIcon } from '../icons/PlusIcon';
 import { AnimatedText } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
 
 export type LayoutPlusButtonProps = {
   isShown: boolean;
@@ -49,7 +50,7 @@ const useStyles = makeStyles((theme) => ({
   },
   disabled: { backgroundColor: theme.colors.grey4 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 24 },
+  label: { fontSize: fontSizes.title },
 }));
 
 /** The layout's floating button: a round plus, a cross, or a labelled pill. */

@@ -13,6 +13,7 @@ import { makeStyles } from '../../theme/makeStyles';
 import { SettingsHeader } from '../Headers/SettingsHeader';
 import { FooterBar } from './FooterBar';
 import type { FooterProps } from './FooterProps';
+import { spacing } from '../../theme/spacing';
 
 export type LayoutWithFooterProps = {
   children: ReactNode;
@@ -30,7 +31,7 @@ const FOOTER_BUTTON_SPACE = 120;
 
 const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.colors.black },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.l },
   bottomSpacer: { height: deviceHeight / 3 },
 }));
 

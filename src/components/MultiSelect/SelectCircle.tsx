@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/useTheme';
 import { AnimatedTrashIcon } from './AnimatedTrashIcon';
 import type { SelectableId } from './useMainAnimation';
 import { AnimatedText } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
 
 export interface SelectCircleProps<Id extends SelectableId> {
   id: Id;
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lari: { fontSize: 20 },
+  lari: { fontSize: fontSizes.title3 },
 });

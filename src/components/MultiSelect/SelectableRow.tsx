@@ -7,6 +7,7 @@ import { deviceWidth } from '../../theme/constants';
 import { useTheme } from '../../theme/useTheme';
 import { SelectCircle } from './SelectCircle';
 import type { SelectableId } from './useMainAnimation';
+import { spacing } from '../../theme/spacing';
 
 export interface SelectableRowProps<Id extends SelectableId> {
   children: ReactNode;
@@ -92,5 +93,5 @@ export function SelectableRow<Id extends SelectableId>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   column: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  frame: { borderWidth: 0.5, borderRadius: 14, marginBottom: 8, overflow: 'hidden' },
+  frame: { borderWidth: 0.5, borderRadius: 14, marginBottom: spacing.s, overflow: 'hidden' },
 });

@@ -21,6 +21,8 @@ import { AddCardButton } from './AddCardButton';
 import { CardIcon } from './CardIcon';
 import { DeclinedCardIcon } from './DeclinedCardIcon';
 import { Text } from '../Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 type AnimatedColor = Animated.AnimatedInterpolation<string | number>;
 
@@ -66,11 +68,11 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 0.5,
     backgroundColor: theme.colors.grey4,
   },
-  icon: { width: 32, height: 26, marginRight: 16, alignSelf: 'flex-start' },
+  icon: { width: 32, height: 26, marginRight: spacing.l, alignSelf: 'flex-start' },
   centeredIcon: { alignSelf: 'center' },
   texts: { flex: 1 },
-  text: { fontSize: 16 },
-  arrow: { marginLeft: 8 },
+  text: { fontSize: fontSizes.bodyLarge },
+  arrow: { marginLeft: spacing.s },
   redArrow: { position: 'absolute', top: 0, left: 0 },
 }));
 

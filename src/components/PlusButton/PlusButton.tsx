@@ -21,6 +21,8 @@ import { LogoIcon } from './LogoIcon';
 import { PlusSignIcon } from './PlusSignIcon';
 import { BIG_DIAMETER, LOADING_LABEL, usePlusButtonAnimation } from './usePlusButtonAnimation';
 import { Text } from '../Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 type PlusButtonProps = {
   /** The menu was last left from the "Garage" end of the tab bar. */
@@ -91,7 +93,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     ...(isIos ? { left: 3, top: 3 } : null),
   },
-  label: { fontSize: 24, lineHeight: 28, paddingVertical: 16 },
+  label: { fontSize: fontSizes.title, lineHeight: lineHeights.h28, paddingVertical: spacing.l },
   measure: {
     position: 'absolute',
     alignSelf: 'center',

@@ -13,6 +13,8 @@ import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/c
 import { makeStyles } from '../../theme/makeStyles';
 import { useCardRegistration } from './useCardRegistration';
 import { Text } from '../../components/Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const WEB_VIEW_BOTTOM_SPACE = 32;
 const DIALOG_MAX_WIDTH = 270;
@@ -31,9 +33,9 @@ const useStyles = makeStyles((theme) => ({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
-  waitingText: { fontSize: 32, lineHeight: 38, textAlign: 'center' },
+  waitingText: { fontSize: fontSizes.display, lineHeight: lineHeights.h38, textAlign: 'center' },
 }));
 
 /** Registers a payment card on the bank's own page, shown inside the sheet. */

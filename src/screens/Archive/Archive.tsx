@@ -20,6 +20,8 @@ import { archiveTargetOf, buildArchiveSections } from './buildArchiveSections';
 import type { ArchiveRow, ArchiveSection } from './buildArchiveSections';
 import { Sorts } from './Sorts';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const PAGE_NUMBER = 1;
 // The whole history in one page: grouping needs every transaction at once.
@@ -27,12 +29,17 @@ const PAGE_SIZE = 5000;
 
 const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.colors.black },
-  list: { paddingHorizontal: 16 },
-  sectionTitle: { fontSize: 20, marginTop: 24, marginBottom: 12 },
-  note: { fontSize: 14, marginTop: 32 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyTitle: { fontSize: 20, textAlign: 'center', marginTop: 24 },
-  emptyText: { fontSize: 16, textAlign: 'center', marginTop: 12 },
+  list: { paddingHorizontal: spacing.l },
+  sectionTitle: { fontSize: fontSizes.title3, marginTop: spacing.xl, marginBottom: spacing.m },
+  note: { fontSize: fontSizes.body, marginTop: spacing.xxl },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  emptyTitle: { fontSize: fontSizes.title3, textAlign: 'center', marginTop: spacing.xl },
+  emptyText: { fontSize: fontSizes.bodyLarge, textAlign: 'center', marginTop: spacing.m },
 }));
 
 /** The history of the user's payments, grouped by month, car or kind. */

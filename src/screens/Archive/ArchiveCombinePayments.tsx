@@ -14,20 +14,22 @@ import { formatArctiveTitleByPayment } from './archiveFormatters';
 import { CURRENCY } from './paymentDetails';
 import { PaymentInfoRow } from './PaymentInfoRow';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const useStyles = makeStyles((theme) => ({
   box: {
     backgroundColor: theme.colors.grey4,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    marginBottom: 24,
+    paddingHorizontal: spacing.l,
+    marginBottom: spacing.xl,
   },
   list: { borderRadius: 14, overflow: 'hidden' },
   item: { borderRadius: 0 },
   separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
-  itemRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  itemTitle: { flex: 1, fontSize: 16 },
-  itemPrice: { fontSize: 16 },
+  itemRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  itemTitle: { flex: 1, fontSize: fontSizes.bodyLarge },
+  itemPrice: { fontSize: fontSizes.bodyLarge },
 }));
 
 const itemTitleOf = (payment: Payment, transactionType: PaymentTransactionType | undefined) =>

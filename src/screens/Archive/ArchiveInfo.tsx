@@ -22,6 +22,8 @@ import { RecordingIcon } from './assets/RecordingIcon';
 import { CURRENCY, paidAmountOf, paymentDetailRows } from './paymentDetails';
 import { PaymentInfoRow } from './PaymentInfoRow';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const DIALOG_SIDE_SPACING = 32;
 
@@ -29,11 +31,11 @@ const useStyles = makeStyles((theme) => ({
   box: {
     backgroundColor: theme.colors.grey4,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    marginBottom: 24,
+    paddingHorizontal: spacing.l,
+    marginBottom: spacing.xl,
   },
   recording: { flexDirection: 'row', alignItems: 'center' },
-  hint: { fontSize: 14, marginTop: 12, textAlign: 'center' },
+  hint: { fontSize: fontSizes.body, marginTop: spacing.m, textAlign: 'center' },
 }));
 
 /** One payment in detail, with its evidence and a way to ask for a call about it. */

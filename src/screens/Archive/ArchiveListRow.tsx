@@ -7,6 +7,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import type { ArchiveRow } from './buildArchiveSections';
 import { CURRENCY } from './paymentDetails';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type ArchiveListRowProps = {
   row: ArchiveRow;
@@ -22,10 +24,10 @@ const useStyles = makeStyles((theme) => ({
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
-  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  title: { flex: 1, fontSize: 16 },
-  price: { fontSize: 16 },
-  line: { fontSize: 14, marginTop: 4 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  title: { flex: 1, fontSize: fontSizes.bodyLarge },
+  price: { fontSize: fontSizes.bodyLarge },
+  line: { fontSize: fontSizes.body, marginTop: spacing.xs },
 }));
 
 /** One transaction of the archive; a section's rows join into one rounded box. */

@@ -13,6 +13,8 @@ import { CarSortIcon } from './assets/CarSortIcon';
 import { PaymentTypeIcon } from './assets/PaymentTypeIcon';
 import { Sorts } from './Sorts';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export const SORT_BAR_HEIGHT = 134;
 
@@ -32,7 +34,7 @@ const sortCards: readonly SortCard[] = [
 
 const useStyles = makeStyles((theme) => ({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { paddingHorizontal: SIDE_PADDING, paddingTop: 16, gap: CARD_GAP },
+  content: { paddingHorizontal: SIDE_PADDING, paddingTop: spacing.l, gap: CARD_GAP },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -43,11 +45,11 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
-    gap: 12,
+    gap: spacing.m,
   },
   active: { borderColor: theme.colors.main, opacity: 1 },
   inactive: { opacity: 0.46 },
-  title: { fontSize: 14 },
+  title: { fontSize: fontSizes.body },
 }));
 
 export type ArchiveSortBarProps = {

@@ -6,6 +6,8 @@ import { type TextKey, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type PaymentInfoRowProps = {
   field: TextKey;
@@ -20,13 +22,13 @@ export type PaymentInfoRowProps = {
 };
 
 const useStyles = makeStyles((theme) => ({
-  row: { paddingVertical: 12 },
+  row: { paddingVertical: spacing.m },
   line: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
-  field: { fontSize: 14, marginBottom: 4 },
-  value: { fontSize: 16 },
+  field: { fontSize: fontSizes.body, marginBottom: spacing.xs },
+  value: { fontSize: fontSizes.bodyLarge },
   discounted: { color: theme.colors.yellow },
   autoPaid: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  autoPaidText: { fontSize: 14 },
+  autoPaidText: { fontSize: fontSizes.body },
 }));
 
 /** One labelled value of a payment box. */

@@ -14,6 +14,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { ArticleIcon } from './assets/ArticleIcon';
 import { Text } from '../../components/Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 /** The text of the law article a fine was given under, by the article's code. */
 export function ArticleInfo() {
@@ -73,8 +75,18 @@ export function ArticleInfo() {
 
 const useStyles = makeStyles(() => ({
   placeholder: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderTitle: { marginTop: 24, fontSize: 24, lineHeight: 30, textAlign: 'center' },
-  placeholderLine: { marginTop: 12, fontSize: 16, lineHeight: 22, textAlign: 'center' },
-  title: { textAlign: 'center', marginBottom: 24 },
-  text: { fontSize: 16, lineHeight: 24 },
+  placeholderTitle: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.title,
+    lineHeight: lineHeights.h30,
+    textAlign: 'center',
+  },
+  placeholderLine: {
+    marginTop: spacing.m,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h22,
+    textAlign: 'center',
+  },
+  title: { textAlign: 'center', marginBottom: spacing.xl },
+  text: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h24 },
 }));

@@ -14,6 +14,8 @@ import { LanguageSwitch } from './LanguageSwitch';
 import { OneTimeCodeInput } from './OneTimeCodeInput';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import type { AuthStepsAnimation } from './useAuthStepsAnimation';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const NARROW_SCREEN_WIDTH = 350;
 const isNarrowScreen = deviceWidth < NARROW_SCREEN_WIDTH;
@@ -44,21 +46,21 @@ const useStyles = makeStyles((theme) => ({
   panel: { width: STEP_PANEL_WIDTH },
   title: {
     fontFamily: theme.fonts.firaGOBold,
-    fontSize: 32,
-    lineHeight: 41,
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.h41,
     color: theme.colors.white,
-    marginBottom: 24,
+    marginBottom: spacing.xl,
   },
-  narrowTitle: { fontSize: 28, lineHeight: 32 },
+  narrowTitle: { fontSize: fontSizes.largeTitle, lineHeight: lineHeights.h32 },
   nameInput: {
     height: 53,
     borderRadius: 8,
     borderWidth: 0.5,
     borderColor: theme.colors.white,
     backgroundColor: theme.colors.transparent,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 20,
+    fontSize: fontSizes.title3,
     color: theme.colors.white,
   },
 }));

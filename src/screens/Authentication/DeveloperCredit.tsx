@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 import { useLanguage, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
 
 const CREDIT_BOTTOM = 32;
 
@@ -11,15 +12,15 @@ const useStyles = makeStyles((theme) => ({
   credit: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   from: {
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.h16,
     textAlign: 'center',
     color: theme.colors.translucentGrey,
   },
   developer: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
     textAlign: 'center',
     color: theme.colors.white,
   },

@@ -3,17 +3,19 @@ import { Pressable } from 'react-native';
 import { Text } from '../../components/Text';
 import { useLanguage } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 // Written in the language switched to, so that the offer reads for whoever needs it.
 const SWITCH_TO_ENGLISH = 'Tap to Switch to English';
 const SWITCH_TO_GEORGIAN = 'შეეხეთ ქართულზე გადასართავად';
 
 const useStyles = makeStyles((theme) => ({
-  switch: { alignSelf: 'flex-start', paddingVertical: 8 },
+  switch: { alignSelf: 'flex-start', paddingVertical: spacing.s },
   label: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 17,
-    lineHeight: 21,
+    fontSize: fontSizes.button,
+    lineHeight: lineHeights.h21,
     color: theme.colors.white,
   },
 }));

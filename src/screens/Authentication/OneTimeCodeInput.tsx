@@ -11,6 +11,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { STEP_PANEL_WIDTH } from './authConstants';
 import type { InputHandle } from './InputHandle';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const CELL_GAP = 8;
 const CELL_WIDTH =
@@ -42,17 +44,17 @@ const useStyles = makeStyles((theme) => ({
   },
   digit: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 24,
-    lineHeight: 28,
+    fontSize: fontSizes.title,
+    lineHeight: lineHeights.h28,
     textAlign: 'center',
     color: theme.colors.white,
   },
-  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.l },
   countdown: {
     height: 37,
     minWidth: 56,
-    marginLeft: 8,
-    paddingHorizontal: 12,
+    marginLeft: spacing.s,
+    paddingHorizontal: spacing.m,
     borderRadius: 8,
     borderWidth: 0.5,
     borderColor: theme.colors.translucentGrey,
@@ -61,8 +63,8 @@ const useStyles = makeStyles((theme) => ({
   },
   countdownText: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 17,
-    lineHeight: 21,
+    fontSize: fontSizes.button,
+    lineHeight: lineHeights.h21,
     color: theme.colors.translucentGrey,
   },
 }));

@@ -9,6 +9,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import type { InputHandle } from './InputHandle';
 import { applyPhoneMask } from './phoneNumber';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const PHONE_PLACEHOLDER = '543 210 987';
 
@@ -28,12 +30,12 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.transparent,
     justifyContent: 'center',
   },
-  code: { paddingHorizontal: 16, marginRight: 8 },
-  number: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  code: { paddingHorizontal: spacing.l, marginRight: spacing.s },
+  number: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.l },
   text: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 20,
-    lineHeight: 24,
+    fontSize: fontSizes.title3,
+    lineHeight: lineHeights.h24,
     color: theme.colors.white,
   },
   input: { flex: 1, height: '100%', padding: 0 },

@@ -4,13 +4,15 @@ import { Text } from '../../components/Text';
 import { useText } from '../../localization';
 import { onTermsOfUsePress } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 const useStyles = makeStyles((theme) => ({
-  line: { marginTop: 16 },
+  line: { marginTop: spacing.l },
   text: {
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.h16,
     textAlign: 'center',
     color: theme.colors.translucentGrey,
   },

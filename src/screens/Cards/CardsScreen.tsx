@@ -22,6 +22,8 @@ import { declOfNum } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { Text } from '../../components/Text';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type CardsScreenProps =
   RootStackScreenProps<'Cards'> | SettingsStackScreenProps<'StackCards'>;
@@ -29,11 +31,11 @@ export type CardsScreenProps =
 const DELETE_BUTTON_WIDTH = 120;
 
 const useStyles = makeStyles(() => ({
-  title: { fontSize: 20, marginBottom: 16 },
-  row: { marginBottom: 8 },
-  hint: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
-  hintText: { fontSize: 14 },
-  addCard: { marginTop: 24 },
+  title: { fontSize: fontSizes.title3, marginBottom: spacing.l },
+  row: { marginBottom: spacing.s },
+  hint: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.s },
+  hintText: { fontSize: fontSizes.body },
+  addCard: { marginTop: spacing.xl },
 }));
 
 /** The user's payment cards: pick one for a caller, or manage them (default card, deletion). */

@@ -14,15 +14,27 @@ import { useAppDispatch } from '../../store/store';
 import { dayjs } from '../../theme/dayjs';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type DeleteCarProps = RootStackScreenProps<'DeleteCar'>;
 
 const CIRCLE_LEFT = -270;
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 32, justifyContent: 'flex-end' },
-  note: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  content: {
+    flex: 1,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.xxl,
+    justifyContent: 'flex-end',
+  },
+  note: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h22,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: {
     flex: 1,
     height: 53,
@@ -31,9 +43,17 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   no: { backgroundColor: theme.colors.white },
-  noText: { fontFamily: theme.fonts.firaGOMedium, fontSize: 18, color: theme.colors.black },
+  noText: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: fontSizes.subtitle,
+    color: theme.colors.black,
+  },
   yes: { borderWidth: 1, borderColor: theme.colors.red, backgroundColor: theme.colors.transparent },
-  yesText: { fontFamily: theme.fonts.firaGOBook, fontSize: 18, color: theme.colors.red },
+  yesText: {
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: fontSizes.subtitle,
+    color: theme.colors.red,
+  },
   disabled: { opacity: 0.5 },
 }));
 

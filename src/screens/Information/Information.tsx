@@ -13,6 +13,8 @@ import { setMessageId } from '../../store/settingsSlice';
 import { useAppDispatch } from '../../store/store';
 import { makeStyles } from '../../theme/makeStyles';
 import { Text } from '../../components/Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 /** The backend's information message, shown as sent (no text lookup). */
 export function Information() {
@@ -64,7 +66,12 @@ export function Information() {
 
 const useStyles = makeStyles(() => ({
   screen: { flex: 1 },
-  title: { fontSize: 32, lineHeight: 38, textAlign: 'center' },
-  subtitle: { fontSize: 18, lineHeight: 22, textAlign: 'center', marginBottom: 32 },
-  body: { fontSize: 16, lineHeight: 19 },
+  title: { fontSize: fontSizes.display, lineHeight: lineHeights.h38, textAlign: 'center' },
+  subtitle: {
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
+    textAlign: 'center',
+    marginBottom: spacing.xxl,
+  },
+  body: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h19 },
 }));

@@ -9,6 +9,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { NonUrgentIcon } from './assets/NonUrgentIcon';
 import { Text } from '../../components/Text';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 /** What the non-urgent section of the fines list holds and how automatic payments treat it. */
 export function NonUrgentFines() {
@@ -42,7 +44,17 @@ export function NonUrgentFines() {
 
 const useStyles = makeStyles(() => ({
   content: { alignItems: 'center' },
-  title: { marginTop: 24, textAlign: 'center' },
-  lead: { marginTop: 16, fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  explanation: { marginTop: 24, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  title: { marginTop: spacing.xl, textAlign: 'center' },
+  lead: {
+    marginTop: spacing.l,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h24,
+    textAlign: 'center',
+  },
+  explanation: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h22,
+    textAlign: 'center',
+  },
 }));

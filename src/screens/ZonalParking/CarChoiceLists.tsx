@@ -15,6 +15,7 @@ import { useTheme } from '../../theme/useTheme';
 import { isPlateComplete, plateFormatById, plateMaskFor } from '../AddCar/carInfoConstants';
 import type { CarInfoFormat } from '../AddCar/carInfoConstants';
 import { PlateTypeButtons } from '../AddCar/PlateTypeButtons';
+import { fontSizes } from '../../theme/textPresets';
 
 const DEFAULT_PLATE_FORMAT_ID = 2;
 
@@ -29,7 +30,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 20,
+    fontSize: fontSizes.title3,
   },
 }));
 

@@ -8,6 +8,8 @@ import { isIos } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { lotButtons } from './zonalParkingRules';
+import { fontSizes } from '../../theme/textPresets';
+import { spacing } from '../../theme/spacing';
 
 export type LotLetterKeyboardProps = {
   keyboardBottomValue: Animated.Value;
@@ -29,7 +31,14 @@ const keyboardColors = {
 };
 
 const useStyles = makeStyles(() => ({
-  keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 8, zIndex: 4 },
+  keyboard: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: spacing.s,
+    zIndex: 4,
+  },
   key: {
     height: 46,
     marginBottom: 7,
@@ -42,7 +51,7 @@ const useStyles = makeStyles(() => ({
     shadowRadius: 0,
     elevation: 1,
   },
-  letter: { fontSize: 25 },
+  letter: { fontSize: fontSizes.keyLetter },
   delete: { position: 'absolute', top: 175, right: 45, padding: 6 },
 }));
 

@@ -12,6 +12,7 @@ import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/useTheme';
 import { lotDigitsText } from './zonalParkingRules';
+import { fontSizes } from '../../theme/textPresets';
 
 export type LotNumberFormProps = {
   /** The chosen own or other car, else the plate being typed. */
@@ -45,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOBold,
-    fontSize: 24,
+    fontSize: fontSizes.title,
     textAlign: 'center',
   },
   letter: { width: 73.75, borderWidth: 1, borderColor: theme.colors.main },

@@ -17,16 +17,18 @@ import { useTheme } from '../../../theme/useTheme';
 import { techInspectionState } from '../techInspectionState';
 import { GarageSummary } from './GarageSummary';
 import { Text } from '../../../components/Text';
+import { fontSizes } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type CarInformationProps = CarSettingsStackScreenProps<'CarInformation'>;
 
 const COMPANY_NUMBER_LENGTH = 9;
 
 const useStyles = makeStyles((theme) => ({
-  section: { marginTop: 16 },
-  inspectionTitle: { fontSize: 18 },
-  status: { flexDirection: 'row', marginTop: 4 },
-  data: { padding: 16, borderRadius: 14, backgroundColor: theme.colors.grey4 },
+  section: { marginTop: spacing.l },
+  inspectionTitle: { fontSize: fontSizes.subtitle },
+  status: { flexDirection: 'row', marginTop: spacing.xs },
+  data: { padding: spacing.l, borderRadius: 14, backgroundColor: theme.colors.grey4 },
   dataRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 }));
 

@@ -13,17 +13,30 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { CURRENT_MONTH_SLIDE, formatShare, garageSlidePeriod, YEAR_SLIDE } from './garageSlide';
 import { Text } from '../../../components/Text';
+import { fontSizes } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type GarageSummaryProps = { registration: string };
 
 const BAR_WIDTH = deviceWidth - 54;
 
 const useStyles = makeStyles((theme) => ({
-  slide: { minHeight: 200, padding: 16, borderRadius: 14, backgroundColor: theme.colors.grey4 },
+  slide: {
+    minHeight: 200,
+    padding: spacing.l,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey4,
+  },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 168 },
-  total: { fontSize: 32 },
-  auto: { fontSize: 14, marginTop: 4 },
-  bar: { flexDirection: 'row', height: 24, borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  total: { fontSize: fontSizes.display },
+  auto: { fontSize: fontSizes.body, marginTop: spacing.xs },
+  bar: {
+    flexDirection: 'row',
+    height: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginTop: spacing.m,
+  },
   outline: {
     position: 'absolute',
     top: 0,
@@ -33,19 +46,19 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 12,
     borderColor: theme.colors.translucentGrey,
   },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, marginTop: spacing.m },
   legendItem: { flexDirection: 'row', gap: 6 },
   square: { width: 12, height: 12, borderRadius: 3, marginTop: 3 },
-  line: { height: 1, backgroundColor: theme.colors.translucentGrey, marginVertical: 12 },
+  line: { height: 1, backgroundColor: theme.colors.translucentGrey, marginVertical: spacing.m },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   nav: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.m,
   },
-  arrow: { fontSize: 22, paddingHorizontal: 12 },
-  note: { fontSize: 13, marginTop: 8 },
+  arrow: { fontSize: fontSizes.title2, paddingHorizontal: spacing.m },
+  note: { fontSize: fontSizes.small, marginTop: spacing.s },
 }));
 
 /** Fines paid through the application for a car, month by month over the past year and in total. */

@@ -19,17 +19,28 @@ import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Text } from '../../../components/Text';
+import { fontSizes } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type CarSettingsProps = CarSettingsStackScreenProps<'CarSettings'>;
 
 const useStyles = makeStyles((theme) => ({
-  plan: { padding: 16, borderRadius: 14, backgroundColor: theme.colors.grey4, marginBottom: 16 },
+  plan: {
+    padding: spacing.l,
+    borderRadius: 14,
+    backgroundColor: theme.colors.grey4,
+    marginBottom: spacing.l,
+  },
   planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  planTitle: { fontSize: 18 },
-  separator: { height: 1, backgroundColor: theme.colors.translucentGrey, marginVertical: 12 },
-  price: { fontSize: 16 },
-  nextPayment: { fontSize: 14, marginTop: 4 },
-  hint: { fontSize: 14, marginTop: 12 },
+  planTitle: { fontSize: fontSizes.subtitle },
+  separator: {
+    height: 1,
+    backgroundColor: theme.colors.translucentGrey,
+    marginVertical: spacing.m,
+  },
+  price: { fontSize: fontSizes.bodyLarge },
+  nextPayment: { fontSize: fontSizes.body, marginTop: spacing.xs },
+  hint: { fontSize: fontSizes.body, marginTop: spacing.m },
 }));
 
 /** One car's plan, the card paying its monthly fee, and the way to its deletion. */

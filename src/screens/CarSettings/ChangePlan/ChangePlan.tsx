@@ -14,11 +14,12 @@ import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
+import { fontSizes } from '../../../theme/textPresets';
 
 export type ChangePlanProps = CarSettingsStackScreenProps<'ChangePlan'>;
 
 const useStyles = makeStyles(() => ({
-  buttonText: { fontSize: 17 },
+  buttonText: { fontSize: fontSizes.button },
 }));
 
 /** Another plan for a car; the payment screen completes it when the backend asks for a payment. */

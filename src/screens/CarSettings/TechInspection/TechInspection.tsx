@@ -18,6 +18,8 @@ import { techInspectionState } from '../techInspectionState';
 import { RingGauge } from './RingGauge';
 import { useOverdueReminder } from './useOverdueReminder';
 import { Text } from '../../../components/Text';
+import { fontSizes } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type TechInspectionProps = CarSettingsStackScreenProps<'TechInspection'>;
 
@@ -25,7 +27,12 @@ const FULL_GAUGE = [100, 200] as const;
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+  },
   gauge: { height: (deviceWidth + 24) / 2, alignItems: 'center', overflow: 'hidden' },
   layer: { position: 'absolute', top: 0 },
   gaugeText: {
@@ -35,12 +42,12 @@ const useStyles = makeStyles((theme) => ({
     right: 0,
     alignItems: 'center',
   },
-  title: { fontSize: 28, textAlign: 'center' },
-  days: { fontSize: 56 },
-  note: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: fontSizes.largeTitle, textAlign: 'center' },
+  days: { fontSize: fontSizes.hero },
+  note: { fontSize: fontSizes.bodyLarge, textAlign: 'center', marginTop: spacing.s },
   box: {
-    marginTop: 24,
-    padding: 16,
+    marginTop: spacing.xl,
+    padding: spacing.l,
     borderRadius: 14,
     backgroundColor: theme.colors.grey4,
   },

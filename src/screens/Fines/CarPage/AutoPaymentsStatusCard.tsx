@@ -20,6 +20,8 @@ import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { AutoPaymentsButton } from './AutoPaymentsButton';
 import { statusBlockContent } from './statusBlockContent';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type AutoPaymentsStatusCardProps = {
   /** The car's paid-up date; absent on the garage and add-car pages. */
@@ -27,8 +29,8 @@ export type AutoPaymentsStatusCardProps = {
 };
 
 const useStyles = makeStyles(() => ({
-  block: { marginBottom: 16 },
-  hint: { fontSize: 14, lineHeight: 18, marginTop: 12 },
+  block: { marginBottom: spacing.l },
+  hint: { fontSize: fontSizes.body, lineHeight: lineHeights.h18, marginTop: spacing.m },
 }));
 
 /** What the user should do next: add a card, settle automatic payments, or allow notifications. */

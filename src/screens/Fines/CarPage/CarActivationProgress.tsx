@@ -13,6 +13,8 @@ import { useTheme } from '../../../theme/useTheme';
 import { activationLineText, activationLines, isActivationComplete } from './activationChecks';
 import { CheckMarkIcon } from './icons/CheckMarkIcon';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type CarActivationProgressProps = {
   carRegistration: string;
@@ -25,15 +27,20 @@ const STORE_UPDATE_DELAY_MS = 500;
 const NEXT_REQUEST_DELAY_MS = 1000;
 
 const useStyles = makeStyles(() => ({
-  panel: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24 },
-  picture: { marginBottom: 24 },
-  title: { fontSize: 18, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  panel: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: spacing.xl },
+  picture: { marginBottom: spacing.xl },
+  title: {
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
+    textAlign: 'center',
+    marginBottom: spacing.xl,
+  },
   lines: { alignSelf: 'stretch' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.m },
   marker: { width: 24 },
-  number: { fontSize: 16, lineHeight: 20 },
+  number: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   mark: { paddingTop: 1 },
-  text: { flex: 1, fontSize: 16, lineHeight: 20 },
+  text: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
 }));
 
 /**

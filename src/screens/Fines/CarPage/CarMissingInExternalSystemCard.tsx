@@ -10,6 +10,8 @@ import { deleteCarById } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type CarMissingInExternalSystemCardProps = {
   /** The car's registration. */
@@ -17,17 +19,21 @@ export type CarMissingInExternalSystemCardProps = {
 };
 
 const useStyles = makeStyles((theme) => ({
-  card: { paddingTop: 8 },
+  card: { paddingTop: spacing.s },
   explanation: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 18,
-    lineHeight: 24,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h24,
     color: theme.colors.white,
-    marginBottom: 24,
+    marginBottom: spacing.xl,
   },
-  callToAction: { fontSize: 18, lineHeight: 22, marginBottom: 16 },
-  deleteButton: { marginTop: 8, marginBottom: 16 },
-  hint: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  callToAction: {
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
+    marginBottom: spacing.l,
+  },
+  deleteButton: { marginTop: spacing.s, marginBottom: spacing.l },
+  hint: { fontSize: fontSizes.body, lineHeight: lineHeights.h18, textAlign: 'center' },
 }));
 
 /** A car that the external system no longer finds: correct its data, or delete it. */

@@ -9,11 +9,18 @@ import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 const useStyles = makeStyles(() => ({
-  card: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  reason: { fontSize: 16, lineHeight: 21, textAlign: 'center', marginBottom: 32 },
+  card: { flex: 1, justifyContent: 'center', paddingVertical: spacing.xl },
+  title: { textAlign: 'center', marginBottom: spacing.l },
+  reason: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h21,
+    textAlign: 'center',
+    marginBottom: spacing.xxl,
+  },
 }));
 
 /** A car whose monthly fee could not be charged: the red page's explanation and its ways out. */

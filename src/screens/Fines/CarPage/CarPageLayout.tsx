@@ -8,6 +8,7 @@ import { FinesRefreshControl } from '../FinesList/FinesRefreshControl';
 import { CarPageHeaderBackground } from './CarPageHeaderBackground';
 import { GarageHint } from './GarageHint';
 import { useCarsHeaderHeight } from './useCarsHeaderHeight';
+import { spacing } from '../../../theme/spacing';
 
 export type CarPageLayoutProps = {
   children?: ReactNode;
@@ -25,7 +26,7 @@ const BIG_FOOTER_PADDING = 77;
 const useStyles = makeStyles(() => ({
   page: { flex: 1 },
   fill: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 120 },
+  scrollContent: { paddingHorizontal: spacing.l, paddingBottom: 120 },
   fullScreenContent: { flexGrow: 1 },
   framedContent: { marginBottom: deviceHeight / 4 },
   bigFooterPadding: { paddingBottom: BIG_FOOTER_PADDING },

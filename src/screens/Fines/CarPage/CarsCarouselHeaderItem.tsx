@@ -17,6 +17,8 @@ import { useGarageHint } from '../useGarageHint';
 import { InfoCircleIcon } from './icons/InfoCircleIcon';
 import { useCarsHeaderHeight } from './useCarsHeaderHeight';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type CarsCarouselHeaderItemProps = {
   item: Car | CarouselCarouselContentEnum;
@@ -35,16 +37,16 @@ const useStyles = makeStyles(() => ({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
-  title: { fontSize: 24, lineHeight: 28, flexShrink: 1 },
-  icon: { marginLeft: 8 },
+  title: { fontSize: fontSizes.title, lineHeight: lineHeights.h28, flexShrink: 1 },
+  icon: { marginLeft: spacing.s },
 }));
 
 // Room at the header's bottom edge for the pagination pill (24 high, 8 above the edge).
 const PAGINATION_ROOM = 32;
 
-const dashStyles = StyleSheet.create({ dash: { fontSize: 24 } });
+const dashStyles = StyleSheet.create({ dash: { fontSize: fontSizes.title } });
 const greyDash: DashLook = {
   preset: 'boldSubtitle',
   color: 'translucentGrey',

@@ -11,28 +11,30 @@ import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { cityHallFinesLink } from './cityHallFinesLink';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type CityHallFinesButtonProps = {
   activeCarData: Car | undefined;
 };
 
 const useStyles = makeStyles((theme) => ({
-  root: { marginBottom: 16 },
+  root: { marginBottom: spacing.l },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelText: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 20,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h20,
     textAlign: 'center',
-    marginLeft: 8,
+    marginLeft: spacing.s,
   },
   notice: {
-    marginTop: 8,
+    marginTop: spacing.s,
     color: theme.colors.translucentGrey,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
   },
   link: { color: theme.colors.main, textDecorationLine: 'underline' },
 }));

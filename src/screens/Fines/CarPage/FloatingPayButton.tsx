@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../../components/Buttons';
 import { changeAnimationValue, timingAnimation } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { floatingZIndex, hiddenButtonProps } from './floatingLayer';
+import { spacing } from '../../../theme/spacing';
 
 export type FloatingPayButtonProps = {
   isShowButton: boolean;
@@ -23,8 +24,8 @@ const useStyles = makeStyles((theme) => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.grey2,

@@ -10,13 +10,14 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { GarageHintContext } from '../GarageHintContext';
 import { SummaryIcon } from './icons/SummaryIcon';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type GarageHintProps = {
   /** The header's height: the pointer hangs below it. */
   top: number;
 };
 
-const HINT_GREY = '#838586';
 const TRIANGLE_WIDTH = 37.869;
 const TRIANGLE_HEIGHT = 21;
 const TRIANGLE_OFFSET = 8;
@@ -31,17 +32,17 @@ const useStyles = makeStyles((theme) => ({
     width: 200,
     height: 73,
     borderRadius: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: HINT_GREY,
+    backgroundColor: theme.colors.hintGrey,
   },
   icon: { marginRight: 10 },
   text: {
     flex: 1,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 19,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h19,
     color: theme.colors.black,
   },
 }));
@@ -64,7 +65,7 @@ export const GarageHint = memo(function GarageHint({ top }: GarageHintProps) {
         >
           <Path
             d={`M${TRIANGLE_WIDTH / 2} 0L${TRIANGLE_WIDTH} ${TRIANGLE_HEIGHT}H0Z`}
-            fill={HINT_GREY}
+            fill={colors.hintGrey}
           />
         </Svg>
       </View>

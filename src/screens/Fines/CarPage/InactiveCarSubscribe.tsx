@@ -21,6 +21,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { isTransactionOk } from '../../Payment/isTransactionOk';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
+import { spacing } from '../../../theme/spacing';
 
 export type InactiveCarSubscribeProps = {
   carRegistration: string;
@@ -35,7 +36,7 @@ const SPINNER_LABEL = 'loading';
 const doNothing = () => undefined;
 
 const useInactiveCarSubscribeStyles = makeStyles(() => ({
-  root: { flex: 1, marginBottom: 24 },
+  root: { flex: 1, marginBottom: spacing.xl },
 }));
 
 /** An inactive car's plan choice; the page's button subscribes and pays with the default card. */

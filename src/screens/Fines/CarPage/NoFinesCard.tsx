@@ -6,12 +6,19 @@ import { useTheme } from '../../../theme/useTheme';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { ThumbUpIcon } from './icons/ThumbUpIcon';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 const useStyles = makeStyles(() => ({
-  card: { alignItems: 'center', paddingTop: 24 },
-  picture: { marginBottom: 24 },
-  title: { fontSize: 24, lineHeight: 29, textAlign: 'center', marginBottom: 12 },
-  hint: { fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  card: { alignItems: 'center', paddingTop: spacing.xl },
+  picture: { marginBottom: spacing.xl },
+  title: {
+    fontSize: fontSizes.title,
+    lineHeight: lineHeights.h29,
+    textAlign: 'center',
+    marginBottom: spacing.m,
+  },
+  hint: { fontSize: fontSizes.body, lineHeight: lineHeights.h18, textAlign: 'center' },
 }));
 
 /** Shown in place of the fines list of a car that has none. */

@@ -5,47 +5,49 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Text } from '../../../components/Text';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    marginBottom: 8,
+    padding: spacing.l,
+    marginBottom: spacing.s,
     borderRadius: 14,
     borderWidth: 1,
     backgroundColor: theme.colors.grey1,
     borderColor: theme.colors.grey1,
   },
   renewed: { borderColor: theme.colors.main },
-  last: { marginBottom: 16 },
-  details: { flex: 1, marginRight: 12 },
+  last: { marginBottom: spacing.l },
+  details: { flex: 1, marginRight: spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
   date: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
   },
   place: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOSemiBold,
-    fontSize: 16,
-    lineHeight: 20,
-    marginVertical: 4,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h20,
+    marginVertical: spacing.xs,
   },
   price: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 20,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h20,
   },
   foreign: {
     color: theme.colors.translucentGrey,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
   },
 }));
 

@@ -11,9 +11,10 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { FineTimer } from '../CountdownRing/FineTimer';
 import { FinesPanelStyles } from '../FinesList/FinesPanelStyles';
 import { ParkingPermitCardStyles as S } from './ParkingPermitCardStyles';
+import { spacing } from '../../../theme/spacing';
 
 const useStyles = makeStyles(() => ({
-  title: { marginBottom: 12 },
+  title: { marginBottom: spacing.m },
 }));
 
 export type ParkingPermitsListProps = {

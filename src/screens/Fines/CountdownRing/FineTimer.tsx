@@ -17,6 +17,8 @@ import { HaltedIcon } from './icons/HaltedIcon';
 import { NoDateIcon } from './icons/NoDateIcon';
 import { ringDataOf, tickIntervalOf } from './ringData';
 import { useTimerTick } from './useTimerTick';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export interface FineTimerProps {
   fineData?: FineInfo;
@@ -60,23 +62,23 @@ const useStyles = makeStyles((theme) => ({
   large: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 30,
-    lineHeight: 36,
+    fontSize: fontSizes.display2,
+    lineHeight: lineHeights.h36,
   },
   small: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 18.5,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h18_5,
     alignSelf: 'flex-end',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
-  clock: { fontVariant: ['tabular-nums'], textAlign: 'center', fontSize: 28 },
+  clock: { fontVariant: ['tabular-nums'], textAlign: 'center', fontSize: fontSizes.largeTitle },
   note: {
     color: theme.colors.white,
     fontFamily: theme.fonts.FiraGOItalic,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
     backgroundColor: theme.colors.grey4,
   },
   doublePrice: { width: 96 },

@@ -21,6 +21,8 @@ import { isExecutionSection } from './fineSections';
 import type { FineSectionKey } from './fineSections';
 import { FinesPanelStyles } from './FinesPanelStyles';
 import { RecordingIcon } from './icons/RecordingIcon';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export interface FineItemCardProps {
   fine: FineInfo;
@@ -48,31 +50,31 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
     borderRadius: 14,
     borderWidth: 1,
-    padding: 16,
+    padding: spacing.l,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  texts: { flex: 1, marginRight: 8 },
-  dateLine: { flexDirection: 'row', marginBottom: 4 },
+  texts: { flex: 1, marginRight: spacing.s },
+  dateLine: { flexDirection: 'row', marginBottom: spacing.xs },
   grey: {
     color: theme.colors.translucentGrey,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
   },
   reason: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 15,
-    lineHeight: 19,
-    marginBottom: 8,
+    fontSize: fontSizes.callout,
+    lineHeight: lineHeights.h19,
+    marginBottom: spacing.s,
   },
   purple: { color: theme.colors.purple },
   detail: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
-    paddingBottom: 8,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
+    paddingBottom: spacing.s,
   },
   main: { color: theme.colors.main },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
@@ -81,21 +83,21 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
     borderRadius: 4,
     paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
+    paddingVertical: spacing.xxs,
+    marginRight: spacing.s,
   },
   chipText: {
     color: theme.colors.black,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 12,
-    lineHeight: 14,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.h14,
   },
   price: { fontFamily: theme.fonts.firaGOMedium },
   executive: {
     color: theme.colors.red,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
     flexShrink: 1,
   },
   below: { width: '100%' },
@@ -110,7 +112,7 @@ const useStyles = makeStyles((theme) => ({
   recordingText: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 15,
+    fontSize: fontSizes.callout,
   },
 }));
 

@@ -17,6 +17,7 @@ import { FinesRefreshControl } from './FinesRefreshControl';
 import { FinesSectionHeader } from './FinesSectionHeader';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFinesListState } from './useFinesListState';
+import { spacing } from '../../../theme/spacing';
 
 export interface FinesListProps {
   carRegistration: string;
@@ -196,6 +197,6 @@ export const FinesList = memo(function FinesList({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: deviceHeight / 3 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: deviceHeight / 3 },
   titleRow: { flexDirection: 'row' },
 });

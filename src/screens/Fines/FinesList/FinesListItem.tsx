@@ -12,6 +12,7 @@ import { isExecutionSection } from './fineSections';
 import type { FineSectionKey } from './fineSections';
 import { FinesPanelStyles } from './FinesPanelStyles';
 import { GroupedFineStack } from './GroupedFineStack';
+import { spacing } from '../../../theme/spacing';
 
 export interface FinesListItemProps {
   fine: FineInfo;
@@ -42,7 +43,7 @@ const useStyles = makeStyles((theme) => ({
   hintText: { flex: 1 },
   purpleHint: { color: theme.colors.purple },
   whiteHint: { color: theme.colors.white },
-  plainCard: { marginBottom: 8 },
+  plainCard: { marginBottom: spacing.s },
 }));
 
 const ignoreSelection = () => undefined;

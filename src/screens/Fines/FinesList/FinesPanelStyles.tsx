@@ -7,40 +7,42 @@ import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 const useStyles = makeStyles((theme) => ({
   listTitle: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOBold,
-    fontSize: 32,
-    lineHeight: 41,
-    marginBottom: 16,
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.h41,
+    marginBottom: spacing.l,
   },
   sectionTitle: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOSemiBold,
-    fontSize: 18,
-    lineHeight: 22,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h22,
   },
   hint: {
     color: theme.colors.translucentGrey,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
-    marginTop: 4,
-    marginBottom: 16,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
+    marginTop: spacing.xs,
+    marginBottom: spacing.l,
   },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     borderRadius: 14,
     backgroundColor: theme.colors.grey2,
   },
   chipText: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 13,
-    lineHeight: 16,
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.h16,
   },
 }));
 

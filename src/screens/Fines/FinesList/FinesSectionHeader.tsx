@@ -13,6 +13,7 @@ import type { FineSectionKey } from './fineSections';
 import { FinesPanelStyles } from './FinesPanelStyles';
 import { GradientText } from './GradientText';
 import { HourglassIcon } from './icons/HourglassIcon';
+import { spacing } from '../../../theme/spacing';
 
 export interface FinesSectionHeaderProps {
   sectionKey: FineSectionKey;
@@ -96,7 +97,12 @@ export const FinesSectionHeader = memo(function FinesSectionHeader({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
+  },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   chip: { position: 'absolute' },
 });

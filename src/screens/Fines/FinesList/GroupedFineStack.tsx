@@ -22,12 +22,12 @@ const STEP_INSET = 16;
 const FOLD_MS = 200;
 const DRAW_AFTER_UNFOLD_MS = 190;
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((theme) => ({
   piled: { position: 'absolute', top: 0, left: 0, right: 0 },
   shadow: isAndroid
     ? { elevation: 1 }
     : {
-        shadowColor: '#000',
+        shadowColor: theme.colors.shadow,
         shadowOpacity: 0.28,
         shadowOffset: { width: 3, height: 4 },
       },

@@ -19,6 +19,8 @@ import { CardAlertIcon } from './icons/CardAlertIcon';
 import { CarQuestionIcon } from './icons/CarQuestionIcon';
 import { ShieldCheckIcon } from './icons/ShieldCheckIcon';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type GarageCarItemProps = {
   car: Car;
@@ -44,16 +46,16 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.grey1,
   },
-  count: { fontSize: 32, lineHeight: 38 },
+  count: { fontSize: fontSizes.display, lineHeight: lineHeights.h38 },
   middle: { flex: 1 },
-  plateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  plate: { fontSize: 16, lineHeight: 20, flexShrink: 1 },
+  plateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  plate: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20, flexShrink: 1 },
   autoPaymentsMark: { marginLeft: 6 },
-  stateText: { fontSize: 14, lineHeight: 18 },
-  arrow: { marginLeft: 8 },
+  stateText: { fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
+  arrow: { marginLeft: spacing.s },
 }));
 
-const dashStyles = StyleSheet.create({ dash: { fontSize: 16 } });
+const dashStyles = StyleSheet.create({ dash: { fontSize: fontSizes.bodyLarge } });
 const greyDash: DashLook = {
   preset: 'boldSubtitle',
   color: 'translucentGrey',

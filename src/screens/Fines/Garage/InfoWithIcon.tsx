@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { InfoCircleIcon } from '../CarPage/icons/InfoCircleIcon';
+import { spacing } from '../../../theme/spacing';
 
 export type InfoWithIconProps = {
   children?: ReactNode;
@@ -16,10 +17,10 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
-    paddingVertical: 16,
+    paddingVertical: spacing.l,
     paddingLeft: ICON_SPACING,
-    paddingRight: 16,
-    marginBottom: 24,
+    paddingRight: spacing.l,
+    marginBottom: spacing.xl,
     backgroundColor: theme.colors.grey4,
   },
   icon: { marginRight: ICON_SPACING },

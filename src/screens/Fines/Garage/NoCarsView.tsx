@@ -6,6 +6,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { InfoWithIcon } from './InfoWithIcon';
 import { usePlainPlusButton } from './usePlainPlusButton';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
 
 export type NoCarsViewProps = {
   isScreenActive: boolean;
@@ -14,7 +15,7 @@ export type NoCarsViewProps = {
 const useStyles = makeStyles(() => ({
   page: { flex: 1 },
   tile: { flex: 1, justifyContent: 'center' },
-  note: { flex: 1, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  note: { flex: 1, fontSize: fontSizes.footnote, lineHeight: lineHeights.h16, textAlign: 'center' },
 }));
 
 /** The add-car page, and the only page of a user without cars. */

@@ -31,6 +31,8 @@ import { useCarouselSync } from './useCarouselSync';
 import { useCloseAppOnBack } from './useCloseAppOnBack';
 import { useZonalParkingsOpener } from './useZonalParkingsOpener';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type GaragePaginationProps = {
   carouselData: readonly CarouselPage[];
@@ -57,7 +59,7 @@ const useStyles = makeStyles((theme) => ({
   pill: {
     height: PILL_HEIGHT,
     minWidth: PILL_COMPACT_WIDTH,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderRadius: PILL_HEIGHT / 2,
     backgroundColor: theme.colors.black,
     overflow: 'hidden',
@@ -72,13 +74,13 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { gap: 8 },
+  dots: { gap: spacing.s },
   carDot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   garageDot: { width: DOT_SIZE, height: DOT_SIZE },
   plusDot: { width: DOT_SIZE, height: DOT_SIZE, alignItems: 'center', justifyContent: 'center' },
   plusBar: { position: 'absolute', width: DOT_SIZE, height: 2 },
   plusBarUpright: { transform: [{ rotate: '90deg' }] },
-  carText: { fontSize: 12, lineHeight: 14, marginLeft: 4 },
+  carText: { fontSize: fontSizes.footnote, lineHeight: lineHeights.h14, marginLeft: spacing.xs },
 }));
 
 const dotKindOf = (page: CarouselPage): PaginationDotKind => {

@@ -3,12 +3,19 @@ import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type AnswerProps = SettingsStackScreenProps<'Answer'>;
 
 const useStyles = makeStyles(() => ({
-  title: { fontSize: 24, lineHeight: 30, textAlign: 'center', marginBottom: 16 },
-  answer: { fontSize: 16, lineHeight: 22 },
+  title: {
+    fontSize: fontSizes.title,
+    lineHeight: lineHeights.h30,
+    textAlign: 'center',
+    marginBottom: spacing.l,
+  },
+  answer: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h22 },
 }));
 
 /** One published question with its answer. */

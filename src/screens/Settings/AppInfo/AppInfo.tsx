@@ -13,28 +13,30 @@ import { onTermsOfUsePress } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { MakerIcon } from '../assets/MakerIcon';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type AppInfoProps = SettingsStackScreenProps<'AppInfo'>;
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1 },
-  logoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  logoText: { marginLeft: 16 },
-  productName: { fontSize: 32, lineHeight: 38 },
-  version: { fontSize: 14, lineHeight: 18 },
-  credit: { fontSize: 16, lineHeight: 22, marginBottom: 16 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xl },
+  logoText: { marginLeft: spacing.l },
+  productName: { fontSize: fontSizes.display, lineHeight: lineHeights.h38 },
+  version: { fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
+  credit: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h22, marginBottom: spacing.l },
   medium: { fontFamily: theme.fonts.firaGOMedium },
-  notice: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
+  notice: { fontSize: fontSizes.body, lineHeight: lineHeights.h20, marginBottom: spacing.xl },
   groupInNotice: { fontFamily: theme.fonts.firaGOMedium },
   // Reaches the screen's edges through the layout's side margins.
-  privacy: { marginHorizontal: -16, borderRadius: 0 },
+  privacy: { marginHorizontal: -spacing.l, borderRadius: 0 },
   spacer: { flexGrow: 1, minHeight: 32 },
   maker: { flexDirection: 'row', alignItems: 'center' },
   slogan: {
-    marginLeft: 12,
+    marginLeft: spacing.m,
     fontFamily: theme.fonts.ProductSansRegular,
-    fontSize: 16,
-    lineHeight: 20,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h20,
     color: theme.colors.white,
   },
 }));

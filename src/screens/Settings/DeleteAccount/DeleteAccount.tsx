@@ -12,16 +12,23 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { DislikeIcon } from '../assets/DislikeIcon';
 import { useSignOut } from '../useSignOut';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type DeleteAccountProps = SettingsStackScreenProps<'DeleteAccount'>;
 
 const CIRCLE_LEFT = -199;
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  content: { flex: 1, paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  warning: { marginTop: 16, fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
+  warning: {
+    marginTop: spacing.l,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.h24,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', gap: spacing.m },
   button: {
     flex: 1,
     height: 53,
@@ -30,9 +37,17 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   no: { backgroundColor: theme.colors.white },
-  noText: { fontFamily: theme.fonts.firaGOMedium, fontSize: 18, color: theme.colors.black },
+  noText: {
+    fontFamily: theme.fonts.firaGOMedium,
+    fontSize: fontSizes.subtitle,
+    color: theme.colors.black,
+  },
   yes: { borderWidth: 1, borderColor: theme.colors.red, backgroundColor: theme.colors.transparent },
-  yesText: { fontFamily: theme.fonts.firaGOBook, fontSize: 18, color: theme.colors.red },
+  yesText: {
+    fontFamily: theme.fonts.firaGOBook,
+    fontSize: fontSizes.subtitle,
+    color: theme.colors.red,
+  },
   disabled: { opacity: 0.5 },
 }));
 

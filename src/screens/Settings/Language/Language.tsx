@@ -12,25 +12,35 @@ import { useTheme } from '../../../theme/useTheme';
 import { CheckMarkIcon } from '../assets/CheckMarkIcon';
 import { useLanguageDependentLists } from './useLanguageDependentLists';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type LanguageProps = SettingsStackScreenProps<'Language'>;
 
 const languageCodes = Object.keys(appLanguages) as LanguageCode[];
 
 const useStyles = makeStyles((theme) => ({
-  title: { fontSize: 20, marginBottom: 16 },
+  title: { fontSize: fontSizes.title3, marginBottom: spacing.l },
   box: { borderRadius: 14, overflow: 'hidden', backgroundColor: theme.colors.grey4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 57,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
-  name: { fontSize: 18, lineHeight: 22 },
-  localizedName: { fontSize: 12, lineHeight: 16, marginTop: 2 },
-  separator: { height: 0.5, marginHorizontal: 16, backgroundColor: theme.colors.translucentGrey },
+  name: { fontSize: fontSizes.subtitle, lineHeight: lineHeights.h22 },
+  localizedName: {
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.h16,
+    marginTop: spacing.xxs,
+  },
+  separator: {
+    height: 0.5,
+    marginHorizontal: spacing.l,
+    backgroundColor: theme.colors.translucentGrey,
+  },
 }));
 
 /** The choice between the application's languages. */

@@ -30,17 +30,18 @@ import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
 import { ParkingPermitIcon } from '../assets/ParkingPermitIcon';
 import { ZonalParkingIcon } from '../assets/ZonalParkingIcon';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
 
 export type MenuProps = SettingsStackScreenProps<'Menu'>;
 
 const TILE_WIDTH = (deviceWidth - 40) / 2;
 
 const useStyles = makeStyles((theme) => ({
-  hint: { marginTop: 8, fontSize: 14, lineHeight: 18 },
-  scheduled: { marginTop: 16 },
-  sectionTitle: { fontSize: 20, marginBottom: 12 },
-  sectionGap: { marginTop: 8 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  hint: { marginTop: spacing.s, fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
+  scheduled: { marginTop: spacing.l },
+  sectionTitle: { fontSize: fontSizes.title3, marginBottom: spacing.m },
+  sectionGap: { marginTop: spacing.s },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xl },
   tile: {
     width: TILE_WIDTH,
     height: TILE_WIDTH * 0.8,
@@ -52,8 +53,8 @@ const useStyles = makeStyles((theme) => ({
   tileIcons: { flexDirection: 'row', justifyContent: 'space-between' },
   tileTitle: {
     fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 19,
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h19,
     color: theme.colors.white,
   },
   spacer: { flexGrow: 1, minHeight: 24 },

@@ -10,18 +10,24 @@ import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { faqService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Text } from '../../../components/Text';
+import { fontSizes } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type QuestionsProps = SettingsStackScreenProps<'Questions'>;
 
 const useStyles = makeStyles((theme) => ({
-  title: { fontSize: 20, marginBottom: 12 },
+  title: { fontSize: fontSizes.title3, marginBottom: spacing.m },
   box: {
     borderRadius: 14,
     overflow: 'hidden',
-    marginBottom: 24,
+    marginBottom: spacing.xl,
     backgroundColor: theme.colors.grey4,
   },
-  separator: { height: 0.5, marginHorizontal: 16, backgroundColor: theme.colors.translucentGrey },
+  separator: {
+    height: 0.5,
+    marginHorizontal: spacing.l,
+    backgroundColor: theme.colors.translucentGrey,
+  },
 }));
 
 /** The questions and answers that the backend publishes, by section. */

@@ -14,24 +14,31 @@ import {
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type SettingsScreenProps = SettingsStackScreenProps<'Settings'>;
 
 const useStyles = makeStyles((theme) => ({
-  userBox: { borderRadius: 14, padding: 16, marginBottom: 16, backgroundColor: theme.colors.grey4 },
-  name: { fontSize: 24, lineHeight: 29, marginBottom: 4 },
-  phone: { fontSize: 16 },
-  row: { marginBottom: 8 },
+  userBox: {
+    borderRadius: 14,
+    padding: spacing.l,
+    marginBottom: spacing.l,
+    backgroundColor: theme.colors.grey4,
+  },
+  name: { fontSize: fontSizes.title, lineHeight: lineHeights.h29, marginBottom: spacing.xs },
+  phone: { fontSize: fontSizes.bodyLarge },
+  row: { marginBottom: spacing.s },
   credit: {
-    marginTop: 16,
+    marginTop: spacing.l,
     borderRadius: 14,
     borderWidth: 0.5,
     borderColor: theme.colors.main,
-    padding: 16,
+    padding: spacing.l,
     alignItems: 'center',
   },
-  from: { fontSize: 12, lineHeight: 16 },
-  maker: { fontSize: 16, lineHeight: 20 },
+  from: { fontSize: fontSizes.footnote, lineHeight: lineHeights.h16 },
+  maker: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
 }));
 
 /** Which screen of the automatic payments a tap on their row opens. */

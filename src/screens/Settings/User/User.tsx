@@ -12,15 +12,22 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { useSignOut } from '../useSignOut';
 import { Text } from '../../../components/Text';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { spacing } from '../../../theme/spacing';
 
 export type UserProps = SettingsStackScreenProps<'User'>;
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1 },
-  box: { borderRadius: 14, padding: 16, marginBottom: 16, backgroundColor: theme.colors.grey4 },
-  name: { fontSize: 24, lineHeight: 29, marginBottom: 4 },
-  phone: { fontSize: 16 },
-  hint: { marginTop: 12, fontSize: 14, lineHeight: 18 },
+  box: {
+    borderRadius: 14,
+    padding: spacing.l,
+    marginBottom: spacing.l,
+    backgroundColor: theme.colors.grey4,
+  },
+  name: { fontSize: fontSizes.title, lineHeight: lineHeights.h29, marginBottom: spacing.xs },
+  phone: { fontSize: fontSizes.bodyLarge },
+  hint: { marginTop: spacing.m, fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
   spacer: { flexGrow: 1 },
 }));
 

@@ -8,13 +8,14 @@ import { zonalParkingSelector } from '../../../../store/zonalParkingSlice';
 import { makeStyles } from '../../../../theme/makeStyles';
 import { FinesPanelStyles } from '../../FinesList/FinesPanelStyles';
 import { ZonalParkingCard } from './ZonalParkingCard';
+import { spacing } from '../../../../theme/spacing';
 
 export type CarZonalParkingSectionProps = {
   carRegistration: string;
 };
 
 const useStyles = makeStyles(() => ({
-  title: { marginBottom: 12 },
+  title: { marginBottom: spacing.m },
 }));
 
 /** The car's own running session and every other car's, on each car's page. */

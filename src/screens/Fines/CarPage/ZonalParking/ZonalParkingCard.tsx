@@ -14,6 +14,7 @@ import { FineTimer } from '../../CountdownRing/FineTimer';
 import { useEndZonalParking } from './useEndZonalParking';
 import { useZonalParkingRefresh } from './useZonalParkingRefresh';
 import { Text } from '../../../../components/Text';
+import { spacing } from '../../../../theme/spacing';
 
 export type ZonalParkingCardProps = {
   parking: ZonalParkingSession;
@@ -26,15 +27,20 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
-    marginBottom: 16,
+    padding: spacing.l,
+    marginBottom: spacing.l,
     borderRadius: 14,
     backgroundColor: theme.colors.grey1,
     overflow: 'hidden',
   },
-  details: { flex: 1, marginRight: 12 },
-  amount: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginBottom: 12 },
-  endButton: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  details: { flex: 1, marginRight: spacing.m },
+  amount: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    marginBottom: spacing.m,
+  },
+  endButton: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
   overlay: {
     position: 'absolute',
     top: 0,
