@@ -127,8 +127,8 @@ export const usePaymentStyles = makeStyles((theme) => ({
   outcomeNote: {
     marginBottom: NOTE_GAP,
     fontFamily: theme.fonts.firaGOBook,
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.h18,
     color: theme.colors.main,
   },
   addCardAction: {
