@@ -343,7 +343,7 @@ const cases: Record<string, Case> = {
     bad: (t) => t.services.fines.paymentSheet([paidFine]),
   },
   'FinesService.files': {
-    good: (t) => t.services.fines.files(carA, 'TB0012345-1.png'),
+    good: (t) => t.services.fines.files(carA, 'TB0012345-1.jpg'),
     bad: (t) => t.services.fines.files(carA, 'unknown.png'),
     badStatus: 404,
   },

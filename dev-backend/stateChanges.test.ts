@@ -134,20 +134,41 @@ describe('fines and payments', () => {
     expect(await titleOf(t.services.fines.paymentSheet(ids))).toBe(MainErrorCode.ValidationFailed);
   });
 
-  test('evidence that is syncing arrives later and is served as a picture', async () => {
+  test('evidence that is syncing arrives after a few answers, as a photo and a video', async () => {
     const syncing = async () =>
       (await t.services.fines.get())?.[carA]?.find((fine) => fine.id === 'PP-2024-000211');
-    expect(await syncing()).toMatchObject({ mediaSyncInProgress: true });
-    t.advance(11_000);
-    await t.signIn();
+    for (let answer = 1; answer <= 3; answer += 1) {
+      expect(await syncing()).toMatchObject({ mediaSyncInProgress: true });
+    }
     const fine = await syncing();
     expect(fine).toMatchObject({ mediaSyncInProgress: false, hasMedia: true });
-    const address = fine?.images?.[0] ?? '';
-    const picture = await t.http.get<ArrayBuffer>(`${t.baseUrl}${address}`, {
-      responseType: 'arraybuffer',
-    });
-    expect(picture.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+    const kinds = [];
+    for (const address of fine?.images ?? []) {
+      const answer = await t.http.get<ArrayBuffer>(`${t.baseUrl}${address}`, {
+        responseType: 'arraybuffer',
+      });
+      kinds.push(answer.headers['content-type']);
+    }
+    expect(kinds).toEqual(['image/jpeg', 'video/mp4']);
+  });
+
+  test('evidence files: JPEG photos and an MP4 behind the token, by path and in full', async () => {
+    const evidence = (await t.services.fines.get())?.[carA]?.find(
+      (fine) => fine.id === 'სკ-0012345',
+    );
+    const images = evidence?.images ?? [];
+    expect(images).toHaveLength(4);
+    expect(images.filter((address) => address.startsWith(t.baseUrl))).toHaveLength(1);
+    expect(images.filter((address) => address.startsWith('/api/main/fines/files/'))).toHaveLength(
+      3,
+    );
+    const full = images.map((address) => (address.includes('://') ? address : t.baseUrl + address));
+    const first = await t.http.get<ArrayBuffer>(full[0], { responseType: 'arraybuffer' });
+    expect([...Buffer.from(first.data).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const video = await t.http.get<ArrayBuffer>(full[3], { responseType: 'arraybuffer' });
+    expect(Buffer.from(video.data).subarray(4, 8).toString()).toBe('ftyp');
+    const withoutToken = await axios.get(full[1], { validateStatus: () => true });
+    expect(withoutToken.status).toBe(401);
   });
 });
 

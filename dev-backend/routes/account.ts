@@ -79,7 +79,7 @@ export const accountRoutes: Route[] = [
           'A new account needs a first name.',
         );
       }
-      account = { login, firstName, data: newUserData(context.now) };
+      account = { login, firstName, data: newUserData() };
       context.world.accounts.set(login, account);
     }
     context.world.otps.delete(login);

@@ -29,7 +29,7 @@ import { userRoute } from '../routeTable';
 import type { Route, UserContext } from '../routeTable';
 import { findOwnCar, markDeleted, ownCars, requireAnyCar, requireOwnCar } from '../state/carLookup';
 import { carPlanOffer, carPlans, paymentLimits, pick, systemActivationFee } from '../state/catalog';
-import { finesOf } from '../state/fineViews';
+import { finesOf, settleMediaSync } from '../state/fineViews';
 import { cardList, defaultCard, noPaymentNeeded, prepareSheet, requireCard } from '../state/ledger';
 import { permitsOf } from '../state/permitViews';
 import { runningSessions, sessionView } from '../state/zonalSessions';
@@ -44,13 +44,14 @@ const awaitingPayment: readonly string[] = [CarStatus.Inactive, CarStatus.Blocke
 function home(context: UserContext): HomeResponse {
   const { data, now, language } = context;
   const running = runningSessions(data, now);
+  settleMediaSync(data);
   const ownItems = data.cars.map((car) => {
     const registration = car.registration ?? '';
     if (car.isDeleted) return new HomeListItem({ car, activeFines: [] });
     const session = running.find((record) => record.session.carRegistration === registration);
     return new HomeListItem({
       car,
-      activeFines: finesOf(data, registration, now),
+      activeFines: finesOf(data, registration, context.origin),
       activeZonalParking: session ? sessionView(session, now) : undefined,
       activeParkingPermits: permitsOf(data, registration, language, now),
       techInspection: data.techInspections.get(registration),

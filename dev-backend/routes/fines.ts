@@ -1,6 +1,6 @@
 import { finesOperations } from '../../src/api/fines';
 import { PayForFinesRequest } from '../../src/api/contracts';
-import { evidencePhoto } from '../evidencePhoto';
+import { evidenceMedia } from '../evidenceMedia';
 import { notFound, validationFailed } from '../failures';
 import {
   bodyContract,
@@ -13,7 +13,7 @@ import { userRoute } from '../routeTable';
 import type { FileAnswer, Route, UserContext } from '../routeTable';
 import { ownCars, requireOwnCar } from '../state/carLookup';
 import { articleDescription, finesCommission, knownArticles, pick } from '../state/catalog';
-import { finesByCar, finesOf } from '../state/fineViews';
+import { finesByCar, finesOf, settleMediaSync } from '../state/fineViews';
 import { prepareSheet, requireCard } from '../state/ledger';
 import { paymentHistory } from '../state/paymentHistory';
 import { payFines, selectFines } from '../state/settlements';
@@ -45,11 +45,7 @@ function evidenceFile(context: UserContext): FileAnswer {
   if (!car || !evidenceNames(context, registration).includes(fileName)) {
     throw notFound(`No evidence file ${fileName} for ${registration}.`, context.path);
   }
-  return {
-    bytes: evidencePhoto(`${registration}/${fileName}`),
-    contentType: 'image/png',
-    fileName,
-  };
+  return { ...evidenceMedia(fileName), fileName };
 }
 
 function payForFines(context: UserContext) {
@@ -68,13 +64,17 @@ function payForFines(context: UserContext) {
 const ops = finesOperations;
 
 export const finesRoutes: Route[] = [
-  userRoute(ops.get, (context) => finesByCar(context.data, context.now)),
+  userRoute(ops.get, (context) => {
+    settleMediaSync(context.data);
+    return finesByCar(context.data, context.origin);
+  }),
   userRoute(ops.payForFines, payForFines),
   userRoute(ops.payForFinesObsolete, payForFines),
   userRoute(ops.requestMyFines, (context) => {
     const car = requireOwnCar(context.data, requiredQuery(context.query, 'registration'));
     const registration = car.registration ?? '';
-    return { [registration]: finesOf(context.data, registration, context.now) };
+    settleMediaSync(context.data);
+    return { [registration]: finesOf(context.data, registration, context.origin) };
   }),
   userRoute(ops.fineDescription, (context) =>
     articleDescription(context.language, requiredQuery(context.query, 'article')),

@@ -79,8 +79,10 @@ export interface UserData {
   locationCity: string;
   notificationBadgeValue: number;
   systemActivated: boolean;
-  /** When the evidence that is still syncing arrives (epoch milliseconds). */
-  mediaReadyAt: number;
+  /** Answers carrying the fines that still report syncing evidence before it arrives. */
+  mediaSyncAnswersLeft: number;
+  /** Evidence addresses answered in full, with the stand-in's scheme, host and port. */
+  absoluteMediaAddresses: Set<string>;
 }
 
 export interface Account {
@@ -111,7 +113,7 @@ export interface World {
   versionChecks: number;
 }
 
-export function newUserData(now: Date): UserData {
+export function newUserData(): UserData {
   return {
     cars: [],
     fines: new Map(),
@@ -134,6 +136,7 @@ export function newUserData(now: Date): UserData {
     locationCity: 'Tbilisi',
     notificationBadgeValue: 0,
     systemActivated: false,
-    mediaReadyAt: now.getTime(),
+    mediaSyncAnswersLeft: 0,
+    absoluteMediaAddresses: new Set(),
   };
 }

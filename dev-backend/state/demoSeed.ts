@@ -62,7 +62,7 @@ export const demoRegistrations = {
 
 export function demoAccount(now: Date): Account {
   const at = (days: number, minutes = 0) => new Date(now.getTime() + days * day + minutes * minute);
-  const data = newUserData(now);
+  const data = newUserData();
 
   const visa = new PaymentCard({
     id: demoCardIds.visa,
@@ -145,6 +145,7 @@ export function demoAccount(now: Date): Account {
     fineReason: string;
     nonUrgent?: boolean;
     photos?: number;
+    videos?: number;
     syncing?: boolean;
   }
   const fine = (registration: string, seed: FineSeed) => {
@@ -168,10 +169,12 @@ export function demoAccount(now: Date): Account {
       status: seed.status,
       nonUrgent: seed.nonUrgent ?? false,
       paymentDeadline: seed.payUntil === undefined ? undefined : at(seed.payUntil),
-      hasMedia: Boolean(seed.photos),
+      hasMedia: Boolean(seed.photos || seed.videos),
       mediaSyncInProgress: seed.syncing ?? false,
     });
-    if (seed.photos) record.images = evidenceAddresses(registration, record, seed.photos);
+    if (seed.photos || seed.videos) {
+      record.images = evidenceAddresses(registration, record, seed.photos ?? 0, seed.videos);
+    }
     return record;
   };
   const { Parking, PatrolPenalty } = FineType;
@@ -191,7 +194,8 @@ export function demoAccount(now: Date): Account {
       regionName: 'თბილისი',
       raionName: 'ვაკე',
       fineReason: 'Parking in a prohibited place\non Chavchavadze Avenue',
-      photos: 2,
+      photos: 3,
+      videos: 1,
     }),
     fine(demoRegistrations.active, {
       id: 'PP-2024-000211',
@@ -362,11 +366,16 @@ export function demoAccount(now: Date): Account {
       regionName: 'Batumi',
       raionName: 'Old Boulevard',
       fineReason: 'Exceeding the speed limit\nby 16 km/h',
+      photos: 1,
     }),
   ]);
   data.fines.set(demoRegistrations.inactive, []);
-  // Evidence of the syncing fine arrives ten seconds after the start.
-  data.mediaReadyAt = now.getTime() + 10_000;
+  // The syncing fine's evidence arrives with the fourth answer that carries the fines: on the
+  // app's second poll after signing in (home data, the fines tab's own load, then the polls).
+  data.mediaSyncAnswersLeft = 3;
+  // One photo is answered with its full address, so both forms are exercised.
+  const [, absolutePhoto] = data.fines.get(demoRegistrations.active)?.[0]?.images ?? [];
+  if (absolutePhoto !== undefined) data.absoluteMediaAddresses.add(absolutePhoto);
 
   data.techInspections.set(
     demoRegistrations.active,

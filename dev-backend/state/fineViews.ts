@@ -16,26 +16,48 @@ const halted: readonly string[] = [
 export const isPayable = (fine: FineInfo): boolean =>
   !settled.includes(fine.status ?? '') && !halted.includes(fine.status ?? '');
 
-/** The addresses of a fine's photos, served by the fines' file operation. */
-export const evidenceAddresses = (registration: string, fine: FineInfo, count: number): string[] =>
-  Array.from(
-    { length: count },
-    (_, index) =>
-      `/api/main/fines/files/${encodeURIComponent(registration)}/${encodeURIComponent(`${fine.externalId ?? fine.id}-${index + 1}.png`)}`,
-  );
+/**
+ * The addresses of a fine's photos and videos (JPEG and MP4 names), served by the fines' file
+ * operation.
+ */
+export const evidenceAddresses = (
+  registration: string,
+  fine: FineInfo,
+  photos: number,
+  videos = 0,
+): string[] => {
+  const name = (index: number, extension: string) =>
+    `/api/main/fines/files/${encodeURIComponent(registration)}/${encodeURIComponent(`${fine.externalId ?? fine.id}-${index}.${extension}`)}`;
+  return [
+    ...Array.from({ length: photos }, (_, index) => name(index + 1, 'jpg')),
+    ...Array.from({ length: videos }, (_, index) => name(photos + index + 1, 'mp4')),
+  ];
+};
 
-/** Evidence that was still being fetched has arrived once its time has come. */
-export function settleMediaSync(data: UserData, now: Date): void {
-  if (now.getTime() < data.mediaReadyAt) return;
+/**
+ * Counts one answer that carries the fines: once enough have reported the evidence as syncing,
+ * it arrives (a photo and a video).
+ */
+export function settleMediaSync(data: UserData): void {
+  if (data.mediaSyncAnswersLeft > 0) {
+    data.mediaSyncAnswersLeft -= 1;
+    return;
+  }
   for (const [registration, fines] of data.fines) {
     for (const fine of fines) {
       if (!fine.mediaSyncInProgress) continue;
       fine.mediaSyncInProgress = false;
       fine.hasMedia = true;
-      fine.images = evidenceAddresses(registration, fine, 1);
+      fine.images = evidenceAddresses(registration, fine, 1, 1);
     }
   }
 }
+
+/** The fine's evidence addresses as answered: some in full, the others as paths. */
+const answeredImages = (data: UserData, images: string[] | undefined, origin: string) =>
+  images?.map((address) =>
+    data.absoluteMediaAddresses.has(address) ? `${origin}${address}` : address,
+  );
 
 /** Whether automatic payments will pay the fine (scheduled or suspended). */
 export function isScheduled(data: UserData, registration: string, fine: FineInfo): boolean {
@@ -52,25 +74,32 @@ export function isSuspended(data: UserData, fine: FineInfo): boolean {
 }
 
 /** The fine as answered: the automatic-payment flags follow the subscription. */
-export function fineView(data: UserData, registration: string, fine: FineInfo): FineInfo {
+export function fineView(
+  data: UserData,
+  registration: string,
+  fine: FineInfo,
+  origin: string,
+): FineInfo {
   const scheduled = isScheduled(data, registration, fine);
   return new FineInfo({
     ...fine,
+    images: answeredImages(data, fine.images, origin),
     hasUpcoming: scheduled,
     upcomingSuspended: scheduled && isSuspended(data, fine),
   });
 }
 
-export function finesOf(data: UserData, registration: string, now: Date): FineInfo[] {
-  settleMediaSync(data, now);
-  return (data.fines.get(registration) ?? []).map((fine) => fineView(data, registration, fine));
+export function finesOf(data: UserData, registration: string, origin: string): FineInfo[] {
+  return (data.fines.get(registration) ?? []).map((fine) =>
+    fineView(data, registration, fine, origin),
+  );
 }
 
 /** Every car's fines, keyed by registration; a car without fines has an empty list. */
-export function finesByCar(data: UserData, now: Date): Record<string, FineInfo[]> {
+export function finesByCar(data: UserData, origin: string): Record<string, FineInfo[]> {
   const result: Record<string, FineInfo[]> = {};
   for (const car of ownCars(data)) {
-    result[car.registration ?? ''] = finesOf(data, car.registration ?? '', now);
+    result[car.registration ?? ''] = finesOf(data, car.registration ?? '', origin);
   }
   return result;
 }
@@ -113,7 +142,7 @@ function paymentDateOf(data: UserData, fine: FineInfo, now: Date): Date {
 }
 
 export function upcomingPaymentsOf(data: UserData, now: Date): Record<string, UpcomingPayment[]> {
-  settleMediaSync(data, now);
+  settleMediaSync(data);
   const result: Record<string, UpcomingPayment[]> = {};
   for (const car of ownCars(data)) {
     const registration = car.registration ?? '';

@@ -10,6 +10,7 @@ import { usePushNotificationSetup } from '../hooks/push/usePushNotificationSetup
 import { useAuthRedirect } from '../hooks/useAuthRedirect';
 import { useBlockedBackButton } from '../hooks/useBlockedBackButton';
 import { useHomeData } from '../hooks/useHomeData';
+import { useMediaSyncPolling } from '../hooks/useMediaSyncPolling';
 import { useSystemActivation } from '../hooks/useSystemActivation';
 import { useZonalParkingLiveActivities } from '../hooks/useZonalParkingLiveActivities';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -77,6 +78,7 @@ export function RootNavigator() {
   usePushNotificationSetup();
   useAppBadge();
   useSystemActivation();
+  useMediaSyncPolling();
   useZonalParkingLiveActivities();
 
   // Its loads only refresh the store: no overlay, no navigation when done.
