@@ -31,6 +31,15 @@ const plugins: Plugin[] = [
       widgets: [],
     },
   ],
+  // Evidence is saved as photos and videos; the application never reads audio.
+  [
+    'expo-media-library',
+    {
+      photosPermission: 'Allow $(PRODUCT_NAME) to save fine photos and videos to your library.',
+      savePhotosPermission: 'Allow $(PRODUCT_NAME) to save fine photos and videos to your library.',
+      granularPermissions: ['photo', 'video'],
+    },
+  ],
   ...(hasFirebase
     ? [
         '@react-native-firebase/app',
@@ -65,6 +74,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins,
+  // No import aliases: the one tsconfig path points the type check at a library's declarations,
+  // which Metro must not bundle in place of the library.
+  experiments: { tsconfigPaths: false },
   extra: {
     apiUrlProd: env('EXPO_PUBLIC_API_URL_PROD', 'https://api.zuvanta.ge'),
     apiUrlDev: env('EXPO_PUBLIC_API_URL_DEV', 'https://dev-api.zuvanta.ge'),

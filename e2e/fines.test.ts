@@ -11,15 +11,14 @@ import {
 } from '../dev-backend/state/demoSeed';
 import { formatPrice } from '../src/theme/formatters';
 import {
-  closeInformation,
   endZonalSessions,
   launchBrowser,
+  openSignedIn,
   shownText,
-  signIn,
   startStandIn,
+  swipeTo,
   textOf,
   userApi,
-  waitForTabs,
   waitForShownPage,
   walk,
 } from './support';
@@ -38,24 +37,6 @@ const expectedTotal = `${formatPrice(chosenTotal)} ₾`;
 
 const carPage = (page: Page, registration: string) => page.getByTestId(`car-page-${registration}`);
 const fineCard = (page: Page, id: string) => page.getByTestId(`fine-card-${id}`);
-
-/** Swipes the carousel one page on (1) or back (-1), as a trackpad does, and waits for the page. */
-async function swipeTo(page: Page, direction: 1 | -1, registration: string): Promise<void> {
-  const carousel = page.getByTestId('cars-carousel');
-  const box = await carousel.boundingBox();
-  assert.ok(box, 'The carousel is not drawn.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(direction * box.width, 0);
-  await waitForShownPage(page, registration);
-}
-
-/** Opens the app signed in as the demo user, on the garage page of the fines tab. */
-async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
-  await closeInformation(page, 'en');
-  await signIn(page, { phone: '555123456', language: 'en', standIn });
-  await waitForTabs(page);
-  await waitForShownPage(page, 'GARAGE');
-}
 
 /** On the active car's page: enters payment mode, chooses the fines and presses "Pay". */
 async function chooseAndPay(page: Page): Promise<void> {

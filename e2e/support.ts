@@ -349,3 +349,25 @@ export async function endZonalSessions(api: UserApi): Promise<void> {
     if (session?.id) await api.post('/api/main/zonal-parking/end-parking', { id: session.id });
   }
 }
+
+/** Swipes the carousel one page on (1) or back (-1), as a trackpad does, and waits for the page. */
+export async function swipeTo(page: Page, direction: 1 | -1, registration: string): Promise<void> {
+  const carousel = page.getByTestId('cars-carousel');
+  const box = await carousel.boundingBox();
+  assert.ok(box, 'The carousel is not drawn.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(direction * box.width, 0);
+  await waitForShownPage(page, registration);
+}
+
+/** Opens the app signed in as the demo user, on the garage page of the fines tab. */
+export async function openSignedIn(
+  page: Page,
+  standIn: StandIn,
+  language: LanguageCode = 'en',
+): Promise<void> {
+  await closeInformation(page, language);
+  await signIn(page, { phone: '555123456', language, standIn });
+  await waitForTabs(page);
+  await waitForShownPage(page, 'GARAGE');
+}

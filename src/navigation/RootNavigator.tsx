@@ -26,7 +26,9 @@ import { Information } from '../screens/Information/Information';
 import { Loading } from '../screens/Loading/Loading';
 import { NonUrgentFines } from '../screens/NonUrgentFines/NonUrgentFines';
 import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
+import { PhotoViewer } from '../screens/PhotoViewer/PhotoViewer';
 import { RetryPaymentChoosePlan } from '../screens/RetryPaymentChoosePlan/RetryPaymentChoosePlan';
+import { UpgradePlanPush } from '../screens/UpgradePlanPush/UpgradePlanPush';
 import { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 import { ZonalParkings } from '../screens/ZonalParkings/ZonalParkings';
 
@@ -119,11 +121,7 @@ export function RootNavigator() {
           options={paymentScreenOptions}
         />
         <Stack.Screen name="TabsNavigator" component={TabsNavigator} options={modalScreenOptions} />
-        <Stack.Screen
-          name="PhotoViewer"
-          component={PlaceholderScreen}
-          options={formSheetScreenOptions}
-        />
+        <Stack.Screen name="PhotoViewer" component={PhotoViewer} options={formSheetScreenOptions} />
         <Stack.Screen name="ArticleInfo" component={ArticleInfo} options={formSheetScreenOptions} />
         <Stack.Screen
           name="NonUrgentFines"
@@ -138,7 +136,7 @@ export function RootNavigator() {
         <Stack.Screen name="Information" component={Information} options={formSheetScreenOptions} />
         <Stack.Screen
           name="UpgradePlanPush"
-          component={PlaceholderScreen}
+          component={UpgradePlanPush}
           options={formSheetScreenOptions}
         />
         <Stack.Screen

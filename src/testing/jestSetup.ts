@@ -440,3 +440,202 @@ jest.mock('@react-native-ml-kit/text-recognition', () => {
   };
   return { __esModule: true, default: { recognize }, __mock: controls };
 });
+
+// --- fine evidence: downloads, the photo library, the share sheet, the watermark, the player ---
+
+/** `jest.requireMock<{ __mock: FileSystemMockControls }>('expo-file-system').__mock` */
+export interface FileSystemMockControls {
+  /** Addresses of the files that exist now. */
+  files(): string[];
+  /** The next downloads fail (as an answer outside 200 to 299 does). */
+  failDownloads(isFailing: boolean): void;
+  reset(): void;
+}
+
+jest.mock('expo-file-system', () => {
+  const existing = new Set<string>();
+  let isFailing = false;
+  const join = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
+      .reduce((joined, part) => `${joined.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`);
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return existing.has(this.uri);
+    }
+    create() {
+      existing.add(this.uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return existing.has(this.uri);
+    }
+    delete() {
+      if (!existing.delete(this.uri)) throw new Error('No such file.');
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => {
+      if (isFailing) throw new Error('UnableToDownloadException: response has status 401');
+      existing.add(destination.uri);
+      return destination;
+    });
+  }
+  const controls: FileSystemMockControls = {
+    files: () => [...existing].filter((uri) => !uri.endsWith('/evidence')),
+    failDownloads: (failing) => {
+      isFailing = failing;
+    },
+    reset: () => {
+      existing.clear();
+      isFailing = false;
+      File.downloadFileAsync.mockClear();
+    },
+  };
+  return {
+    File,
+    Directory,
+    Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///documents') },
+    __mock: controls,
+  };
+});
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  Asset: { create: jest.fn(async (filePath: string) => ({ id: 'asset-1', uri: filePath })) },
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// Each mark writes a new file named after `filename`, as the library does in its cache.
+jest.mock('react-native-image-marker', () => {
+  const written = (options: { filename?: string }) =>
+    Promise.resolve({ uri: `/marker-cache/${options.filename ?? 'marked'}.jpg` });
+  return {
+    __esModule: true,
+    default: { markText: jest.fn(written), markImage: jest.fn(written) },
+    ImageFormat: { png: 'png', jpg: 'jpg', webp: 'webp', base64: 'base64' },
+    Position: {
+      topLeft: 'topLeft',
+      topCenter: 'topCenter',
+      topRight: 'topRight',
+      bottomLeft: 'bottomLeft',
+      bottomCenter: 'bottomCenter',
+      bottomRight: 'bottomRight',
+      center: 'center',
+    },
+  };
+});
+
+/** The players made so far: `jest.requireMock<{ __mock: VideoMockControls }>('expo-video').__mock` */
+export interface VideoMockControls {
+  players(): MockVideoPlayer[];
+  /** Players not yet released. */
+  livePlayers(): MockVideoPlayer[];
+  reset(): void;
+}
+
+export interface MockVideoPlayer {
+  source: unknown;
+  volume: number;
+  loop: boolean;
+  currentTime: number;
+  duration: number;
+  playing: boolean;
+  timeUpdateEventInterval: number;
+  play: jest.Mock;
+  pause: jest.Mock;
+  replay: jest.Mock;
+  release: jest.Mock;
+  /** Sends a player event to its listeners, as the native player does. */
+  emit(event: string, payload?: unknown): void;
+  addListener(event: string, listener: (payload: unknown) => void): { remove(): void };
+}
+
+/** What a `VideoView` ref offers in tests. */
+export interface MockVideoViewHandle {
+  enterFullscreen: () => Promise<void>;
+  exitFullscreen: () => Promise<void>;
+}
+
+jest.mock('expo-video', () => {
+  const react = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const players: MockVideoPlayer[] = [];
+  const released = new Set<MockVideoPlayer>();
+  const makePlayer = (source: unknown): MockVideoPlayer => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player: MockVideoPlayer = {
+      source,
+      volume: 1,
+      loop: false,
+      currentTime: 0,
+      duration: 0,
+      playing: false,
+      timeUpdateEventInterval: 0,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replay: jest.fn(() => {
+        player.currentTime = 0;
+      }),
+      release: jest.fn(() => {
+        released.add(player);
+      }),
+      emit: (event, payload) => listeners.get(event)?.forEach((listener) => listener(payload)),
+      addListener: (event, listener) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return { remove: () => set.delete(listener) };
+      },
+    };
+    players.push(player);
+    return player;
+  };
+  function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer) => void) {
+    const key = JSON.stringify(source ?? null);
+    const player = react.useMemo(() => makePlayer(source), [key]);
+    react.useEffect(() => {
+      setup?.(player);
+      return () => player.release();
+    }, [player]);
+    return player;
+  }
+  const VideoView = react.forwardRef<MockVideoViewHandle, ReactNativeModule.ViewProps>(
+    function VideoView(props, ref) {
+      react.useImperativeHandle(ref, () => ({
+        enterFullscreen: jest.fn(async () => undefined),
+        exitFullscreen: jest.fn(async () => undefined),
+      }));
+      return react.createElement(View, { ...props, testID: props.testID ?? 'video-view' });
+    },
+  );
+  const controls: VideoMockControls = {
+    players: () => [...players],
+    livePlayers: () => players.filter((player) => !released.has(player)),
+    reset: () => {
+      players.length = 0;
+      released.clear();
+    },
+  };
+  return { useVideoPlayer, VideoView, __mock: controls };
+});

@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../services/apiClient';
+import { useAuthorizedSource } from '../../platform/media';
+import { currentApiBase } from '../../services/currentApiBase';
 import { imageModalSelector, setModalImage } from '../../store/imageModalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useTheme } from '../../theme/useTheme';
@@ -26,10 +27,11 @@ export function ImageViewer() {
   const insets = useSafeAreaInsets();
 
   const source = useMemo(
-    () =>
-      image && authorizedImageSource(image.url, image.Authorization, apiClient.defaults.baseURL),
+    () => image && authorizedImageSource(image.url, image.Authorization, currentApiBase()),
     [image],
   );
+  // In a browser the picture is fetched with its header and shown from a blob address.
+  const shown = useAuthorizedSource(source);
 
   const close = useCallback(() => {
     dispatch(setModalImage(undefined));
@@ -48,7 +50,9 @@ export function ImageViewer() {
       hideModalContentWhileAnimating
     >
       <GestureHandlerRootView style={styles.content}>
-        <ZoomableImage key={source.uri} source={source} width={image.width} height={image.height} />
+        {shown !== undefined && (
+          <ZoomableImage key={shown.uri} source={shown} width={image.width} height={image.height} />
+        )}
         <Pressable
           testID="image-viewer-close"
           accessibilityRole="button"

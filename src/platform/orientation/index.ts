@@ -6,4 +6,7 @@ export const orientation = {
   lockPortrait() {
     lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
   },
+  lockLandscape() {
+    lockAsync(OrientationLock.LANDSCAPE).catch(() => undefined);
+  },
 } satisfies Orientation;

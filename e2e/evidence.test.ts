@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import type { LanguageCode } from '../src/localization/LanguageCode';
+import {
+  endZonalSessions,
+  launchBrowser,
+  openSignedIn,
+  shownText,
+  startStandIn,
+  swipeTo,
+  textOf,
+  userApi,
+  walk,
+} from './support';
+import type { StandIn, UserApi } from './support';
+
+const { active, activating } = demoRegistrations;
+// Three photos (the second answered with its full address) and a video.
+const evidenceFineId = 'სკ-0012345';
+// A fine with a photo, of a car without the media plan.
+const offerFineId = 'PP-2024-000512';
+
+async function openEvidence(page: Page, fineId: string): Promise<void> {
+  await page.getByTestId(`fine-card-${fineId}`).click();
+  await page.getByTestId(`fine-recording-${fineId}`).click();
+}
+
+/** Whether the element's box lies inside the 390 × 844 viewport. */
+async function isInViewport(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  return box !== null && box.x >= -1 && box.y >= 0 && box.x + box.width <= 391 && box.y < 844;
+}
+
+/** Pages the evidence carousel one item on (1) or back (-1) and waits until `index` rests in view. */
+async function pageCarousel(page: Page, direction: 1 | -1, index: number): Promise<void> {
+  const carousel = page.getByTestId('evidence-carousel');
+  const box = await carousel.boundingBox();
+  assert.ok(box, 'The carousel is not drawn.');
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(direction * box.width, 0);
+  await page.waitForFunction((testId) => {
+    const slide = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+    return slide !== undefined && Math.abs(slide.x - 16) < 2;
+  }, `evidence-slide-${index}`);
+}
+
+/** The first photo's picture has been decoded and drawn. */
+const pictureDrawn = (page: Page, slide: number) =>
+  page.waitForFunction((testId) => {
+    const image = document.querySelector(`[data-testid="${testId}"] img`);
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  }, `evidence-slide-${slide}`);
+
+// Runs in the page as text: the test runner's transform would add helpers the page lacks.
+const meanDifferenceScript = `async ({ a, b, rect }) => {
+  const decode = async (base64) => {
+    const image = new Image();
+    image.src = 'data:image/jpeg;base64,' + base64;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return context.getImageData(rect.x, rect.y, rect.width, rect.height).data;
+  };
+  const [one, two] = await Promise.all([decode(a), decode(b)]);
+  let sum = 0;
+  for (let index = 0; index < one.length; index += 4) {
+    for (let channel = 0; channel < 3; channel += 1) {
+      sum += Math.abs(one[index + channel] - two[index + channel]);
+    }
+  }
+  return sum / ((one.length / 4) * 3);
+}`;
+
+/**
+ * The mean difference of the red, green and blue values of two JPEGs over a rectangle, read by
+ * the page's own decoder.
+ */
+async function meanDifference(
+  page: Page,
+  first: Buffer,
+  second: Buffer,
+  rect: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const args = { a: first.toString('base64'), b: second.toString('base64'), rect };
+  return (await page.evaluate(`(${meanDifferenceScript})(${JSON.stringify(args)})`)) as number;
+}
+
+describe('fine evidence', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let api: UserApi;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.reset();
+    api = await userApi(standIn, demoLogin, demoPassword);
+    await endZonalSessions(api);
+  });
+
+  test('pages photos and a video, zooms, plays, and downloads a stamped photo', () =>
+    walk('evidence-viewer', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, standIn);
+      await swipeTo(page, 1, active);
+
+      const pictureRequest = page.waitForRequest((request) =>
+        request.url().includes('/api/main/fines/files/'),
+      );
+      await page.getByTestId(`fine-card-${evidenceFineId}`).click();
+      const recording = page.getByTestId(`fine-recording-${evidenceFineId}`);
+      await recording.waitFor();
+      const openedAt = Date.now();
+      await recording.click();
+      await pictureDrawn(page, 0);
+      const drawnAfter = Date.now() - openedAt;
+      const request = await pictureRequest;
+      const timing = request.timing();
+      const requestMs = timing.responseEnd - timing.requestStart;
+      console.log(
+        `Evidence viewer: first picture drawn ${drawnAfter} ms after opening; its own request ` +
+          `took ${requestMs.toFixed(1)} ms (ratio ${(drawnAfter / Math.max(requestMs, 0.1)).toFixed(1)}).`,
+      );
+      assert.equal(request.headers().authorization?.startsWith('Bearer '), true);
+
+      await shownText(page, textOf('en', 'Recording of the Fine')).waitFor();
+      await shownText(page, textOf('en', 'Download')).waitFor();
+      assert.ok(await isInViewport(page, 'evidence-slide-0'), 'The first photo is off screen.');
+      await snap('first-photo');
+
+      // The full-screen viewer zooms the photo and closes by its button.
+      await page.getByTestId('evidence-slide-0').getByTestId('evidence-photo').click();
+      const close = page.getByTestId('image-viewer-close');
+      await close.waitFor();
+      // The viewer draws the picture, fetched with the token, across the window's width.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('div')).some(
+          (element) =>
+            element.style.backgroundImage.includes('blob:') &&
+            element.getBoundingClientRect().width >= 380,
+        ),
+      );
+      await snap('zoomed');
+      await close.click();
+      await close.waitFor({ state: 'detached' });
+
+      // The second photo comes by its full address, still with the token.
+      await pageCarousel(page, 1, 1);
+      await pictureDrawn(page, 1);
+      await pageCarousel(page, 1, 2);
+      await pageCarousel(page, 1, 3);
+      const video = page.getByTestId('fine-video').locator('video');
+      await video.waitFor();
+      await page.waitForFunction(() => {
+        const element = document.querySelector('[data-testid="fine-video"] video');
+        return element instanceof HTMLVideoElement && element.readyState >= 2;
+      });
+      const playback = await video.evaluate(async (element: HTMLVideoElement) => {
+        element.muted = true;
+        await element.play();
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        return { time: element.currentTime, volume: element.volume };
+      });
+      assert.ok(playback.time > 0.2, `The video did not play (at ${playback.time} s).`);
+      assert.equal(playback.volume, 0.4);
+      await snap('video');
+
+      // Back to the first photo: its download is the stamped JPEG.
+      await pageCarousel(page, -1, 2);
+      await pageCarousel(page, -1, 1);
+      await pageCarousel(page, -1, 0);
+      const downloading = page.waitForEvent('download');
+      await shownText(page, textOf('en', 'Download')).click();
+      const download = await downloading;
+      assert.match(download.suggestedFilename(), /^TB0012345-1\.jpg$/);
+      const stamped = await readFile(await download.path());
+      assert.deepEqual([...stamped.subarray(0, 3)], [0xff, 0xd8, 0xff], 'Not a JPEG.');
+      await shownText(page, textOf('en', 'File successfully saved to Photo Library')).waitFor();
+      await snap('saved');
+
+      const photos = (await api.get('/api/main/fines')) as Record<
+        string,
+        { id?: string; images?: string[] }[]
+      >;
+      const address = photos[active]?.find((fine) => fine.id === evidenceFineId)?.images?.[0] ?? '';
+      const tokens = (await fetch(`${standIn.url}/api/main/account/login-by-password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ login: demoLogin, password: demoPassword }),
+      }).then((answer) => answer.json())) as { access_token: string };
+      const original = Buffer.from(
+        await (
+          await fetch(`${standIn.url}${address}`, {
+            headers: { Authorization: `Bearer ${tokens.access_token}` },
+          })
+        ).arrayBuffer(),
+      );
+      const caption = await meanDifference(page, stamped, original, {
+        x: 16,
+        y: 18,
+        width: 140,
+        height: 36,
+      });
+      const elsewhere = await meanDifference(page, stamped, original, {
+        x: 300,
+        y: 200,
+        width: 120,
+        height: 80,
+      });
+      console.log(
+        `Watermark: caption area differs by ${caption.toFixed(1)}, elsewhere by ${elsewhere.toFixed(1)}.`,
+      );
+      assert.ok(caption > 12, `No caption drawn (difference ${caption}).`);
+      assert.ok(elsewhere < 6, `The picture changed outside the stamp (difference ${elsewhere}).`);
+    }));
+
+  test('a car without the media plan is offered the upgrade, which reaches the payment screen', () =>
+    walk('evidence-offer', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, standIn);
+      await swipeTo(page, 1, active);
+      await swipeTo(page, 1, activating);
+      await openEvidence(page, offerFineId);
+      await shownText(page, textOf('en', 'Do you want to see videos of the fines?')).waitFor();
+      assert.equal(await page.getByTestId('evidence-carousel').count(), 0);
+      await snap('offer');
+      const upgrade = page.waitForRequest((request) =>
+        request.url().includes(`/api/main/cars/change-subscription/${activating}`),
+      );
+      await shownText(page, textOf('en', 'Upgrade to a new Plan')).click();
+      assert.match((await upgrade).url(), /plan=StandardPlusMediaMonth/);
+      await page.getByTestId('payment-total').waitFor();
+      await snap('payment');
+    }));
+
+  for (const language of ['ge', 'en'] as LanguageCode[]) {
+    test(`the evidence screen and the offer in ${language}`, () =>
+      walk(`evidence-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
+        await openSignedIn(page, standIn, language);
+        await swipeTo(page, 1, active);
+        await openEvidence(page, evidenceFineId);
+        await pictureDrawn(page, 0);
+        await shownText(page, textOf(language, 'Share')).waitFor();
+        await snap('carousel');
+        await page.getByTestId('header-back-button').click();
+        await swipeTo(page, 1, activating);
+        await openEvidence(page, offerFineId);
+        await shownText(page, textOf(language, 'Upgrade to a new Plan')).waitFor();
+        await snap('offer');
+      }));
+  }
+});

@@ -1,0 +1,135 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { AuthorizedSource, MediaFile, MediaFiles, PictureSize } from './types';
+
+export type * from './types';
+export { VideoView, useVideoPlayer } from './video';
+export type { VideoPlayer, VideoViewRef } from './video';
+
+// A browser cannot send headers from an <img> or a <video>: evidence is fetched with them and
+// shown from a blob address, which is revoked once nothing shows it any more.
+
+async function fetchBlob(url: string, headers: Record<string, string> = {}): Promise<Blob> {
+  const answer = await fetch(url, { headers });
+  if (!answer.ok) throw new Error(`The download answered ${answer.status}.`);
+  return answer.blob();
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be drawn.'));
+    image.src = uri;
+  });
+}
+
+const logoUri = (logo: ImageSourcePropType): string =>
+  typeof logo === 'number'
+    ? (Asset.fromModule(logo).uri ?? '')
+    : ((Array.isArray(logo) ? logo[0]?.uri : logo.uri) ?? '');
+
+const CAPTION_INSET = 16;
+const CAPTION_SIZE = 17;
+const CAPTION_LINE_HEIGHT = 21;
+
+function startDownload(uri: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const media: MediaFiles = {
+  async download(url, headers) {
+    return { uri: URL.createObjectURL(await fetchBlob(url, headers)) };
+  },
+
+  async stamp({ photo, caption, logo, fontName }) {
+    const [picture, mark] = await Promise.all([loadImage(photo.uri), loadImage(logoUri(logo))]);
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('No canvas to draw on.');
+    context.drawImage(picture, 0, 0);
+    await document.fonts?.load(`${CAPTION_SIZE}px "${fontName}"`).catch(() => undefined);
+    context.font = `${CAPTION_SIZE}px "${fontName}", sans-serif`;
+    context.fillStyle = '#fff';
+    context.textAlign = 'left';
+    context.textBaseline = 'top';
+    caption.split('\n').forEach((line, index) => {
+      context.fillText(line, CAPTION_INSET, CAPTION_INSET + index * CAPTION_LINE_HEIGHT);
+    });
+    context.drawImage(mark, 0, canvas.height - mark.naturalHeight);
+    const stamped = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', 0.92),
+    );
+    if (stamped === null) throw new Error('The stamped picture could not be written.');
+    return { uri: URL.createObjectURL(stamped) };
+  },
+
+  requestSavePermission: async () => true,
+
+  async saveToLibrary(file, _kind, fileName) {
+    startDownload(file.uri, fileName);
+  },
+
+  async share({ file, fileName, mimeType }) {
+    const blob = await fetchBlob(file.uri);
+    const shared = new window.File([blob], fileName, { type: mimeType });
+    if (navigator.canShare?.({ files: [shared] })) {
+      try {
+        await navigator.share({ files: [shared], title: fileName });
+      } catch (failure) {
+        // Closing the sheet without sharing is the user's choice, not a failure.
+        if (!(failure instanceof DOMException && failure.name === 'AbortError')) throw failure;
+      }
+      return;
+    }
+    startDownload(file.uri, fileName);
+  },
+
+  remove(file: MediaFile) {
+    // A download started from the address reads it first; revoke once that had its turn.
+    if (file.uri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(file.uri), 10_000);
+  },
+};
+
+/** The source as a blob address, fetched with its headers; undefined until it is loaded. */
+export function useAuthorizedSource(source: AuthorizedSource | undefined) {
+  const uri = source?.uri;
+  const authorization = source?.headers?.Authorization;
+  const [loaded, setLoaded] = useState<{ from: string; uri: string }>();
+
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    let isCurrent = true;
+    let blobUri: string | undefined;
+    fetchBlob(uri, authorization === undefined ? {} : { Authorization: authorization })
+      .then((blob) => {
+        if (!isCurrent) return;
+        blobUri = URL.createObjectURL(blob);
+        setLoaded({ from: uri, uri: blobUri });
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+      if (blobUri !== undefined) URL.revokeObjectURL(blobUri);
+    };
+  }, [uri, authorization]);
+
+  return loaded !== undefined && loaded.from === uri ? { uri: loaded.uri } : undefined;
+}
+
+export function pictureSize({ uri }: AuthorizedSource): Promise<PictureSize> {
+  return loadImage(uri).then((image) => ({
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+  }));
+}

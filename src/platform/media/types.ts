@@ -1,0 +1,61 @@
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
+
+export type MediaKind = 'photo' | 'video';
+
+/** A media file the application holds: a file address on the phone, a blob address in a browser. */
+export interface MediaFile {
+  uri: string;
+}
+
+export interface StampRequest {
+  photo: MediaFile;
+  /** Drawn at the top left, white. */
+  caption: string;
+  /** Drawn at the bottom left. */
+  logo: ImageSourcePropType;
+  fontName: string;
+  /** The name the stamped JPEG is written under (without a folder). */
+  fileName: string;
+}
+
+export interface ShareRequest {
+  file: MediaFile;
+  fileName: string;
+  mimeType: string;
+}
+
+/** Downloading fine evidence, stamping photos, and handing files to the photo library or the share sheet. */
+export interface MediaFiles {
+  /**
+   * Downloads an address with the given request headers into the application's own cache folder
+   * under `fileName`, replacing a file of that name. Rejects on any answer outside 200 to 299.
+   */
+  download(url: string, headers: Record<string, string>, fileName: string): Promise<MediaFile>;
+  /** A JPEG copy of the photo with the caption and the logo drawn on it. */
+  stamp(request: StampRequest): Promise<MediaFile>;
+  /**
+   * Asks for what saving a kind of file into the photo library needs on this phone; true when it
+   * is granted or nothing is needed. Rejects when asking fails.
+   */
+  requestSavePermission(kind: MediaKind): Promise<boolean>;
+  /** Puts a file into the photo library (in a browser: downloads it under `fileName`). */
+  saveToLibrary(file: MediaFile, kind: MediaKind, fileName: string): Promise<void>;
+  /** Opens the share sheet with the file; settles when the sheet is closed. */
+  share(request: ShareRequest): Promise<void>;
+  /** Deletes a file the application holds; a file already gone is no failure. */
+  remove(file: MediaFile): void;
+}
+
+/** A picture or video address with the headers it loads with. */
+export interface AuthorizedSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/** The size of a picture in pixels. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+export type { ImageURISource };

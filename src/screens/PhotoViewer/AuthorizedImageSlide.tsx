@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { pictureSize, useAuthorizedSource } from '../../platform/media';
+import type { PictureSize } from '../../platform/media';
+import { setModalImage } from '../../store/imageModalSlice';
+import { useAppDispatch } from '../../store/store';
+import { deviceHeight, deviceWidth } from '../../theme/constants';
+import { makeStyles } from '../../theme/makeStyles';
+import { useTheme } from '../../theme/useTheme';
+import { evidenceSource } from './evidenceSource';
+import { pictureBoxHeight, SLIDE_MIN_HEIGHT, slideMaxHeight } from './evidenceLayout';
+import { useAuthorizationValue } from './useAuthorizationValue';
+
+const useStyles = makeStyles((theme) => ({
+  slide: {
+    width: deviceWidth - 32,
+    minHeight: SLIDE_MIN_HEIGHT,
+    maxHeight: slideMaxHeight(deviceHeight),
+    paddingBottom: 32,
+  },
+  box: {
+    width: deviceWidth - 33,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.translucentGrey,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+/**
+ * One photo of the carousel: measured and drawn with the `Authorization` header, and opened in
+ * the zoomable viewer when pressed.
+ */
+export function AuthorizedImageSlide({ mediaLink }: { mediaLink: string }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const authorization = useAuthorizationValue();
+  const requested = useMemo(
+    () => (authorization === undefined ? undefined : evidenceSource(mediaLink, authorization)),
+    [mediaLink, authorization],
+  );
+  const source = useAuthorizedSource(requested);
+  const [size, setSize] = useState<PictureSize>();
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(() => {
+    if (source === undefined) return undefined;
+    let isCurrent = true;
+    pictureSize(source)
+      .then((measured) => {
+        if (!isCurrent) return;
+        setSize(measured);
+        setIsLoaded(true);
+      })
+      // A picture that cannot be measured stays an empty area that can still be pressed.
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [source]);
+
+  const open = () =>
+    dispatch(
+      setModalImage({
+        url: mediaLink,
+        Authorization: authorization ?? '',
+        width: size?.width ?? 0,
+        height: size?.height ?? 0,
+      }),
+    );
+
+  return (
+    <Pressable style={styles.slide} onPress={open} testID="evidence-photo">
+      {size !== undefined && source !== undefined && (
+        <View
+          style={[styles.box, { height: pictureBoxHeight(deviceWidth, size.width, size.height) }]}
+        >
+          <Image
+            source={source}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onLoadEnd={() => setIsLoaded(true)}
+          />
+          {!isLoaded && <ActivityIndicator size="large" color={colors.white} />}
+        </View>
+      )}
+    </Pressable>
+  );
+}

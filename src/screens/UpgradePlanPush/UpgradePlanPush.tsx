@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import type { PaymentSheet } from '../../api';
+import { ScreenHeader } from '../../components/Headers/ScreenHeader';
+import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { useLanguage } from '../../localization';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { useTheme } from '../../theme/useTheme';
+import { RecordingIcon } from '../Archive/assets/RecordingIcon';
+import { useUpgradeToMediaPlan } from './useUpgradeToMediaPlan';
+
+export type UpgradePlanPushProps = RootStackScreenProps<'UpgradePlanPush'>;
+
+/** The media plan's offer that a push message opens for a car. */
+export function UpgradePlanPush({ route, navigation }: UpgradePlanPushProps) {
+  useLanguage();
+  const { colors } = useTheme();
+  const { carRegistration, carStatus } = route.params;
+
+  const openPayment = useCallback(
+    (paymentSheet: PaymentSheet) =>
+      navigation.navigate('Payment', {
+        paymentType: 'CarService',
+        paymentSheet,
+        carRegistration,
+      }),
+    [navigation, carRegistration],
+  );
+  const { Content, Button } = useUpgradeToMediaPlan(carRegistration, carStatus, openPayment);
+
+  return (
+    <>
+      <ScreenLayout
+        isFormSheet
+        header={
+          <ScreenHeader
+            title="Recording of the Fine"
+            TitleIcon={<RecordingIcon color={colors.white} width={16} height={16} />}
+            isFormSheet
+            handleBackButtonPress={navigation.goBack}
+          />
+        }
+      >
+        {Content}
+      </ScreenLayout>
+      {Button}
+    </>
+  );
+}
