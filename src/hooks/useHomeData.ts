@@ -48,7 +48,7 @@ export type UseHomeDataResult = {
 const isSettled = (runner: { status: RequestStatus }) =>
   runner.status === 'resolved' || runner.status === 'rejected';
 
-const isNoContent = (failure: unknown) =>
+export const isNoContent = (failure: unknown) =>
   ApiException.isApiException(failure) && failure.status === 204;
 
 /** A credential store that cannot be read holds no session: the user signs in again. */

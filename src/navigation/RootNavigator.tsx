@@ -17,6 +17,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { transitionListeners } from './transitions';
 import { AddCard } from '../screens/AddCard/AddCard';
 import { AddCarNavigator } from '../screens/AddCar/AddCarNavigator';
+import { AutoPaymentsNavigator } from '../screens/AutoPayments/AutoPaymentsNavigator';
 import { ArticleInfo } from '../screens/ArticleInfo/ArticleInfo';
 import { Authentication } from '../screens/Authentication/Authentication';
 import { CardsScreen } from '../screens/Cards/CardsScreen';
@@ -112,7 +113,7 @@ export function RootNavigator() {
         <Stack.Screen name="Cards" component={CardsScreen} options={formSheetScreenOptions} />
         <Stack.Screen
           name="AutoPaymentsNavigator"
-          component={PlaceholderScreen}
+          component={AutoPaymentsNavigator}
           options={autoPaymentsScreenOptions}
         />
         <Stack.Screen

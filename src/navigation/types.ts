@@ -66,14 +66,21 @@ export type CarSettingsStackParamList = {
 };
 
 /** Entered at "Main", "Automatic Payments", "RetryPayment" or "Upcoming Payments". */
+export type AutoPaymentsMainParams = {
+  /** Shows the cancellation question instead of the subscription steps. */
+  isCancelSub?: boolean;
+};
+
+export type AutoPaymentsCarInfoParams = { carId: string };
+
 export type AutoPaymentsStackParamList = {
-  Main: undefined;
+  Main: AutoPaymentsMainParams | undefined;
   'Automatic Payments': undefined;
   CarsSettings: undefined;
   ServiceSettings: undefined;
   ParkingPermitPlan: ParkingPermitPlanParams;
   'Price of service': undefined;
-  CarInfo: undefined;
+  CarInfo: AutoPaymentsCarInfoParams;
   'Upcoming Payments': undefined;
   AddCarNavigator: NavigatorScreenParams<AddCarStackParamList>;
   RetryPayment: undefined;
@@ -226,6 +233,12 @@ export type AddCarStackScreenProps<Route extends keyof AddCarStackParamList> = C
   StackScreenProps<AddCarStackParamList, Route>,
   RootStackScreenProps<'AddCarNavigator'>
 >;
+
+export type AutoPaymentsStackScreenProps<Route extends keyof AutoPaymentsStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<AutoPaymentsStackParamList, Route>,
+    RootStackScreenProps<'AutoPaymentsNavigator'>
+  >;
 
 export type CarSettingsStackScreenProps<Route extends keyof CarSettingsStackParamList> =
   CompositeScreenProps<

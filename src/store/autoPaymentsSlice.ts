@@ -30,10 +30,11 @@ const changeData = (state: AutoPaymentsState, changes: Partial<AutoPaymentSubscr
   if (state.data) state.data = new AutoPaymentSubscription({ ...snapshot(state.data), ...changes });
 };
 
-// A switch the subscription does not carry stays absent rather than turning into a value.
-const flipSwitch = (state: AutoPaymentsState, key: SubscriptionSwitch) => {
+// A switch the subscription does not carry stays absent rather than turning into a value. Given a
+// value, the switch is set to it (a failed request puts the value back).
+const flipSwitch = (state: AutoPaymentsState, key: SubscriptionSwitch, setTo?: boolean) => {
   const value = state.data?.[key];
-  if (isSet(value)) changeData(state, { [key]: !value });
+  if (isSet(value)) changeData(state, { [key]: setTo ?? !value });
 };
 
 const resetAutoPayments = () => initialState;
@@ -49,17 +50,17 @@ export const autoPaymentsSlice = createSlice({
     changeAutoPaymentStatus(state) {
       if (state.data?.blocked === true) changeData(state, { blocked: false });
     },
-    changeNotificationsBeforePayment(state) {
-      flipSwitch(state, 'notificationsBeforePayment');
+    changeNotificationsBeforePayment(state, action: PayloadAction<boolean | undefined>) {
+      flipSwitch(state, 'notificationsBeforePayment', action.payload);
     },
-    payNonUrgentFines(state) {
-      flipSwitch(state, 'payNonUrgentFines');
+    payNonUrgentFines(state, action: PayloadAction<boolean | undefined>) {
+      flipSwitch(state, 'payNonUrgentFines', action.payload);
     },
     changePaymentLogic(state, action: PayloadAction<AutoPaymentsPaymentLogic>) {
       changeData(state, { paymentLogic: action.payload });
     },
-    changeAutoAddNewCar(state) {
-      flipSwitch(state, 'automaticallyAddNewCars');
+    changeAutoAddNewCar(state, action: PayloadAction<boolean | undefined>) {
+      flipSwitch(state, 'automaticallyAddNewCars', action.payload);
     },
     changeCard(state, action: PayloadAction<string>) {
       if (isSet(state.data?.cardId)) changeData(state, { cardId: action.payload });

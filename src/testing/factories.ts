@@ -1,6 +1,11 @@
 // Contract instances for tests: sensible defaults, and the fields a test states by a partial record.
 import {
+  AutoPaymentCarSettings,
+  AutoPaymentsCarSettingsState,
+  AutoPaymentsPaymentLogic,
   AutoPaymentsSubscriptionPayload,
+  AutoPaymentSubscription,
+  AutoPaymentSubscriptionPricingInfo,
   Car,
   CarStatus,
   FineInfo,
@@ -15,6 +20,7 @@ import {
   PaymentSheet,
   PaymentTransaction,
   TransactionCarInfo,
+  UpcomingPayment,
   ZonalParkingPaymentPayload,
   ZonalParkingSession,
 } from '../api';
@@ -144,5 +150,64 @@ export function makeTransaction(
       plate === undefined
         ? undefined
         : new TransactionCarInfo({ registration: `reg-${plate}`, licensePlate: plate }),
+  });
+}
+
+/** The car "R1" ("AA-001-AA") active in automatic payments, paying its fines with "card-1". */
+export function makeCarSettings(
+  data: Fields<typeof AutoPaymentCarSettings> = {},
+): AutoPaymentCarSettings {
+  return new AutoPaymentCarSettings({
+    carRegistration: 'R1',
+    licensePlate: 'AA-001-AA',
+    cardId: 'card-1',
+    automaticallyPayForFines: true,
+    automaticallyBuyParkingPermits: true,
+    parkingPermitPlanIds: [],
+    state: AutoPaymentsCarSettingsState.Active,
+    ...data,
+  });
+}
+
+/** A running subscription paid by "card-1": fee 500, each additional car 300 (tetri), no cars. */
+export function makeSubscription(
+  data: Fields<typeof AutoPaymentSubscription> = {},
+): AutoPaymentSubscription {
+  return new AutoPaymentSubscription({
+    cardId: 'card-1',
+    payNonUrgentFines: false,
+    notificationsBeforePayment: false,
+    automaticallyAddNewCars: true,
+    renewalDate: new Date(Date.UTC(2025, 2, 5, 9)),
+    carSettings: [],
+    blocked: false,
+    alreadySavedAmount: 0,
+    paymentLogic: AutoPaymentsPaymentLogic.LastDay,
+    subscriptionInfo: new AutoPaymentSubscriptionPricingInfo({
+      autoPaymentsServiceFee: 500,
+      carsIncludedIntoService: 2,
+      priceForAdditionalCar: 300,
+    }),
+    ...data,
+  });
+}
+
+let nextUpcomingId = 1;
+
+/** A scheduled, urgent payment of 30 ₾; each call has its own id unless one is given. */
+export function makeUpcomingPayment(data: Fields<typeof UpcomingPayment> = {}): UpcomingPayment {
+  const id = `up-${nextUpcomingId}`;
+  nextUpcomingId += 1;
+  return new UpcomingPayment({
+    id,
+    title: 'Parking fine',
+    amount: 3000,
+    isDiscounted: false,
+    paymentDate: new Date(Date.UTC(2025, 2, 5, 9)),
+    paymentDeadline: new Date(Date.UTC(2025, 2, 20, 9)),
+    violationDate: new Date(Date.UTC(2025, 1, 1, 9)),
+    upcomingSuspended: false,
+    nonUrgent: false,
+    ...data,
   });
 }
