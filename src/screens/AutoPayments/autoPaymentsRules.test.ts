@@ -1,6 +1,7 @@
 import {
   AutoPaymentsCarSettingsState,
   AutoPaymentsPaymentLogic,
+  AutoPaymentSubscriptionPricingInfo,
   ParkingPermitPlan,
   ParkingPermitPlansForCity,
 } from '../../api';
@@ -53,9 +54,10 @@ describe('priceOfService', () => {
         subscriptionInfo: makeSubscription().subscriptionInfo,
       }),
     ).toBe(500);
-    const noPrices = makeSubscription({ carSettings: cars([Active, Active, Active]) });
-    noPrices.subscriptionInfo.autoPaymentsServiceFee = undefined;
-    noPrices.subscriptionInfo.priceForAdditionalCar = undefined;
+    const noPrices = makeSubscription({
+      carSettings: cars([Active, Active, Active]),
+      subscriptionInfo: new AutoPaymentSubscriptionPricingInfo({}),
+    });
     expect(priceOfService(noPrices)).toBe(0);
   });
 });

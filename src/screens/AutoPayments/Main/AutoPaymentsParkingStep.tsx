@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { Car } from '../../../api';
@@ -6,9 +5,8 @@ import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
-import { replaceDashes } from '../../../theme/replaceDashes';
+import { replaceDashes, type DashLook } from '../../../theme/replaceDashes';
 import { spacing } from '../../../theme/spacing';
-import { GreyTextBold } from '../../../theme/textComponents';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import type { EnrolledParkingPlan } from '../../ParkingPermit/types';
 import { generateParkingString } from '../autoPaymentsRules';
@@ -33,10 +31,7 @@ const useStyles = makeStyles(() => ({
   },
 }));
 
-function PlateDash({ children }: { children?: ReactNode }) {
-  const styles = useStyles();
-  return <GreyTextBold style={styles.plate}>{children}</GreyTextBold>;
-}
+const plateDash: DashLook = { color: 'translucentGrey' };
 
 /** Step 3: a permit plan per chosen car, bought automatically. */
 export function AutoPaymentsParkingStep({
@@ -62,7 +57,7 @@ export function AutoPaymentsParkingStep({
               onPress={() => onCarPress(registration)}
             >
               <Text preset="bold" color="white" style={styles.plate}>
-                {replaceDashes(car.licensePlate ?? '', PlateDash)}
+                {replaceDashes(car.licensePlate ?? '', plateDash)}
               </Text>
               <Text preset="book" color="translucentGrey" style={styles.plan}>
                 {generateParkingString(t, plan)}

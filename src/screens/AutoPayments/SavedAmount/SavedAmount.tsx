@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
@@ -36,7 +36,7 @@ const useStyles = makeStyles((theme) => ({
   },
   bigTitle: { fontSize: fontSizes.title3, lineHeight: lineHeights.h24, textAlign: 'center' },
   bigAmountLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.s },
-  bigAmount: { fontSize: fontSizes.hero, lineHeight: 64 },
+  bigAmount: { fontSize: fontSizes.hero },
   bigCurrency: { fontSize: fontSizes.largeTitle },
   picture: { position: 'absolute', bottom: -28, right: spacing.l },
   smallRow: {
@@ -48,6 +48,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.l,
   },
+  rowPicture: { ...StyleSheet.absoluteFill },
   smallLabel: { fontSize: fontSizes.bodyLarge },
   smallAmount: {
     fontSize: fontSizes.title,
@@ -64,19 +65,23 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The small row's picture: an accent band, deeper in the dark look. */
+/** The small row's picture: accent bands, deeper in the dark look. */
 function SavedRowBackground() {
+  const styles = useStyles();
   const { colors, isDarkMode } = useTheme();
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 100 60">
-      <Defs>
-        <LinearGradient id="saved" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors.main} stopOpacity={isDarkMode ? 0.9 : 1} />
-          <Stop offset="1" stopColor={colors.darkMain} stopOpacity={isDarkMode ? 0.6 : 0.8} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={60} fill="url(#saved)" />
-    </Svg>
+    <View style={styles.rowPicture}>
+      <Svg width="100%" height={SMALL_ROW_HEIGHT} viewBox="0 0 100 60" preserveAspectRatio="none">
+        <Rect
+          x={0}
+          y={0}
+          width={100}
+          height={60}
+          fill={isDarkMode ? colors.darkMain : colors.main}
+        />
+        <Path d="M0 60C30 20 60 70 100 10V60z" fill={isDarkMode ? colors.main : colors.darkMain} />
+      </Svg>
+    </View>
   );
 }
 
