@@ -13,7 +13,6 @@ import { useHomeData } from '../hooks/useHomeData';
 import { useMediaSyncPolling } from '../hooks/useMediaSyncPolling';
 import { useSystemActivation } from '../hooks/useSystemActivation';
 import { useZonalParkingLiveActivities } from '../hooks/useZonalParkingLiveActivities';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { transitionListeners } from './transitions';
 import { AddCard } from '../screens/AddCard/AddCard';
 import { AddCarNavigator } from '../screens/AddCar/AddCarNavigator';
