@@ -21,6 +21,8 @@ const appId = env('EXPO_PUBLIC_APP_ID', 'ge.zuvanta.app');
 type Plugin = string | [string, Record<string, unknown>];
 const plugins: Plugin[] = [
   'expo-font',
+  // The local page of the car screens, copied into the Android assets and the iOS bundle.
+  './plugins/withLocalPage.js',
   ['expo-notifications', { defaultChannel: 'zuvanta_1' }],
   // Running parking sessions as iOS live activities; the extension shares the app's group.
   [

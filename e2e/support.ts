@@ -153,6 +153,8 @@ export async function walk(
   context.setDefaultTimeout(screenTimeoutMs);
   if (language) {
     await context.addInitScript((code) => {
+      // The application's frame only: sandboxed frames inside it have no storage.
+      if (window.top !== window) return;
       if (window.localStorage.getItem('LOCALE') === null) {
         window.localStorage.setItem('LOCALE', JSON.stringify(code));
       }

@@ -334,6 +334,12 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
+// --- expo-file-system/legacy: the application bundle's folder, where iOS keeps the local page ---
+jest.mock('expo-file-system/legacy', () => ({
+  ...jest.requireActual<object>('expo-file-system/legacy'),
+  bundleDirectory: 'file:///bundle/Zuvanta.app/',
+}));
+
 // --- expo-widgets: live activities recorded as calls, button presses driven by the test ---
 jest.mock('expo-widgets', () => {
   let calls: string[] = [];

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import type { View as ReactNativeView } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
-import { WebPageView } from './index';
+import { LocalPageView, WebPageView } from './index';
 
 type WebViewProps = ComponentProps<typeof NativeWebView>;
 
@@ -18,6 +19,10 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
+
+jest.mock('expo-file-system/legacy', () => ({
+  bundleDirectory: 'file:///var/containers/Bundle/Application/A1/Zuvanta.app/',
+}));
 
 const lastProps = () => webViewProps[webViewProps.length - 1];
 const request = (url: string, isTopFrame = true) =>
@@ -102,5 +107,60 @@ describe('WebPageView on phones', () => {
     expect(screen.queryByTestId('native-web-view')).toBeNull();
     expect(onLoadError).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalPageView on phones', () => {
+  const androidPage = 'file:///android_asset/widget/index.html';
+  const iosPage = 'file:///var/containers/Bundle/Application/A1/Zuvanta.app/widget/index.html';
+  const realOS = Platform.OS;
+
+  beforeEach(() => {
+    webViewProps.length = 0;
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+  });
+
+  const renderOn = (os: 'android' | 'ios') => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    render(<LocalPageView />);
+    return lastProps();
+  };
+
+  it.each([
+    ['android', androidPage],
+    ['ios', iosPage],
+  ] as const)(
+    'on %s opens its own file with read access limited to it, and no bridge or script',
+    (os, page) => {
+      const props = renderOn(os);
+      expect(props.source).toEqual({ uri: page });
+      expect(props).toMatchObject({
+        javaScriptEnabled: true,
+        domStorageEnabled: true,
+        allowFileAccess: true,
+        allowingReadAccessToURL: page,
+        allowFileAccessFromFileURLs: false,
+        allowUniversalAccessFromFileURLs: false,
+        mixedContentMode: 'never',
+        scrollEnabled: false,
+        nestedScrollEnabled: false,
+        overScrollMode: 'never',
+        webviewDebuggingEnabled: __DEV__,
+      });
+      expect(props).not.toHaveProperty('onMessage');
+      expect(props).not.toHaveProperty('injectedJavaScript');
+      expect(props).not.toHaveProperty('injectedJavaScriptBeforeContentLoaded');
+    },
+  );
+
+  it.each([
+    [androidPage, true],
+    ['file:///android_asset/other.html', false],
+    ['https://zuvanta.ge/', false],
+  ])('loads %s: %s', (url, allowed) => {
+    const props = renderOn('android');
+    expect(props.onShouldStartLoadWithRequest?.(request(url))).toBe(allowed);
   });
 });

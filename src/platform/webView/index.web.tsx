@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isAllowedWebAddress } from './isAllowedWebAddress';
-import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
+import { LOCAL_PAGE_PATH } from './types';
+import type {
+  LocalPageView as LocalPageViewType,
+  LocalPageViewProps,
+  WebPageView as WebPageViewType,
+  WebPageViewProps,
+} from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -58,3 +64,21 @@ export const WebPageView = (({
     </View>
   );
 }) satisfies WebPageViewType;
+
+/**
+ * The local page from the web build's root, in a frame of its own origin. The page runs its
+ * animation only: no forms, no pop-ups, no navigation of the application.
+ */
+export const LocalPageView = (({ style }: LocalPageViewProps) => (
+  <View style={style}>
+    <iframe
+      src={`/${LOCAL_PAGE_PATH}`}
+      title="local page"
+      style={frameStyle}
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
+      tabIndex={-1}
+      scrolling="no"
+    />
+  </View>
+)) satisfies LocalPageViewType;

@@ -17,3 +17,13 @@ export interface WebPageViewProps {
 }
 
 export type WebPageView = (props: WebPageViewProps) => JSX.Element;
+
+/** The application's own page, shipped with it as "widget/index.html". */
+export interface LocalPageViewProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+export type LocalPageView = (props: LocalPageViewProps) => JSX.Element;
+
+/** Where the page lies in the Android assets, the iOS bundle and the web build's root. */
+export const LOCAL_PAGE_PATH = 'widget/index.html';

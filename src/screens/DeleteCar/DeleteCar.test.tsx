@@ -6,8 +6,8 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Car } from '../../api';
 import type { DeleteCarParams, RootStackParamList } from '../../navigation/types';
@@ -80,6 +80,17 @@ afterEach(() => {
 });
 
 describe('DeleteCar', () => {
+  test('shows the local page, enlarged behind its strip', () => {
+    renderScreen(params);
+    const strip = within(screen.getByTestId('delete-car-local-page'));
+    const page = strip.UNSAFE_getByProps({ allowFileAccess: true });
+    expect(page.props.source.uri).toMatch(/\/widget\/index\.html$/);
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({
+      height: 200,
+      transform: [{ scale: 1.5 }],
+    });
+  });
+
   test('tells until when the car can be added again for free, only with an end date', () => {
     renderScreen(params);
     expect(screen.getByText(/already paid cycle - 10 July, 2026$/)).toBeTruthy();

@@ -8,9 +8,11 @@ import { Text } from '../../components/Text';
 import { useRequest } from '../../hooks/useRequest';
 import { useText } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { LocalPageView } from '../../platform/webView';
 import { carsService } from '../../services/serviceInstances';
 import { deleteCarsByIds } from '../../store/carsSlice';
 import { useAppDispatch } from '../../store/store';
+import { deviceWidth } from '../../theme/constants';
 import { dayjs } from '../../theme/dayjs';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -20,8 +22,23 @@ import { spacing } from '../../theme/spacing';
 export type DeleteCarProps = RootStackScreenProps<'DeleteCar'>;
 
 const CIRCLE_LEFT = -270;
+// The local page is drawn 200 high and enlarged 1.5 times behind a strip 106 high.
+const PAGE_HEIGHT = 200;
+const PAGE_SCALE = 1.5;
+const STRIP_HEIGHT = 106;
 
 const useStyles = makeStyles((theme) => ({
+  strip: {
+    height: STRIP_HEIGHT,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: {
+    width: deviceWidth / PAGE_SCALE,
+    height: PAGE_HEIGHT,
+    transform: [{ scale: PAGE_SCALE }],
+  },
   content: {
     flex: 1,
     paddingHorizontal: spacing.l,
@@ -100,6 +117,9 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
         />
       }
     >
+      <View style={styles.strip} testID="delete-car-local-page">
+        <LocalPageView style={styles.page} />
+      </View>
       <View style={styles.content}>
         {subscriptionEndDate !== undefined && (
           <Text preset="book" color="white" style={styles.note} testID="delete-car-free-readd">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Car, GarageInfo, TechInspectionDetails } from '../../../api';
 import { paymentsService } from '../../../services/serviceInstances';
@@ -72,6 +72,13 @@ describe('CarInformation', () => {
     });
     renderScreen(car, inspection);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('shows the local page in its strip', () => {
+    renderScreen();
+    const strip = within(screen.getByTestId('car-local-page'));
+    const page = strip.UNSAFE_getByProps({ allowFileAccess: true });
+    expect(page.props.source.uri).toMatch(/\/widget\/index\.html$/);
   });
 
   test('a car without an inspection entry has no inspection row', () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
@@ -8,6 +8,7 @@ import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { useBackBlockWhileFocused } from '../../../hooks/useBackBlockWhileFocused';
 import { useLanguage, useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
+import { LocalPageView } from '../../../platform/webView';
 import { carsSelector } from '../../../store/carsSlice';
 import { rotateButton, toggleIsMenuActive } from '../../../store/plusButtonSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
@@ -25,6 +26,8 @@ export type CarInformationProps = CarSettingsStackScreenProps<'CarInformation'>;
 const COMPANY_NUMBER_LENGTH = 9;
 
 const useStyles = makeStyles((theme) => ({
+  // Across the whole width, through the layout's side margins.
+  localPage: { height: 116, marginHorizontal: -spacing.l, marginBottom: spacing.l },
   section: { marginTop: spacing.l },
   inspectionTitle: { fontSize: fontSizes.subtitle },
   status: { flexDirection: 'row', marginTop: spacing.xs },
@@ -104,6 +107,9 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
         />
       }
     >
+      <View style={styles.localPage} testID="car-local-page">
+        <LocalPageView style={StyleSheet.absoluteFill} />
+      </View>
       {inspection !== undefined && (
         <GreyButtonWithArrow
           arrowColor={isDue ? colors.red : undefined}

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import type { LanguageCode } from '../src/localization';
+import {
+  assertInViewport,
+  closeInformation,
+  endZonalSessions,
+  launchBrowser,
+  shownText,
+  signIn,
+  startStandIn,
+  textOf,
+  userApi,
+  waitForShownPage,
+  waitForTabs,
+  walk,
+} from './support';
+import type { StandIn } from './support';
+
+const { active } = demoRegistrations;
+
+/** The local page is drawn in its strip, in sight, and its own drawing has loaded in the frame. */
+async function assertLocalPage(page: Page, stripTestId: string): Promise<void> {
+  const strip = page.getByTestId(stripTestId);
+  await strip.waitFor();
+  await assertInViewport(strip, `The local page strip ${stripTestId}`);
+  const frame = page.frameLocator(`[data-testid="${stripTestId}"] iframe`);
+  await frame.locator('#scene .car').waitFor();
+  const frameBox = await strip.locator('iframe').boundingBox();
+  assert.ok(frameBox && frameBox.width > 300 && frameBox.height > 60, 'The frame is not shown.');
+}
+
+describe('car information and car deletion show the local page', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.reset();
+    await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
+  });
+
+  for (const language of ['ge', 'en'] as LanguageCode[]) {
+    test(`in ${language}: the car's header opens its information, then its deletion`, () =>
+      walk(`car-screens-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
+        await closeInformation(page, language);
+        await signIn(page, { phone: '555123456', language, standIn });
+        await waitForTabs(page);
+        const carousel = page.getByTestId('cars-carousel');
+        const box = await carousel.boundingBox();
+        assert.ok(box, 'The carousel is not drawn.');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(box.width, 0);
+        await waitForShownPage(page, active);
+
+        // The header of the shown car; the garage's header does not open anything.
+        await page
+          .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')
+          .locator('visible=true')
+          .first()
+          .click();
+        await assertLocalPage(page, 'car-local-page');
+        await snap('information');
+
+        await shownText(page, textOf(language, 'Car settings')).click();
+        await shownText(page, textOf(language, 'Delete the Car')).click();
+        await shownText(page, textOf(language, 'Do you really want to delete the car?')).waitFor();
+        await assertLocalPage(page, 'delete-car-local-page');
+        await snap('deletion');
+
+        await shownText(page, textOf(language, 'No')).click();
+        await page.getByTestId('delete-car-local-page').waitFor({ state: 'detached' });
+      }));
+  }
+});
