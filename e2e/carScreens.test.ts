@@ -6,16 +6,14 @@ import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state
 import type { LanguageCode } from '../src/localization';
 import {
   assertInViewport,
-  closeInformation,
   endZonalSessions,
   launchBrowser,
+  openSignedIn,
   shownText,
-  signIn,
   startStandIn,
+  swipeTo,
   textOf,
   userApi,
-  waitForShownPage,
-  waitForTabs,
   walk,
 } from './support';
 import type { StandIn } from './support';
@@ -55,15 +53,8 @@ describe('car information and car deletion show the local page', () => {
   for (const language of ['ge', 'en'] as LanguageCode[]) {
     test(`in ${language}: the car's header opens its information, then its deletion`, () =>
       walk(`car-screens-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
-        await closeInformation(page, language);
-        await signIn(page, { phone: '555123456', language, standIn });
-        await waitForTabs(page);
-        const carousel = page.getByTestId('cars-carousel');
-        const box = await carousel.boundingBox();
-        assert.ok(box, 'The carousel is not drawn.');
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(box.width, 0);
-        await waitForShownPage(page, active);
+        await openSignedIn(page, standIn, language);
+        await swipeTo(page, 1, active);
 
         // The header of the shown car; the garage's header does not open anything.
         await page
