@@ -334,12 +334,6 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
-// --- expo-file-system/legacy: the application bundle's folder, where iOS keeps the local page ---
-jest.mock('expo-file-system/legacy', () => ({
-  ...jest.requireActual<object>('expo-file-system/legacy'),
-  bundleDirectory: 'file:///bundle/Zuvanta.app/',
-}));
-
 // --- expo-widgets: live activities recorded as calls, button presses driven by the test ---
 jest.mock('expo-widgets', () => {
   let calls: string[] = [];
@@ -420,7 +414,12 @@ jest.mock('expo-camera', () => {
   return { CameraView, Camera: { requestCameraPermissionsAsync }, __mock: controls };
 });
 
-jest.mock('expo-file-system/legacy', () => ({ deleteAsync: jest.fn(() => Promise.resolve()) }));
+// --- expo-file-system/legacy: deleting files, and the application bundle's folder, where iOS
+// keeps the local page ---
+jest.mock('expo-file-system/legacy', () => ({
+  deleteAsync: jest.fn(() => Promise.resolve()),
+  bundleDirectory: 'file:///bundle/Zuvanta.app/',
+}));
 
 // --- @react-native-ml-kit/text-recognition: reads the block texts given to its controls ---
 jest.mock('@react-native-ml-kit/text-recognition', () => {
