@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './src/components/ErrorBoundary/ErrorBoundary';
 import { ErrorModal } from './src/components/ErrorModal/ErrorModal';
 import { ImageViewer } from './src/components/ImageViewer/ImageViewer';
 import { LanguageContext, useLocale } from './src/localization';
@@ -83,7 +84,9 @@ export function App() {
           <Provider store={store}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <NavigationContainer ref={navigationRef} theme={navigatorTheme}>
-                <RootNavigator />
+                <ErrorBoundary>
+                  <RootNavigator />
+                </ErrorBoundary>
                 <ImageViewer />
                 <View style={styles.modalWrapper}>
                   <ErrorModal />

@@ -3,6 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { GarageRedirect } from './GarageRedirect';
 import { Fines } from '../screens/Fines/Fines';
 import { bottomTabScreenOptions } from './screenOptions';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
+import { TabScreenBoundary } from './TabScreenBoundary';
 import type { TabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -93,6 +95,7 @@ export function TabsNavigator() {
         backBehavior="history"
         screenOptions={screenOptions}
         screenListeners={tabBarListeners}
+        screenLayout={tabScreenLayout}
       >
         <Tab.Screen
           name="Fines"
@@ -115,6 +118,11 @@ export function TabsNavigator() {
     </View>
   );
 }
+
+// Each tab's screen fails alone; the tab bar and the plus button stay.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <TabScreenBoundary>{children}</TabScreenBoundary>
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

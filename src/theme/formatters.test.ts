@@ -1,5 +1,5 @@
 import { dayjs } from './dayjs';
-import { formatDate, formatPrice, formatTime } from './formatters';
+import { formatDate, formatLari, formatPrice, formatTime } from './formatters';
 
 describe('formatPrice', () => {
   test.each<[number | string, string]>([
@@ -22,6 +22,22 @@ describe('formatPrice', () => {
     ['100', '1'],
   ])('%p tetri -> %p', (amount, expected) => {
     expect(formatPrice(amount)).toBe(expected);
+  });
+});
+
+describe('values that are not amounts or dates show nothing', () => {
+  test.each([NaN, Infinity, 'abc', '', null, undefined, {}, [], true])('%p', (value) => {
+    expect(formatPrice(value)).toBe('');
+    expect(formatLari(value)).toBe('');
+  });
+
+  test.each(['not a date', new Date(NaN), {}, [], true, 'Invalid Date'])('%p', (value) => {
+    expect(formatDate(value)).toBe('');
+    expect(formatTime(value)).toBe('');
+  });
+
+  test('an amount keeps its sign', () => {
+    expect(formatLari(150)).toBe('1,50 ₾');
   });
 });
 

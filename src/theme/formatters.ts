@@ -1,10 +1,14 @@
 import type { ConfigType } from 'dayjs';
 
 import { dayjs } from './dayjs';
+import { numberOf } from './receivedValues';
 
 // Tetri to lari text without a currency sign: "1 234,56", whole amounts without decimals ("1 000").
-export function formatPrice(amountInTetri: number | string): string {
-  const [whole, decimals] = (Number(amountInTetri) / 100)
+// What is not an amount gives the empty text, never "NaN".
+export function formatPrice(amountInTetri: unknown): string {
+  const amount = numberOf(amountInTetri);
+  if (amount === undefined) return '';
+  const [whole, decimals] = (amount / 100)
     .toFixed(2)
     .replace('.', ',')
     .replace(',00', '')
@@ -13,14 +17,27 @@ export function formatPrice(amountInTetri: number | string): string {
   return decimals === undefined ? grouped : `${grouped},${decimals}`;
 }
 
-// In the phone's time zone and the current date locale; no date gives the empty text.
-export function formatDate(date: ConfigType | undefined): string {
-  if (!date) {
-    return '';
-  }
-  return dayjs(date).format('D MMMM, YYYY');
+/** An amount with the lari sign, or the empty text when it is not an amount. */
+export function formatLari(amountInTetri: unknown): string {
+  const price = formatPrice(amountInTetri);
+  return price === '' ? '' : `${price} ₾`;
 }
 
-export function formatTime(time: Exclude<ConfigType, null | undefined>): string {
-  return dayjs(time).format('HH:mm.ss');
+const isDateInput = (value: unknown): value is ConfigType =>
+  value instanceof Date || typeof value === 'string' || typeof value === 'number';
+
+function formatValid(value: unknown, format: string): string {
+  if (!value || !isDateInput(value)) return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(format) : '';
+}
+
+// In the phone's time zone and the current date locale; no date, or a bad one, gives the empty
+// text, never "Invalid Date".
+export function formatDate(date: unknown): string {
+  return formatValid(date, 'D MMMM, YYYY');
+}
+
+export function formatTime(time: unknown): string {
+  return formatValid(time, 'HH:mm.ss');
 }

@@ -3,7 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import type { ParkingPermitPlan } from '../../api';
 import { timingAnimation } from '../../theme/animationHelpers';
-import { formatPrice } from '../../theme/formatters';
+import { formatLari } from '../../theme/formatters';
 import { Text } from '../../components/Text';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
@@ -64,7 +64,7 @@ export const PermitPlanItem = memo(function PermitPlanItem({
           {planItem.title}
         </Text>
         <Text preset="bold" color="white" style={styles.price}>
-          {`${formatPrice(planItem.price ?? 0)} ₾`}
+          {formatLari(planItem.price ?? 0)}
         </Text>
       </Pressable>
     </Animated.View>

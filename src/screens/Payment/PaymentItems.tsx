@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { PaymentSheet } from '../../api';
 import { Text } from '../../components/Text';
 import { declOfNum } from '../../theme/animationHelpers';
-import { formatPrice } from '../../theme/formatters';
+import { formatLari } from '../../theme/formatters';
 import { useTheme } from '../../theme/useTheme';
 import { commissionToShow } from './paymentSheetTotal';
 import { PaymentKindIcon } from './PaymentKindIcon';
@@ -42,14 +42,14 @@ export function PaymentItems({ sheet, icon, unitNames }: PaymentItemsProps) {
             <Text style={styles.unitName} numberOfLines={2}>
               {unit.name}
             </Text>
-            <Text style={styles.unitAmount}>{`${formatPrice(unit.amount ?? 0)} ₾`}</Text>
+            <Text style={styles.unitAmount}>{formatLari(unit.amount ?? 0)}</Text>
           </View>
         ))}
         {commission !== undefined && (
           <View style={styles.unitRow}>
             <Text style={styles.commissionName}>{t('Commission')}</Text>
             <Text style={styles.unitAmount} testID="payment-commission">
-              {`${formatPrice(commission)} ₾`}
+              {formatLari(commission)}
             </Text>
           </View>
         )}

@@ -8,7 +8,7 @@ import { paymentsService } from '../../../services/serviceInstances';
 import { declOfNum } from '../../../theme/animationHelpers';
 import { deviceWidth } from '../../../theme/constants';
 import { dayjs } from '../../../theme/dayjs';
-import { formatPrice } from '../../../theme/formatters';
+import { formatLari, formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { CURRENT_MONTH_SLIDE, formatShare, garageSlidePeriod, YEAR_SLIDE } from './garageSlide';
@@ -133,7 +133,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
       return (
         <View testID="garage-summary">
           <Text preset="bold" color="white" style={styles.total}>
-            {`${formatPrice(info.totalAmount ?? 0)} ₾`}
+            {formatLari(info.totalAmount ?? 0)}
           </Text>
           {autoShare !== 0 && (
             <Text preset="book" color="translucentGrey" style={styles.auto}>

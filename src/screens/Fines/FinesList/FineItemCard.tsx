@@ -23,6 +23,7 @@ import { FinesPanelStyles } from './FinesPanelStyles';
 import { RecordingIcon } from './icons/RecordingIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { textOf } from '../../../theme/receivedValues';
 
 export interface FineItemCardProps {
   fine: FineInfo;
@@ -198,10 +199,12 @@ export const FineItemCard = memo(function FineItemCard({
 
   const hasAutopayMark = Boolean(fine.hasUpcoming) && !fine.upcomingSuspended;
   const borderColor = hasAutopayMark && !isActiveMode ? colors.main : colors.transparent;
+  const regionName = textOf(fine.regionName);
+  const raionName = textOf(fine.raionName);
+  const article = textOf(fine.article);
+  const fineReason = textOf(fine.fineReason);
   const place =
-    fine.fineType === FineType.Parking || !fine.raionName
-      ? fine.regionName
-      : `${fine.regionName}, ${fine.raionName}`;
+    fine.fineType === FineType.Parking || !raionName ? regionName : `${regionName}, ${raionName}`;
   const price = formatPrice(fine.finalAmount ?? 0);
   const reasonLines = isExpanded ? 20 : fineType === FineStatus.Unknown ? 1 : 3;
 
@@ -209,7 +212,7 @@ export const FineItemCard = memo(function FineItemCard({
     if (fine.mediaSyncInProgress) return;
     navigation.navigate('PhotoViewer', {
       price,
-      fineReason: fine.fineReason ?? '',
+      fineReason,
       fineId: fine.id,
       registration: carRegistration,
     });
@@ -237,24 +240,22 @@ export const FineItemCard = memo(function FineItemCard({
                 <RecordingIcon color={colors.white} width={15} height={10} />{' '}
               </>
             )}
-            {(fine.fineReason ?? '').replace('\n', '')}
+            {fineReason.replace('\n', '')}
             {fineType === FineStatus.Increased && <Text style={styles.purple}> !!!</Text>}
           </Text>
-          {fine.article ? (
+          {article ? (
             <ExpandingRow progress={progress}>
               <Text
                 style={styles.detail}
                 onPress={
-                  isExpanded
-                    ? () => navigation.navigate('ArticleInfo', { article: fine.article })
-                    : undefined
+                  isExpanded ? () => navigation.navigate('ArticleInfo', { article }) : undefined
                 }
               >
-                {t('Article')} <Text style={styles.main}>{fine.article}</Text>
+                {t('Article')} <Text style={styles.main}>{article}</Text>
               </Text>
             </ExpandingRow>
           ) : null}
-          {fine.regionName ? (
+          {regionName ? (
             <ExpandingRow progress={progress}>
               <Text style={[styles.detail, styles.main]}>{place}</Text>
             </ExpandingRow>
