@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthorizedSource } from '../../platform/media';
-import { currentApiBase } from '../../services/currentApiBase';
+import { apiClient } from '../../services/apiClient';
 import { imageModalSelector, setModalImage } from '../../store/imageModalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useTheme } from '../../theme/useTheme';
@@ -27,7 +27,8 @@ export function ImageViewer() {
   const insets = useSafeAreaInsets();
 
   const source = useMemo(
-    () => image && authorizedImageSource(image.url, image.Authorization, currentApiBase()),
+    () =>
+      image && authorizedImageSource(image.url, image.Authorization, apiClient.defaults.baseURL),
     [image],
   );
   // In a browser the picture is fetched with its header and shown from a blob address.

@@ -1,13 +1,9 @@
-import {
-  authorizedImageSource,
-  mediaAddress,
-} from '../../components/ImageViewer/authorizedImageSource';
+import { authorizedImageSource } from '../../components/ImageViewer/authorizedImageSource';
 import type { AuthorizedImageSource } from '../../components/ImageViewer/authorizedImageSource';
-import { currentApiBase } from '../../services/currentApiBase';
+import { apiClient } from '../../services/apiClient';
 
-export { currentApiBase };
-/** A fine's media address as fetched: paths are joined to the backend in use. */
-export const evidenceAddress = (address: string): string => mediaAddress(address, currentApiBase());
+/** The backend's address now (the development one while a test number is signed in). */
+export const currentApiBase = (): string => apiClient.defaults.baseURL ?? '';
 
 /** The address with the `Authorization` header, which goes only to the backend's own origin. */
 export const evidenceSource = (

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { CarStatus, CarSubscriptionPlan, RequiredPaymentInfo } from '../../api';
+import { carsService } from '../../services/serviceInstances';
+import { makeCar, makeFine, makePaymentSheet } from '../../testing/factories';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
+import { PhotoViewer } from '../PhotoViewer/PhotoViewer';
+import { UpgradePlanPush } from './UpgradePlanPush';
+
+const sheet = makePaymentSheet({ id: 'sheet-1' });
+const withSheet = new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet });
+
+function PushRoute({ carStatus }: { carStatus: CarStatus }) {
+  const navigation = useNavigation();
+  return (
+    <UpgradePlanPush
+      route={{ key: 'u', name: 'UpgradePlanPush', params: { carRegistration: 'R1', carStatus } }}
+      navigation={navigation as never}
+    />
+  );
+}
+
+function ViewerRoute({ registration = 'R1' }: { registration?: string }) {
+  const navigation = useNavigation();
+  return (
+    <PhotoViewer
+      route={{
+        key: 'p',
+        name: 'PhotoViewer',
+        params: { price: '15,00', fineReason: 'Parking', fineId: 'f1', registration },
+      }}
+      navigation={navigation as never}
+    />
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const upgrade = () => fireEvent.press(screen.getByText('Upgrade to a new Plan'));
+
+describe('the media-plan offer', () => {
+  it.each([
+    [CarStatus.Blocked, 'carServicePaymentSheet'],
+    [CarStatus.Active, 'changeSubscription'],
+    [CarStatus.Activating, 'changeSubscription'],
+  ] as const)('a push for a %s car asks %s and opens the payment', async (carStatus, operation) => {
+    const asked = jest.spyOn(carsService, operation).mockResolvedValue(withSheet);
+    const { opened } = renderWithRoutes(<PushRoute carStatus={carStatus} />);
+    expect(screen.getByText('See them for only +1 ₾ a month')).toBeTruthy();
+    upgrade();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(asked).toHaveBeenCalledWith('R1', CarSubscriptionPlan.StandardPlusMediaMonth);
+    expect(opened[0]).toEqual({
+      name: 'Payment',
+      params: { paymentType: 'CarService', paymentSheet: sheet, carRegistration: 'R1' },
+    });
+  });
+
+  it('from the evidence screen always changes the plan, even for a blocked car', async () => {
+    const change = jest.spyOn(carsService, 'changeSubscription').mockResolvedValue(withSheet);
+    const sheetOfService = jest.spyOn(carsService, 'carServicePaymentSheet');
+    const { opened } = renderWithRoutes(<ViewerRoute />, {
+      preloadedState: {
+        cars: [makeCar({ status: CarStatus.Blocked })],
+        fines: { R1: [makeFine({ id: 'f1', hasMedia: true, images: ['/a.jpg'] })] },
+      },
+    });
+    expect(screen.queryByTestId('evidence-carousel')).toBeNull();
+    upgrade();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(change).toHaveBeenCalledWith('R1', CarSubscriptionPlan.StandardPlusMediaMonth);
+    expect(sheetOfService).not.toHaveBeenCalled();
+  });
+
+  it('keeps the button disabled after an answer without a payment sheet', async () => {
+    jest
+      .spyOn(carsService, 'changeSubscription')
+      .mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+    const { opened } = renderWithRoutes(<PushRoute carStatus={CarStatus.Active} />);
+    upgrade();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Upgrade to a new Plan' })).toBeDisabled(),
+    );
+    expect(opened).toHaveLength(0);
+  });
+});
+
+describe('the evidence screen', () => {
+  const mediaCar = makeCar({ subscriptionPlan: CarSubscriptionPlan.StandardPlusMediaMonth });
+
+  it('shows the empty state for a car on the media plan whose fine has no media', () => {
+    renderWithRoutes(<ViewerRoute />, {
+      preloadedState: {
+        cars: [mediaCar],
+        fines: { R1: [makeFine({ id: 'f1' })] },
+      },
+    });
+    expect(screen.getByText('Try again later')).toBeTruthy();
+  });
+
+  it('shows the carousel with a dot per item, the reason, the price and both buttons', () => {
+    renderWithRoutes(<ViewerRoute />, {
+      preloadedState: {
+        cars: [mediaCar],
+        fines: { R1: [makeFine({ id: 'f1', images: ['/a-1.jpg', '/a-2.jpg', '/a-3.mp4'] })] },
+      },
+    });
+    expect(screen.getByTestId('evidence-carousel')).toBeTruthy();
+    expect(screen.getByTestId('evidence-pagination').children).toHaveLength(3);
+    expect(screen.getByText('15,00 ₾')).toBeTruthy();
+    expect(screen.getByText('Download')).toBeTruthy();
+    expect(screen.getByText('Share')).toBeTruthy();
+  });
+});
