@@ -12,6 +12,12 @@ import type { AutoPaymentsStackParamList } from '../../navigation/types';
 import { AddCarNavigator } from '../AddCar/AddCarNavigator';
 import { ParkingPermitScreen } from '../ParkingPermit/ParkingPermitScreen';
 import { Main } from './Main/Main';
+import { RetryPayment } from './RetryPayment/RetryPayment';
+import { CarInfo } from './CarInfo/CarInfo';
+import { PriceOfServiceScreen } from './PriceOfService/PriceOfServiceScreen';
+import { ServiceSettings } from './ServiceSettings/ServiceSettings';
+import { CarsSettings } from './CarsSettings/CarsSettings';
+import { AutomaticPaymentsScreen } from './AutomaticPaymentsScreen/AutomaticPaymentsScreen';
 
 const Stack = createStackNavigator<AutoPaymentsStackParamList>();
 
@@ -25,17 +31,13 @@ export function AutoPaymentsNavigator() {
       <Stack.Screen name="Main" component={Main} options={modalScreenOptions} />
       <Stack.Screen
         name="Automatic Payments"
-        component={PlaceholderScreen}
+        component={AutomaticPaymentsScreen}
         options={bottomModalScreenOptions}
       />
-      <Stack.Screen
-        name="CarsSettings"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
+      <Stack.Screen name="CarsSettings" component={CarsSettings} options={stackScreenOptions} />
       <Stack.Screen
         name="ServiceSettings"
-        component={PlaceholderScreen}
+        component={ServiceSettings}
         options={stackScreenOptions}
       />
       <Stack.Screen
@@ -45,10 +47,10 @@ export function AutoPaymentsNavigator() {
       />
       <Stack.Screen
         name="Price of service"
-        component={PlaceholderScreen}
+        component={PriceOfServiceScreen}
         options={formSheetScreenOptions}
       />
-      <Stack.Screen name="CarInfo" component={PlaceholderScreen} options={stackScreenOptions} />
+      <Stack.Screen name="CarInfo" component={CarInfo} options={stackScreenOptions} />
       <Stack.Screen
         name="Upcoming Payments"
         component={PlaceholderScreen}
@@ -59,11 +61,7 @@ export function AutoPaymentsNavigator() {
         component={AddCarNavigator}
         options={formSheetScreenOptions}
       />
-      <Stack.Screen
-        name="RetryPayment"
-        component={PlaceholderScreen}
-        options={stackScreenOptions}
-      />
+      <Stack.Screen name="RetryPayment" component={RetryPayment} options={stackScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -61,7 +61,11 @@ const stateWith = ({ cards = [makeCard()], cars = [carA, carB, carC, inactiveCar
     cards: { cards, newCard: null },
   }) as Partial<RootState>;
 
-const flush = () => act(async () => undefined);
+// The steps fade and the switches slide on timers; every step lets them finish.
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
 const renderWizard = async (state = stateWith()) => {
   const view = renderAutoPaymentsRoute('Main', undefined, {
     preloadedState: state,
@@ -83,7 +87,9 @@ const pressCar = async (plate: string) => {
 const isDisabled = (text: string) =>
   screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   planParams = undefined;
   paymentParams = undefined;

@@ -1,0 +1,204 @@
+import type { RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException, AutoPaymentsPaymentLogic, RequiredPaymentInfo } from '../../../api';
+import type { PaymentParams } from '../../../navigation/types';
+import { autoPaymentsService } from '../../../services/serviceInstances';
+import type { RootState } from '../../../store/store';
+import {
+  makeCarSettings,
+  makeFine,
+  makePaymentSheet,
+  makeSubscription,
+} from '../../../testing/factories';
+import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
+import { Main } from '../Main/Main';
+import { RetryPayment } from '../RetryPayment/RetryPayment';
+import { ServiceSettings } from './ServiceSettings';
+
+jest.mock('../../../services/serviceInstances', () => ({
+  autoPaymentsService: {
+    notificationsBeforePayment: jest.fn(),
+    payNonUrgentFines: jest.fn(),
+    automaticallyAddNewCars: jest.fn(),
+    paymentLogic: jest.fn(),
+    cancelSubscription: jest.fn(),
+    retryPaymentPaymentSheet: jest.fn(),
+    subscriptionInfo: jest.fn(),
+  },
+}));
+
+const service = jest.mocked(autoPaymentsService);
+const refused = () => new ApiException('down', 500, null, {}, null);
+const never = () => new Promise<null>(() => undefined);
+
+const subscription = makeSubscription({
+  carSettings: [
+    makeCarSettings({ carRegistration: 'R1' }),
+    makeCarSettings({ carRegistration: 'R2', state: 'Inactive' }),
+  ],
+  alreadySavedAmount: 0,
+});
+const state = {
+  autoPayments: { isAutoPaymentsActive: true, data: subscription },
+  fines: {
+    R1: [makeFine({ id: 'f1', hasUpcoming: true }), makeFine({ id: 'f2', hasUpcoming: false })],
+    R2: [makeFine({ id: 'f3', hasUpcoming: true })],
+    R3: [makeFine({ id: 'f4', hasUpcoming: true })],
+  },
+} as Partial<RootState>;
+
+let paymentParams: PaymentParams | undefined;
+function PaymentMarker({ route }: { route: RouteProp<{ P: PaymentParams }, 'P'> }) {
+  paymentParams = route.params;
+  return null;
+}
+
+// The switches' knobs slide on timers; every step lets them finish.
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+const renderSettings = async () => {
+  const view = renderAutoPaymentsRoute('ServiceSettings', undefined, {
+    preloadedState: state,
+    below: [{ name: 'Automatic Payments' }],
+    screens: { ServiceSettings, Main },
+  });
+  await flush();
+  return view;
+};
+const stored = (store: { getState: () => RootState }) => store.getState().autoPayments.data;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  paymentParams = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the service settings', () => {
+  it.each([
+    { index: 0, name: 'notificationsBeforePayment' as const },
+    { index: 1, name: 'payNonUrgentFines' as const },
+    { index: 2, name: 'automaticallyAddNewCars' as const },
+  ])(
+    'sends the opposite of $name, shows it at once and puts it back when refused',
+    async ({ index, name }) => {
+      let refuse: (failure: unknown) => void = () => undefined;
+      service[name].mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+      const { store } = await renderSettings();
+      const before = subscription[name];
+      fireEvent.press(screen.getAllByRole('switch')[index]);
+      fireEvent.press(screen.getAllByRole('switch')[index]);
+      await flush();
+      expect(service[name]).toHaveBeenCalledTimes(1);
+      expect(service[name]).toHaveBeenCalledWith(!before);
+      expect(stored(store)?.[name]).toBe(!before);
+      await act(async () => refuse(refused()));
+      expect(stored(store)?.[name]).toBe(before);
+    },
+  );
+
+  it('sends another payment logic, and nothing for the stored one', async () => {
+    service.paymentLogic.mockResolvedValue(null);
+    const { store } = await renderSettings();
+    fireEvent.press(screen.getByText('On the last day of the discount'));
+    await flush();
+    expect(service.paymentLogic).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('On the day fine is given'));
+    await flush();
+    expect(service.paymentLogic).toHaveBeenCalledWith(AutoPaymentsPaymentLogic.WhenIsGiven);
+    expect(stored(store)?.paymentLogic).toBe(AutoPaymentsPaymentLogic.WhenIsGiven);
+  });
+
+  it('shows the additional-car price in the hint', async () => {
+    await renderSettings();
+    expect(screen.getByText(/after two each car costs 3 ₾ per month/)).toBeTruthy();
+  });
+});
+
+describe('the cancellation', () => {
+  const openCancel = async () => {
+    const view = await renderSettings();
+    fireEvent.press(screen.getByText('Cancel the service'));
+    await flush();
+    return view;
+  };
+
+  it('asks with the saved amount 0 and the end of the paid cycle', async () => {
+    await openCancel();
+    expect(screen.getByText('Do you really want to cancel the service?')).toBeTruthy();
+    expect(screen.getByTestId('saved-amount-big')).toBeTruthy();
+    expect(screen.getByText(/already paid cycle - 5 March, 2025/)).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await flush();
+    expect(screen.getByText('Cancel the service')).toBeTruthy();
+  });
+
+  it('cancels once, opens the menu, empties the subscription and clears the upcoming marks', async () => {
+    let answer: (value: null) => void = () => undefined;
+    service.cancelSubscription.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = await openCancel();
+    fireEvent.press(screen.getByText('Yes, I’ll cancel'));
+    fireEvent.press(screen.getByText('Yes, I’ll cancel'));
+    await flush();
+    expect(service.cancelSubscription).toHaveBeenCalledTimes(1);
+    await act(async () => answer(null));
+    await flush();
+    expect(screen.getByTestId('route-TabsNavigator-SettingsNavigator')).toBeTruthy();
+    const { autoPayments, fines, settings } = store.getState();
+    expect(autoPayments).toEqual({ isAutoPaymentsActive: false, data: null });
+    expect(settings.isSettingsActive).toBe(true);
+    expect(
+      Object.fromEntries(
+        Object.entries(fines).map(([key, list]) => [key, list.map((fine) => fine.hasUpcoming)]),
+      ),
+    ).toEqual({ R1: [false, false], R2: [false], R3: [true] });
+  });
+
+  it('changes nothing when the cancellation fails, and lets the user try again', async () => {
+    service.cancelSubscription.mockRejectedValueOnce(refused()).mockImplementationOnce(never);
+    const { store } = await openCancel();
+    fireEvent.press(screen.getByText('Yes, I’ll cancel'));
+    await flush();
+    expect(stored(store)).toBe(subscription);
+    fireEvent.press(screen.getByText('Yes, I’ll cancel'));
+    await flush();
+    expect(service.cancelSubscription).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the retry of a stopped subscription', () => {
+  const renderRetry = async () => {
+    renderAutoPaymentsRoute('RetryPayment', undefined, {
+      preloadedState: state,
+      below: [],
+      screens: { RetryPayment, Main },
+      rootScreens: { Payment: PaymentMarker as never },
+    });
+    await flush();
+  };
+
+  it('opens the payment screen with the retry sheet', async () => {
+    const sheet = makePaymentSheet({ id: 'retry' });
+    service.retryPaymentPaymentSheet.mockResolvedValue(
+      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    );
+    await renderRetry();
+    fireEvent.press(screen.getByText('Retry the payment'));
+    await flush();
+    expect(paymentParams).toEqual({ paymentType: 'RetryAutoPayments', paymentSheet: sheet });
+  });
+
+  it('stays after a failed request, and leads to the same cancellation question', async () => {
+    service.retryPaymentPaymentSheet.mockRejectedValue(refused());
+    await renderRetry();
+    fireEvent.press(screen.getByText('Retry the payment'));
+    await flush();
+    expect(paymentParams).toBeUndefined();
+    fireEvent.press(screen.getByText('I am no longer interested in the service'));
+    await flush();
+    expect(screen.getByText('Do you really want to cancel the service?')).toBeTruthy();
+  });
+});
