@@ -110,6 +110,15 @@ describe('Fines carousel', () => {
     expect(slider()).toMatchObject({ index: 2, isSnap: false, activeCarRegistration: 'R2' });
   });
 
+  it('mounts the shown page first and its neighbours after the first frame', async () => {
+    const finesOf = (): Record<string, FineInfo[]> => ({ R1: [makeFine()], R2: [makeFine()] });
+    renderFines({ cars: cars(2), fines: finesOf() });
+    expect(carPages()).toEqual(['car-page-GARAGE']);
+    await settle(20);
+    expect(carPages()).toEqual(expect.arrayContaining(['car-page-GARAGE', 'car-page-R1']));
+    expect(carPages().length).toBeGreaterThan(2);
+  });
+
   it('builds only a window of pages for 50 cars', async () => {
     const fines: Record<string, FineInfo[]> = {};
     for (const car of cars(50)) fines[String(car.registration)] = [makeFine(), makeFine()];

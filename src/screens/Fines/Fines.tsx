@@ -63,6 +63,15 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
     return position > 0 ? position : undefined;
   });
 
+  // The shown page is mounted first and alone; its neighbours follow after the first frame, so
+  // the sign-in's last step is not held up by pages nobody sees yet.
+  const shownIndex = initialScrollIndex ?? 0;
+  const [areNeighboursMounted, setAreNeighboursMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAreNeighboursMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const snapTo = useCallback(
     (offset: number) => {
       dispatch(setIsSnap(true));
@@ -118,11 +127,13 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
     ({ item, index }: ListRenderItemInfo<CarouselPage>) => (
       <GarageHintContext.Provider value={index === 1}>
         <View style={[styles.page, { width, height: pageHeight }]}>
-          <CarouselItem item={item} setActiveCarRegistration={setActiveCarRegistration} />
+          {(areNeighboursMounted || index === shownIndex) && (
+            <CarouselItem item={item} setActiveCarRegistration={setActiveCarRegistration} />
+          )}
         </View>
       </GarageHintContext.Provider>
     ),
-    [styles, width, pageHeight, setActiveCarRegistration],
+    [styles, width, pageHeight, setActiveCarRegistration, areNeighboursMounted, shownIndex],
   );
 
   return (
