@@ -216,6 +216,33 @@ describe('AddCard', () => {
     },
   );
 
+  it.each`
+    outcome              | answer                                                 | cards     | shownError
+    ${'brings the card'} | ${() => Promise.resolve(card)}                         | ${[card]} | ${null}
+    ${'is refused'}      | ${() => Promise.reject(new ApiError({ status: 400 }))} | ${[]}     | ${RequestErrors.failedAddCard}
+  `(
+    'closed while the bank finishes, the screen waits for the answer, which $outcome',
+    async ({ answer, cards, shownError }) => {
+      let settleFinish!: () => void;
+      finish.mockReturnValue(
+        new Promise<PaymentCard>((resolve, reject) => {
+          settleFinish = () => void (answer() as Promise<PaymentCard>).then(resolve, reject);
+        }),
+      );
+      const { store } = await openLoadedPage();
+      act(() => page().onAddressChange?.(RETURN_PAGE));
+      fireEvent.press(screen.getByTestId('header-back-button'));
+      await settle();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(store.getState().error.error).toBeNull();
+
+      await act(async () => settleFinish());
+      await settle();
+      expect(store.getState().cards.cards).toEqual(cards);
+      expect(store.getState().error.error).toBe(shownError);
+    },
+  );
+
   it('closing before the bank page has loaded logs the close and asks why', async () => {
     const { store } = renderScreen();
     await settle(0);

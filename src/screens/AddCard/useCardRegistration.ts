@@ -40,6 +40,8 @@ export function useCardRegistration({ close, onActivationFailed }: CardRegistrat
   const isPageLoadedRef = useRef(false);
   const lastAddressRef = useRef<string | null>(null);
   const isFinishStartedRef = useRef(false);
+  // The finish has been sent and not answered yet: closing now says nothing about the card.
+  const isFinishPendingRef = useRef(false);
   const isCardAddedRef = useRef(false);
   const isShownRef = useRef(true);
   const handlersRef = useRef({ close, onActivationFailed });
@@ -60,32 +62,42 @@ export function useCardRegistration({ close, onActivationFailed }: CardRegistrat
     });
   }, [runRegistration]);
 
+  const reportLeftWithoutCard = useCallback(() => {
+    analytics.logEvent('addCard_close');
+    dispatch(toggleError(RequestErrors.failedAddCard));
+  }, [dispatch]);
+
   useEffect(
     () => () => {
       isShownRef.current = false;
-      if (isCardAddedRef.current) return;
-      analytics.logEvent('addCard_close');
-      dispatch(toggleError(RequestErrors.failedAddCard));
+      if (isCardAddedRef.current || isFinishPendingRef.current) return;
+      reportLeftWithoutCard();
     },
-    [dispatch],
+    [reportLeftWithoutCard],
   );
 
   const finishRegistration = useCallback(
     async (requestId: string) => {
+      isFinishPendingRef.current = true;
       const request = cardsService.finishRegistrationPOST(requestId);
       const card = await runFinish(request);
+      isFinishPendingRef.current = false;
       if (card) {
         isCardAddedRef.current = true;
         dispatch(setCard(card));
         if (isShownRef.current) handlersRef.current.close();
         return;
       }
-      if (!isShownRef.current) return;
+      // Closed while the bank's answer was awaited, and no card came of it.
+      if (!isShownRef.current) {
+        reportLeftWithoutCard();
+        return;
+      }
       const failure = await request.catch((error: unknown) => error);
       if (isActivationFailure(failure)) handlersRef.current.onActivationFailed();
       else handlersRef.current.close();
     },
-    [dispatch, runFinish],
+    [dispatch, runFinish, reportLeftWithoutCard],
   );
 
   // Only once the bank page has loaded, and only one finish per screen.

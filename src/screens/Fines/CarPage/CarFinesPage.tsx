@@ -25,6 +25,7 @@ import { CarActivationProgress } from './CarActivationProgress';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
 import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
 import { CarPageLayout } from './CarPageLayout';
+import { isCarStatePanel } from './carPagePanel';
 import type { CarPagePanel } from './carPagePanel';
 import { carPageState } from './carPageState';
 import { CityHallFinesButton } from './CityHallFinesButton';
@@ -183,17 +184,8 @@ export const CarFinesPage = memo(function CarFinesPage({
     if (activeCard === undefined) navigation.navigate('Payment', { paymentType: 'CarService' });
   }, [startSubscribeAndPay, activeCard, navigation]);
 
-  const { isStatusBlockShown, isServiceSectionsShown, isCityHallCheckShown } = state;
+  const { isStatusBlockShown, isServiceSectionsShown, isCityHallCheckShown, mainPanel } = state;
   const subscriptionEndDate = car?.subscriptionEndDate;
-  const header = useMemo(
-    () => (
-      <>
-        {isStatusBlockShown && <AutoPaymentsStatusCard subscriptionEndDate={subscriptionEndDate} />}
-        {isServiceSectionsShown && <CarZonalParkingSection carRegistration={carRegistration} />}
-      </>
-    ),
-    [isStatusBlockShown, isServiceSectionsShown, subscriptionEndDate, carRegistration],
-  );
   const permitsList = useMemo(
     () =>
       isServiceSectionsShown ? <ParkingPermitsList carRegistration={carRegistration} /> : null,
@@ -204,42 +196,65 @@ export const CarFinesPage = memo(function CarFinesPage({
     [isCityHallCheckShown, car],
   );
 
-  const renderPanel = (panel: CarPagePanel): ReactElement => {
-    switch (panel) {
-      case 'garage':
-        return (
-          <GarageCarList
-            isScreenActive={isActivePage}
-            setActiveCarRegistration={setActiveCarRegistration}
-          />
-        );
-      case 'noCars':
-        return <NoCarsView isScreenActive={isActivePage} />;
-      case 'inactive':
-        return (
-          <InactiveCarSubscribe
-            carRegistration={carRegistration}
-            startSubscribeAndPay={startSubscribeAndPay}
-            setStartSubscribeAndPay={setStartSubscribeAndPay}
-            isScreenActive={isActivePage}
-          />
-        );
-      case 'activation':
-        return (
-          <CarActivationProgress carRegistration={carRegistration} requestHome={requestHome} />
-        );
-      case 'blocked':
-        return <CarNoLongerServicedCard />;
-      case 'missing':
-        return <CarMissingInExternalSystemCard activeId={carRegistration} />;
-      case 'noFines':
-        return <NoFinesCard />;
-    }
-  };
+  const renderPanel = useCallback(
+    (panel: CarPagePanel): ReactElement => {
+      switch (panel) {
+        case 'garage':
+          return (
+            <GarageCarList
+              isScreenActive={isActivePage}
+              setActiveCarRegistration={setActiveCarRegistration}
+            />
+          );
+        case 'noCars':
+          return <NoCarsView isScreenActive={isActivePage} />;
+        case 'inactive':
+          return (
+            <InactiveCarSubscribe
+              carRegistration={carRegistration}
+              startSubscribeAndPay={startSubscribeAndPay}
+              setStartSubscribeAndPay={setStartSubscribeAndPay}
+              isScreenActive={isActivePage}
+            />
+          );
+        case 'activation':
+          return (
+            <CarActivationProgress carRegistration={carRegistration} requestHome={requestHome} />
+          );
+        case 'blocked':
+          return <CarNoLongerServicedCard />;
+        case 'missing':
+          return <CarMissingInExternalSystemCard activeId={carRegistration} />;
+        case 'noFines':
+          return <NoFinesCard />;
+      }
+    },
+    [isActivePage, setActiveCarRegistration, carRegistration, startSubscribeAndPay, requestHome],
+  );
+
+  // A car with fines still shows what its state asks for, above its fines.
+  const listStatePanel =
+    state.hasFines && mainPanel !== null && isCarStatePanel(mainPanel) ? mainPanel : null;
+  const header = useMemo(
+    () => (
+      <>
+        {isStatusBlockShown && <AutoPaymentsStatusCard subscriptionEndDate={subscriptionEndDate} />}
+        {isServiceSectionsShown && <CarZonalParkingSection carRegistration={carRegistration} />}
+        {listStatePanel !== null && renderPanel(listStatePanel)}
+      </>
+    ),
+    [
+      isStatusBlockShown,
+      isServiceSectionsShown,
+      subscriptionEndDate,
+      carRegistration,
+      listStatePanel,
+      renderPanel,
+    ],
+  );
 
   const isColumnFilling =
     !hasCars || state.isActivating || state.isBlocked || state.isInactive || state.isMarkerPage;
-  const { mainPanel } = state;
   const content = state.hasFines ? (
     isListBuilt && (
       <FinesList

@@ -24,6 +24,7 @@ import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
 import { CarFinesPage } from './CarFinesPage';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
 import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
+import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
 const REGISTRATION = 'R1';
@@ -124,6 +125,40 @@ describe('the card a car page shows for its car', () => {
     await settle();
     const shown = cards.filter((testID) => screen.queryByTestId(testID) !== null);
     expect(shown).toEqual(expected === null ? [] : [expected]);
+  });
+
+  const checksRunning = new CarActivationStatus({ policeFines: true, parkingFines: false });
+  it.each([
+    ['an inactive car', makeCar({ status: CarStatus.Inactive }), 'inactive-car-subscribe'],
+    [
+      'a car whose checks are running',
+      makeCar({ status: CarStatus.Activating, activationStatus: checksRunning }),
+      'car-activation-progress',
+    ],
+    ['a blocked car', makeCar({ status: CarStatus.Blocked }), 'car-no-longer-serviced-card'],
+    ['a missing car', makeCar({ status: CarStatus.MissingInExternalSystem }), 'car-missing-card'],
+  ])('%s with fines shows its state above its fines', async (_case, car, expected) => {
+    jest.spyOn(carsService, 'getCarById').mockResolvedValue(car);
+    renderPage({ car, fines: [makeFine({ id: 'f-1' })] });
+    await settle();
+    expect(screen.getByTestId(expected)).toBeTruthy();
+    expect(screen.getByTestId('fine-card-f-1')).toBeTruthy();
+  });
+
+  it('"Subscribe & Pay" of an inactive car with fines asks for the chosen plan\'s sheet', async () => {
+    const sheetRequest = jest
+      .spyOn(carsService, 'carServicePaymentSheet')
+      .mockReturnValue(new Promise(() => undefined));
+    renderPage({
+      car: makeCar({ status: CarStatus.Inactive }),
+      fines: [makeFine({ id: 'f-1' })],
+      state: { subscriptions: { plans: subscriptionPlans } },
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Subscribe & Pay'));
+    await settle();
+    expect(sheetRequest).toHaveBeenCalledTimes(1);
+    expect(sheetRequest.mock.calls[0]?.[0]).toBe(REGISTRATION);
   });
 });
 

@@ -2,6 +2,11 @@
 export type CarPagePanel =
   'garage' | 'noCars' | 'inactive' | 'activation' | 'blocked' | 'missing' | 'noFines';
 
+const carStatePanels = new Set<CarPagePanel>(['inactive', 'activation', 'blocked', 'missing']);
+
+/** A panel that tells the car's own state, shown also above the car's fines. */
+export const isCarStatePanel = (panel: CarPagePanel): boolean => carStatePanels.has(panel);
+
 export interface CarPagePanelInput {
   isGaragePage: boolean;
   isAddCarPage: boolean;
