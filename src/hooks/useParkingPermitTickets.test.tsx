@@ -99,14 +99,14 @@ describe('useParkingPermitTickets', () => {
     expect(seenByOnLoaded).toEqual([{ REG1: ['p1', 'p2'], REG2: [] }, { REG2: ['p3'] }]);
   });
 
-  test('a failed load keeps the stored permits and is reported', async () => {
-    const onLoaded = jest.fn();
-    const { result } = renderLoader(onLoaded);
+  test('a failed load keeps the stored permits, is reported, and still ends the wait', async () => {
+    const onDone = jest.fn();
+    const { result } = renderLoader(onDone);
 
     answer = { status: 500 };
     await getMyTickets(result);
     expect(permitIds()).toEqual({ OLD: ['old-permit'] });
-    expect(onLoaded).not.toHaveBeenCalled();
     expect(store.getState().error.error).toBe('server');
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -173,6 +173,23 @@ describe('Fines route parameter', () => {
     },
   );
 
+  it('shows a requested car and clears the request 200 ms later, not at once', async () => {
+    const { slider, navigation, finesRouteParams } = renderFines({ cars: cars(3) });
+    await settle();
+    act(() =>
+      navigation.navigate('TabsNavigator', {
+        screen: 'Fines',
+        params: { activeCarRegistration: 'R2' },
+      }),
+    );
+    await settle(100);
+    expect(slider()).toMatchObject({ index: 2, activeCarRegistration: 'R2' });
+    expect(finesRouteParams()).toEqual({ activeCarRegistration: 'R2' });
+
+    await settle(200);
+    expect(finesRouteParams()).toEqual({ activeCarRegistration: '' });
+  });
+
   it('waits with a request for a car until the home data bring it', async () => {
     const { slider, store, finesRouteParams } = renderFines(
       { cars: cars(2) },

@@ -111,14 +111,16 @@ describe('what the sheet shows', () => {
 
 describe('the chosen card', () => {
   test.each([
-    ['the proposed card', 'card-2', 'card-2'],
-    ['the default card when the sheet proposes none', undefined, 'card-1'],
-  ])('starts with %s', async (_case, paymentCardId, charged) => {
+    ['the proposed card', 'card-2', 'card-2', '**** 2222'],
+    ['the default card when the sheet proposes none', undefined, 'card-1', '**** 1111'],
+    ['the default card when the proposed one is not stored', 'card-gone', 'card-1', '**** 1111'],
+  ])('starts with %s, shown and charged', async (_case, paymentCardId, charged, shown) => {
     pay.mockResolvedValue(approved());
     await renderPaymentScreen({
       ...finesParams,
       paymentSheet: new PaymentSheet({ ...sheet, paymentCardId }),
     });
+    expect(screen.getByText(shown)).toBeTruthy();
     await pressApprove();
     expect(pay).toHaveBeenCalledWith('sheet-1', charged);
   });

@@ -9,7 +9,7 @@ import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { useBackBlockWhileFocused } from '../../hooks/useBackBlockWhileFocused';
 import { useText } from '../../localization';
 import { analytics } from '../../platform/analytics';
-import { activeCardSelector } from '../../store/cardsSlice';
+import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { useAppSelector } from '../../store/store';
 import { PaymentAddCardPrompt } from './PaymentAddCardPrompt';
 import { PaymentConfirmArea } from './PaymentConfirmArea';
@@ -37,9 +37,14 @@ export function PaymentSheetScreen() {
 
   const { isFocused } = useBackBlockWhileFocused();
   const activeCardId = useAppSelector(activeCardSelector)?.id;
-  const [chosenCardId, setChosenCardId] = useState<string | undefined>(
+  const [pickedCardId, setChosenCardId] = useState<string | undefined>(
     () => paymentSheet?.paymentCardId ?? activeCardId,
   );
+  // A card that is not stored (any more) can be neither shown nor charged: the active one is both.
+  const isPickedStored = useAppSelector((state) =>
+    cardsSelector(state).some((card) => card.id === pickedCardId),
+  );
+  const chosenCardId = isPickedStored ? pickedCardId : activeCardId;
   const [noteHeight, setNoteHeight] = useState(0);
 
   const requests = usePaymentRequests(params);

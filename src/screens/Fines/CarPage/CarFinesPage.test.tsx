@@ -220,6 +220,19 @@ describe('CarFinesPage and the plus button', () => {
   });
 });
 
+describe('CarFinesPage and the non-urgent pile', () => {
+  it('keeps a pile of fines that cannot be chosen folded', async () => {
+    renderPage({
+      fines: [
+        makeFine({ id: 'n1', nonUrgent: true, status: FineStatus.SubmittedForExecution }),
+        makeFine({ id: 'n2', nonUrgent: true, status: FineStatus.SubmittedForExecution }),
+      ],
+    });
+    await settle();
+    expect(screen.getByText(/•\s*2 fines/)).toBeTruthy();
+  });
+});
+
 describe('CarFinesPage paying fines', () => {
   it('opens "Payment" with the sheet of the two chosen fines, and the paid ones leave', async () => {
     const { store } = renderPage({

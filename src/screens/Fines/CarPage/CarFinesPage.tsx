@@ -134,7 +134,9 @@ export const CarFinesPage = memo(function CarFinesPage({
     ],
   );
   const { selectableFineIds } = state;
-  const isAllFinesSelected = selectedFineIds.length === selectableFineIds.length;
+  // A car none of whose fines can be chosen has not had them all chosen.
+  const isAllFinesSelected =
+    selectableFineIds.length > 0 && selectedFineIds.length === selectableFineIds.length;
 
   const endPaymentMode = useCallback(() => {
     setIsPaymentMode(false);

@@ -127,34 +127,52 @@ export function useCarouselSync({
     return () => task.cancel();
   }, [carouselData, isFocused, isUnselected, dispatch, showOnlyCar, store]);
 
+  // A request carried out here is cleared by its own timer: showing its page makes it equal to
+  // the page shown, which must not clear it at once.
+  const carriedOut = useRef<{ request: string; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      if (carriedOut.current !== null) clearTimeout(carriedOut.current.timer);
+    },
+    [],
+  );
+
   // A page requested through the route parameter; a car not yet listed waits for its page.
   useEffect(() => {
     if (!isFocused || !requested) return;
+    if (carriedOut.current?.request === requested) return;
+    if (carriedOut.current !== null) {
+      clearTimeout(carriedOut.current.timer);
+      carriedOut.current = null;
+    }
     const clearRequest = () => navigation.setParams({ activeCarRegistration: '' });
     if (requested === activeRegistration) {
       clearRequest();
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const clearLater = () => {
+      const timer = setTimeout(() => {
+        carriedOut.current = null;
+        clearRequest();
+      }, CLEAR_REQUEST_DELAY_MS);
+      carriedOut.current = { request: requested, timer };
+    };
     const task = InteractionManager.runAfterInteractions(() => {
       if (requested === CarouselCarouselContentEnum.GARAGE) {
         if (cars.length > 2) {
           caroselRef.current?.scrollToOffset({ offset: 0, animated: false });
           showPage(CarouselCarouselContentEnum.GARAGE, 0);
         }
-        timer = setTimeout(clearRequest, CLEAR_REQUEST_DELAY_MS);
+        clearLater();
         return;
       }
       const pageIndex = carPageIndex(carouselData, requested);
       if (pageIndex < 0) return;
       caroselRef.current?.scrollToIndex({ index: pageIndex, animated: false });
       showPage(requested, pageIndex);
-      timer = setTimeout(clearRequest, CLEAR_REQUEST_DELAY_MS);
+      clearLater();
     });
-    return () => {
-      task.cancel();
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return () => task.cancel();
   }, [
     requested,
     cars,
