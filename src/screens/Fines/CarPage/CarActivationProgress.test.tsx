@@ -69,6 +69,26 @@ describe('CarActivationProgress poll', () => {
     expect(screen.queryByTestId('car-activation-progress')).toBeNull();
   });
 
+  it('an answer without a car keeps the last lines and asks again a second later', async () => {
+    getCarById
+      .mockResolvedValueOnce(activating({ policeFines: true, parkingFines: false }))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(activating(allDone));
+    const { requestHome } = renderProgress();
+    await advance(0);
+    expect(lineText('policeFines')).toEqual(['We checked for police fines']);
+
+    await advance(1000);
+    expect(getCarById).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('car-activation-progress')).toBeTruthy();
+    expect(lineText('policeFines')).toEqual(['We checked for police fines']);
+    expect(lineText('parkingFines')).toEqual(['2.', 'We’re checking for parking fines...']);
+
+    await advance(1000);
+    expect(getCarById).toHaveBeenCalledTimes(3);
+    expect(requestHome).toHaveBeenCalledTimes(1);
+  });
+
   it('with every check done at once: no store update, no second request, one reload', async () => {
     getCarById.mockResolvedValue(activating(allDone));
     const { requestHome, stored } = renderProgress();

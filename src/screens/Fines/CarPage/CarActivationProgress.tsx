@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Car } from '../../../api';
@@ -55,7 +55,11 @@ export function CarActivationProgress({
   const styles = useStyles();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const { run, data: car, status } = useRequest<Car>();
+  const { run, data: answer, status } = useRequest<Car | null>();
+  // An answer without a car (204) tells nothing new: the last car stays shown and is asked again.
+  const [lastCar, setLastCar] = useState<Car | null>(null);
+  if (answer && answer !== lastCar) setLastCar(answer);
+  const car = answer ?? lastCar;
   const { setIsLoading, LoadingComponent } = useLoading(true, true);
 
   const requestHomeRef = useRef(requestHome);
@@ -71,7 +75,15 @@ export function CarActivationProgress({
 
   // Each success plans the next question; a failure plans nothing, so the poll stops there.
   useEffect(() => {
-    if (status !== 'resolved' || car === null) return;
+    if (status !== 'resolved') return;
+    if (answer === null) {
+      const askAgain = setTimeout(
+        () => void run(carsService.getCarById(carRegistration)),
+        NEXT_REQUEST_DELAY_MS,
+      );
+      return () => clearTimeout(askAgain);
+    }
+    const car = answer;
     if (isActivationComplete(car)) {
       if (!hasRequestedHome.current) {
         hasRequestedHome.current = true;
@@ -88,9 +100,10 @@ export function CarActivationProgress({
       clearTimeout(storeUpdate);
       clearTimeout(nextRequest);
     };
-  }, [status, car, carRegistration, run, dispatch]);
+  }, [status, answer, carRegistration, run, dispatch]);
 
-  if (car === null) return null;
+  // Nothing before the first answer; an answer without a car shows the panel without its lines.
+  if (car === null && status !== 'resolved') return null;
   return (
     <View style={styles.panel} testID="car-activation-progress">
       <View style={styles.picture}>
@@ -100,7 +113,7 @@ export function CarActivationProgress({
         {t('CHECKING CAR’S INFORMATION...')}
       </Text>
       <View style={styles.lines}>
-        {activationLines(car).map((line, index) => (
+        {(car === null ? [] : activationLines(car)).map((line, index) => (
           <View key={line.check} style={styles.line} testID={`activation-line-${line.check}`}>
             <View style={styles.marker}>
               {line.isDone ? (
