@@ -160,8 +160,10 @@ export const englishTexts = {
   'If you do not stop all active services, you will pay for them even after signing out of the account':
     'If you do not stop all active services, you will pay for them even after signing out of the account',
   'Select a car': 'Select a car',
-  'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.':
-    'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is deleted. This is necessary for the functionality and security of our app. After deleting the account, you can contact our support team to delete the payments made — support@zuvanta.ge.',
+  'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).':
+    'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).',
+  '\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — ':
+    '\n\nPayments made with the Zuvanta will be saved even after the account is deleted. This is necessary for the functionality and security of our app. After deleting the account, you can contact our support team to delete the payments made — ',
   'We’ll call you': 'We’ll call you',
   'We will contact you on the phone number provided during the signup':
     'We will contact you on the phone number provided during the signup',

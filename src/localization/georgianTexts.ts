@@ -162,8 +162,10 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   'If you do not stop all active services, you will pay for them even after signing out of the account':
     'თუ ყველა აქტიურ სერვისს არ შეაჩერებთ, მათ საფასურს ანგარიშიდან გასვლის შემდეგაც გადაიხდით',
   'Select a car': 'აირჩიეთ ავტომობილი',
-  'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.':
-    '„ზუვანტით“ განხორციელებული ნებისმიერი გადახდა ავტომატურად წაიშლება ერთი წლის (365 დღის) შემდეგ.\n\n„ზუვანტით“ განხორციელებული გადახდები შენახული დარჩება ანგარიშის წაშლის შემდეგაც. ეს აუცილებელია ჩვენი აპლიკაციის ფუნქციონირებისა და უსაფრთხოებისთვის. თუ ანგარიშის წაშლის შემდეგ გსურთ განხორციელებული გადახდების წაშლა, მიმართეთ ჩვენს მხარდაჭერის გუნდს — support@zuvanta.ge.',
+  'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).':
+    '„ზუვანტით“ განხორციელებული ნებისმიერი გადახდა ავტომატურად წაიშლება ერთი წლის (365 დღის) შემდეგ.',
+  '\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — ':
+    '\n\n„ზუვანტით“ განხორციელებული გადახდები შენახული დარჩება ანგარიშის წაშლის შემდეგაც. ეს აუცილებელია ჩვენი აპლიკაციის ფუნქციონირებისა და უსაფრთხოებისთვის. თუ ანგარიშის წაშლის შემდეგ გსურთ განხორციელებული გადახდების წაშლა, მიმართეთ ჩვენს მხარდაჭერის გუნდს — ',
   'We’ll call you': 'დაგირეკავთ',
   'We will contact you on the phone number provided during the signup':
     'დაგიკავშირდებით რეგისტრაციისას მითითებულ ტელეფონის ნომერზე',

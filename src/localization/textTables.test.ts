@@ -51,14 +51,14 @@ const englishExceptions: [string, string][] = [
 
 describe('text tables', () => {
   test('both tables hold the same 470 keys', () => {
-    expect(keys).toHaveLength(470);
+    expect(keys).toHaveLength(471);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
   test('every English value is its key except the listed exceptions', () => {
     const differing = keys.filter((key) => englishTexts[key] !== key);
     // The account-deletion note is reworded in place; its key keeps the old words.
-    const reworded = differing.filter((key) => key.startsWith('Any payments you make'));
+    const reworded = differing.filter((key) => key.includes('Payments made with the Zuvanta'));
     expect(reworded).toHaveLength(1);
     expect(englishTexts[reworded[0]]).toContain('after the account is deleted');
     expect(differing.filter((key) => !reworded.includes(key)).sort()).toEqual(
@@ -87,9 +87,6 @@ describe('text tables', () => {
     const allowedLatin = (key: string, value: string): string => {
       let rest = value.replace(/%s/g, '');
       if (key === 'Field C.1.4') rest = rest.replace('C.1.4', '');
-      if (key.startsWith('Any payments you make with the Zuvanta')) {
-        rest = rest.replace(/[\w.+-]+@[\w-]+(\.[\w-]+)+/, '');
-      }
       return rest;
     };
     const offending = keys

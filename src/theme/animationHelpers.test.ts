@@ -128,6 +128,16 @@ describe('onTermsOfUsePress', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.test/privacy');
   });
 
+  test('opens nothing when the system says it cannot', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    // The test renderer's Linking is a mock already: its calls outlive a restore.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    onTermsOfUsePress();
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('a failure of either step is not surfaced', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));

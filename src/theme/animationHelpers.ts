@@ -41,15 +41,15 @@ export function declOfNum(
   return number + localizedText(isSingular ? singularKey : pluralKey);
 }
 
-// Opens once the query has answered, whatever it said: Android can deny https links it could open
-// (package visibility); a failure of either step is dropped.
+// Opens only when the system says it can (the Android manifest declares its https browsers, so
+// the answer holds there too); a failure of either step is dropped.
 export function onTermsOfUsePress(): void {
   const url = privacyPolicyUrl();
   if (url === undefined) {
     return;
   }
   Linking.canOpenURL(url)
-    .then(() => Linking.openURL(url))
+    .then((canOpen) => (canOpen ? Linking.openURL(url) : undefined))
     .catch(() => undefined);
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PagedListOfPaymentTransaction, PaymentType } from '../../api';
+import { buildSettings } from '../../buildSettings';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { paymentsService } from '../../services/serviceInstances';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -51,4 +52,16 @@ it('regroups the same data when the sort changes', async () => {
     'ArchiveInfo',
     expect.objectContaining({ payment: fine }),
   );
+});
+
+it('ends the retention note with the support address of the build settings', async () => {
+  jest.replaceProperty(buildSettings, 'supportEmail', 'help@support.test');
+  const fine = makePayment(PaymentType.PatrolPenalty, {}, { fine: { fineReason: 'Speeding' } });
+  await renderArchive(1, [makeTransaction([fine], { plate: 'AA-123-AA' })]);
+  expect(
+    screen.getByText(
+      /^Any payments you make .*contact our support team .* — help@support\.test\.$/s,
+    ),
+  ).toBeOnTheScreen();
+  jest.restoreAllMocks();
 });

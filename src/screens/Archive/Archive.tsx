@@ -3,6 +3,7 @@ import { SectionList, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { buildSettings } from '../../buildSettings';
 import type { PagedListOfPaymentTransaction } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { useRequest } from '../../hooks/useRequest';
@@ -133,8 +134,12 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
           ListFooterComponent={
             <Text preset="mediumTitle" color="white" style={styles.note}>
               {t(
-                'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — support@zuvanta.ge.',
+                'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).',
               )}
+              {t(
+                '\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — ',
+              )}
+              {`${buildSettings.supportEmail}.`}
             </Text>
           }
           testID="archive-list"

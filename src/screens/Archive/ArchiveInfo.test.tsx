@@ -277,3 +277,13 @@ describe('combined payment', () => {
     });
   });
 });
+
+describe('header', () => {
+  it('shows a title with a dash as a plain text, not as a plate', async () => {
+    renderInfo(makePayment(PaymentType.AutoPaymentIncludeCar, { id: 'p2' }));
+    await flush();
+    const title = screen.getByText('Automatic Payments - additional car');
+    expect(title).toBeOnTheScreen();
+    expect(within(title).queryByText('-')).toBeNull();
+  });
+});

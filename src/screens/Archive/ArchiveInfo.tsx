@@ -100,6 +100,8 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
   const header = (
     <ScreenHeader
       titleText={textOrAsIs(t, formatArctiveTitleByPayment(payment, transactionType))}
+      // A payment's title is a text of its own, not a plate: its dashes are plain.
+      withoutReplaceDashes
       arrowBackButton
       handleBackButtonPress={navigation.goBack}
     />
