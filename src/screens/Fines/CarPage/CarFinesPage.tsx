@@ -30,6 +30,7 @@ import type { CarPagePanel } from './carPagePanel';
 import { carPageState } from './carPageState';
 import { CityHallFinesButton } from './CityHallFinesButton';
 import { FloatingPayButton } from './FloatingPayButton';
+import { GarageHint } from './GarageHint';
 import { InactiveCarSubscribe } from './InactiveCarSubscribe';
 import { NoFinesCard } from './NoFinesCard';
 import { ParkingPermitsList } from './ParkingPermitsList';
@@ -240,6 +241,7 @@ export const CarFinesPage = memo(function CarFinesPage({
   const header = useMemo(
     () => (
       <>
+        <GarageHint />
         {isStatusBlockShown && <AutoPaymentsStatusCard subscriptionEndDate={subscriptionEndDate} />}
         {isServiceSectionsShown && <CarZonalParkingSection carRegistration={carRegistration} />}
         {listStatePanel !== null && renderPanel(listStatePanel)}

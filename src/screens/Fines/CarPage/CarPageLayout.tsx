@@ -6,7 +6,6 @@ import { deviceHeight } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
 import { FinesRefreshControl } from '../FinesList/FinesRefreshControl';
 import { CarPageHeaderBackground } from './CarPageHeaderBackground';
-import { GarageHint } from './GarageHint';
 import { useCarsHeaderHeight } from './useCarsHeaderHeight';
 import { spacing } from '../../../theme/spacing';
 
@@ -34,7 +33,7 @@ const useStyles = makeStyles(() => ({
 
 /**
  * The frame of a carousel page: the content (scrolling by itself when it is no fines list), the
- * header band, the footer bar and the pointer at the header.
+ * header band and the footer bar.
  */
 export function CarPageLayout({
   children,
@@ -83,7 +82,6 @@ export function CarPageLayout({
       )}
       <CarPageHeaderBackground height={headerHeight} isRedBackground={isRedBackground} />
       <FooterBar isBigFooter={isBigFooter} />
-      <GarageHint top={headerHeight} />
     </View>
   );
 }

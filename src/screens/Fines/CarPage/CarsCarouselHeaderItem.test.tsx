@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Car, CarStatus } from '../../../api';
+import type { FineInfo } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
 import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
 import { CARS_HEADER_HEIGHT } from '../../../theme/constants';
 import { GarageHintContext } from '../GarageHintContext';
-import { CarPageLayout } from './CarPageLayout';
+import { CarFinesPage } from './CarFinesPage';
 import { CarsCarouselHeaderItem } from './CarsCarouselHeaderItem';
+import { makeFine } from '../../../testing/factories';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
 const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
@@ -99,30 +101,60 @@ describe('CarsCarouselHeaderItem', () => {
   });
 });
 
-describe('CarPageLayout pointer', () => {
+describe('the pointer at the header', () => {
+  const page = (fines: FineInfo[]) => {
+    const car = makeCar('R0');
+    return renderWithRoutes(
+      <GarageHintContext.Provider value>
+        <CarFinesPage carRegistration="R0" car={car} setActiveCarRegistration={jest.fn()} />
+      </GarageHintContext.Provider>,
+      {
+        preloadedState: {
+          ...withHint,
+          cars: [car],
+          fines: { R0: fines },
+          slider: { index: 1, isSnap: false, isMoving: false, activeCarRegistration: 'R0' },
+        },
+        insets,
+      },
+    );
+  };
+
   it.each([
-    ['shows on the first car page while the flag is set', true, true, true],
-    ['hides on another page', true, false, false],
-    ['hides once dismissed', false, true, false],
-  ])('%s', async (_case, isShowGarageHint, isFirstCarPage, isShown) => {
+    ['without fines, at the top of the page column', [], 'page-column'],
+    ['with fines, at the top of the list', [makeFine({ id: 'f-1' })], 'fines-list'],
+  ])(
+    'stands in the content %s, so it scrolls and covers nothing',
+    async (_case, fines, content) => {
+      page(fines);
+      await settle();
+      const hint = screen.getByTestId('garage-hint');
+      expect(within(screen.getByTestId(content)).getByTestId('garage-hint')).toBe(hint);
+      expect(StyleSheet.flatten(hint.props.style).position).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['hides on another page', true, false],
+    ['hides once dismissed', false, true],
+  ])('%s', async (_case, isShowGarageHint, isFirstCarPage) => {
     renderWithRoutes(
       <GarageHintContext.Provider value={isFirstCarPage}>
-        <CarPageLayout
-          isRedBackground={false}
-          fullScreen={false}
-          isBigFooter={false}
-          isHasFines
-          isScreenActive
+        <CarFinesPage
+          carRegistration="R0"
+          car={makeCar('R0')}
+          setActiveCarRegistration={jest.fn()}
         />
       </GarageHintContext.Provider>,
       {
-        preloadedState: { settings: { ...settingsInitialState, isShowGarageHint } },
+        preloadedState: {
+          settings: { ...settingsInitialState, isShowGarageHint },
+          cars: [makeCar('R0')],
+        },
         insets,
       },
     );
     await settle();
-    const hint = screen.queryByTestId('garage-hint');
-    expect(hint !== null).toBe(isShown);
-    if (hint) expect(StyleSheet.flatten(hint.props.style).top).toBe(TOP_INSET + CARS_HEADER_HEIGHT);
+    expect(screen.queryByTestId('garage-hint')).toBeNull();
   });
 });

@@ -13,24 +13,22 @@ import { SummaryIcon } from './icons/SummaryIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 
-export type GarageHintProps = {
-  /** The header's height: the pointer hangs below it. */
-  top: number;
-};
-
 const TRIANGLE_WIDTH = 37.869;
 const TRIANGLE_HEIGHT = 21;
 const TRIANGLE_OFFSET = 8;
 const BUBBLE_OFFSET = 22.5;
+const BUBBLE_HEIGHT = 73;
 
 const useStyles = makeStyles((theme) => ({
-  area: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  // In the page's content, above everything else there: it scrolls with the page and pushes the
+  // first card down instead of covering it.
+  area: { height: BUBBLE_OFFSET + BUBBLE_HEIGHT + spacing.l, alignItems: 'center' },
   triangle: { position: 'absolute', top: TRIANGLE_OFFSET },
   bubble: {
     position: 'absolute',
     top: BUBBLE_OFFSET,
     width: 200,
-    height: 73,
+    height: BUBBLE_HEIGHT,
     borderRadius: 14,
     paddingHorizontal: spacing.l,
     flexDirection: 'row',
@@ -48,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** The one-time pointer at the first car page's header, where the payment summary now opens. */
-export const GarageHint = memo(function GarageHint({ top }: GarageHintProps) {
+export const GarageHint = memo(function GarageHint() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
@@ -56,7 +54,7 @@ export const GarageHint = memo(function GarageHint({ top }: GarageHintProps) {
   const isFirstCarPage = useContext(GarageHintContext);
   if (!isShowGarageHint || !isFirstCarPage) return null;
   return (
-    <View style={[styles.area, { top }]} pointerEvents="none" testID="garage-hint">
+    <View style={styles.area} pointerEvents="none" testID="garage-hint">
       <View style={styles.triangle}>
         <Svg
           width={TRIANGLE_WIDTH}
