@@ -38,6 +38,7 @@ export function formatDate(date: unknown): string {
   return formatValid(date, 'D MMMM, YYYY');
 }
 
+// One clock format wherever a payment's time shows.
 export function formatTime(time: unknown): string {
-  return formatValid(time, 'HH:mm.ss');
+  return formatValid(time, 'HH:mm:ss');
 }

@@ -7,8 +7,7 @@ import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { textOrAsIs, useText } from '../../localization';
 import type { SettingsStackScreenProps } from '../../navigation/types';
-import { dayjs } from '../../theme/dayjs';
-import { formatDate, formatPrice } from '../../theme/formatters';
+import { formatDate, formatPrice, formatTime } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
 import { formatArctiveTitleByPayment } from './archiveFormatters';
 import { CURRENCY } from './paymentDetails';
@@ -69,10 +68,7 @@ export function ArchiveCombinePayments({
     <ScreenLayout header={header}>
       <View style={styles.box}>
         <PaymentInfoRow isFirst field="Payment date" text={paidAt ? formatDate(paidAt) : '-'} />
-        <PaymentInfoRow
-          field="Payment completion time"
-          text={paidAt ? dayjs(paidAt).format('HH:mm:ss') : '-'}
-        />
+        <PaymentInfoRow field="Payment completion time" text={paidAt ? formatTime(paidAt) : '-'} />
         <PaymentInfoRow
           field="Amount paid"
           text={formatPrice(paymentTransaction.amount ?? 0)}

@@ -156,10 +156,10 @@ describe('call request', () => {
 describe('payment details', () => {
   beforeEach(() => tryGetRequestedCall.mockRejectedValue(noCallYet()));
 
-  it('shows the completion time with a point before the seconds', async () => {
+  it('shows the completion time with colons, as the combined payment does', async () => {
     renderInfo();
     await flush();
-    expect(screen.getByText('14:05.09')).toBeOnTheScreen();
+    expect(screen.getByText('14:05:09')).toBeOnTheScreen();
     expect(screen.getByText('5 March, 2024')).toBeOnTheScreen();
   });
 

@@ -7,7 +7,7 @@ import { useText } from '../../localization';
 import { deviceWidth } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
-import { STEP_PANEL_WIDTH } from './authConstants';
+import { FIRST_NAME_MAX_LENGTH, STEP_PANEL_WIDTH } from './authConstants';
 import { AuthSteps, authStepList } from './AuthSteps';
 import type { InputHandle } from './InputHandle';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -127,6 +127,7 @@ export function AuthStepsContent({
             placeholderTextColor={colors.translucentGrey}
             selectionColor={colors.white}
             autoCorrect={false}
+            maxLength={FIRST_NAME_MAX_LENGTH}
             textContentType="givenName"
             autoComplete="name-given"
           />

@@ -342,6 +342,13 @@ describe('Authentication: signing in with the code', () => {
     expect(body.toJSON()).toMatchObject({ code });
   });
 
+  test('a first name is cut at 50 characters', async () => {
+    await reachCodeStep({ exists: false, name: 'N'.repeat(264) });
+    typeCode('123456');
+    const [body] = account.login.mock.calls[0] as [LoginRequest];
+    expect(body.firstName).toBe('N'.repeat(50));
+  });
+
   test('the credential is stored before "Loading" mounts, which replaces the sign-in', async () => {
     await reachCodeStep({ exists: true });
     typeCode('123456');

@@ -21,6 +21,7 @@ import { AuthBackgroundPicture } from './assets/AuthBackgroundPicture';
 import {
   BACKGROUND_PICTURE_BOTTOM,
   BACKGROUND_PICTURE_HEIGHT,
+  FIRST_NAME_MAX_LENGTH,
   TIMER_SECONDS,
 } from './authConstants';
 import { AuthNavigationButtons } from './AuthNavigationButtons';
@@ -102,6 +103,9 @@ export function Authentication() {
 
   useAuthStatusBar(isCodeError, step);
   const stepsAnimation = useAuthStepsAnimation(step);
+
+  // A pasted text is cut as typing would stop.
+  const changeName = (next: string) => setName(next.slice(0, FIRST_NAME_MAX_LENGTH));
 
   const changePhoneNumber = (next: string) => {
     phoneNumberRef.current = next;
@@ -294,7 +298,7 @@ export function Authentication() {
           onChangePhoneNumber={changePhoneNumber}
           phoneInputRef={phoneInputRef}
           name={name}
-          onChangeName={setName}
+          onChangeName={changeName}
           nameInputRef={nameInputRef}
           code={code}
           onChangeCode={handleCodeChange}

@@ -28,3 +28,6 @@ export const BACKGROUND_PICTURE_HEIGHT = 265;
 export const BACKGROUND_PICTURE_BOTTOM = 60;
 /** The gap between the panel and the background picture. */
 export const PANEL_GAP = 16;
+
+/** A first name longer than this is no name: the field takes no more. */
+export const FIRST_NAME_MAX_LENGTH = 50;

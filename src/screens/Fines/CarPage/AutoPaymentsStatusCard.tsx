@@ -83,10 +83,16 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
             >
               {t('stop getting information')}
             </Text>{' '}
-            {t('on fines for this car')}{' '}
-            <Text preset="book" color="main">
-              {t('on %s', formatDate(subscriptionEndDate))}
-            </Text>
+            {t('on fines for this car')}
+            {/* Without a paid-up date (the garage page, a new user) there is no date to name. */}
+            {subscriptionEndDate !== undefined && (
+              <>
+                {' '}
+                <Text preset="book" color="main">
+                  {t('on %s', formatDate(subscriptionEndDate))}
+                </Text>
+              </>
+            )}
           </Text>
         </View>
       );

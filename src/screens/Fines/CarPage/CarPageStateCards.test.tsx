@@ -162,6 +162,20 @@ describe('the card a car page shows for its car', () => {
   });
 });
 
+describe('NoFinesCard', () => {
+  it('its "fines paid from the app" leads to the archive', async () => {
+    const { opened } = renderPage({ car: makeCar(), fines: [] });
+    await settle();
+    fireEvent.press(screen.getByTestId('no-fines-archive-link'));
+    expect(opened).toEqual([
+      {
+        name: 'TabsNavigator',
+        params: { screen: 'SettingsNavigator', params: { screen: 'Archive' } },
+      },
+    ]);
+  });
+});
+
 describe('AutoPaymentsStatusCard', () => {
   const subscription = (blocked: boolean) =>
     new AutoPaymentSubscription({ cardId: 'card-1', blocked });
@@ -223,12 +237,14 @@ describe('AutoPaymentsStatusCard', () => {
   });
 
   it.each([
-    ['without an end date the last words are empty', undefined, 'on'],
+    ['without an end date it names no date', undefined, null],
     ['with an end date it is named', new Date(2025, 0, 31, 12), 'on 31 January, 2025'],
-  ])('the add-card hint: %s', async (_case, endDate, lastWords) => {
+  ])('the add-card hint: %s', async (_case, endDate, dateWords) => {
     renderBlock({ hasCard: false, endDate });
     await settle();
-    expect(screen.getByText(lastWords)).toBeTruthy();
+    expect(screen.getByText(/on fines for this car/)).toBeTruthy();
+    if (dateWords === null) expect(screen.queryByText(/^on/)).toBeNull();
+    else expect(screen.getByText(dateWords)).toBeTruthy();
   });
 
   it.each([

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useText } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
+import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { ThumbUpIcon } from './icons/ThumbUpIcon';
 import { Text } from '../../../components/Text';
@@ -26,6 +28,14 @@ export function NoFinesCard() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
+  const navigation = useFinesScreenNavigation();
+  // Drawn as a link, so it is one: to the archive the sentence names.
+  const openArchive = useCallback(() => {
+    navigation.navigate('TabsNavigator', {
+      screen: 'SettingsNavigator',
+      params: { screen: 'Archive' },
+    });
+  }, [navigation]);
   return (
     <View style={styles.card} testID="no-fines-card">
       <View style={styles.picture}>
@@ -36,7 +46,13 @@ export function NoFinesCard() {
       </Text>
       <Text preset="book" color="translucentGrey" style={styles.hint}>
         {t('See')}{' '}
-        <Text preset="book" color="main">
+        <Text
+          preset="book"
+          color="main"
+          onPress={openArchive}
+          accessibilityRole="link"
+          testID="no-fines-archive-link"
+        >
           {t('fines paid from the app')}
         </Text>{' '}
         {t('on\nthe archive page')}
