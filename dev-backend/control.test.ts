@@ -216,3 +216,19 @@ describe('decline', () => {
     expect((await control('decline', { cardId: 'no-such-card' })).status).toBe(404);
   });
 });
+
+describe('car status', () => {
+  test('puts a car into a state of the registry and refuses what it cannot name', async () => {
+    const registration = demoRegistrations.inactive;
+    expect(
+      (await control('car-status', { registration, status: 'MissingInExternalSystem' })).status,
+    ).toBe(204);
+    expect((await t.services.cars.getCarById(registration))?.status).toBe(
+      'MissingInExternalSystem',
+    );
+    expect((await control('car-status', { registration, status: 'Gold' })).status).toBe(400);
+    expect(
+      (await control('car-status', { registration: 'NOSUCHCAR1', status: 'Active' })).status,
+    ).toBe(404);
+  });
+});

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Operation } from '../src/api/core/operation';
 import { MainErrorCode } from '../src/api/enums';
 import { bankPage } from './bankPages';
+import { setCarStatus } from './carStatus';
 import { markDeclining } from './declines';
 import { apiErrorBody, HttpFailure, problemBody, validationFailed } from './failures';
 import { FaultBook, parseFault } from './faults';
@@ -188,6 +189,12 @@ export function createServer(options: ServerOptions = {}): Server {
       const result = markDeclining(world, body);
       if ('error' in result) return sendJson(response, result.status, { error: result.error });
       log(`The bank now declines ${result.marked} card(s).`);
+      return sendJson(response, 204, undefined);
+    }
+    if (path === '/__control/car-status') {
+      const result = setCarStatus(world, body);
+      if ('error' in result) return sendJson(response, result.status, { error: result.error });
+      log(`The car ${result.registration} changed its status.`);
       return sendJson(response, 204, undefined);
     }
     if (path === '/__control/reset') {

@@ -370,6 +370,8 @@ describe('cars', () => {
     ['NFX1234567', '01001012345', MainErrorCode.CarNotExists],
     ['OLD1234567', '01001012345', MainErrorCode.CarValidButNotActive],
     ['ABC1234567', '12-34', MainErrorCode.PersonalIdNotValid],
+    ['ABC1234567', '00012345678', MainErrorCode.PersonalIdNotValid],
+    ['PF12345678', '01001012345', MainErrorCode.PaymentFailed],
     [carA, '01001012345', MainErrorCode.CarAlreadyExists],
   ])('adding %s with %s answers %s', async (registration, personalId, title) => {
     const adding = t.services.cars.tryAddCar(
@@ -377,6 +379,15 @@ describe('cars', () => {
       new TryAddCarRequest({ licensePlate: 'AB - 123 - CD', personalId }),
     );
     expect(await titleOf(adding)).toBe(title);
+  });
+
+  test('a car whose service is paid already is added at once, active', async () => {
+    const answer = await t.services.cars.tryAddCar(
+      'PAID123456',
+      new TryAddCarRequest({ licensePlate: 'PD - 123 - AA', personalId: '01001012345' }),
+    );
+    expect(answer?.car).toMatchObject({ registration: 'PAID123456', status: CarStatus.Active });
+    expect(itemOf(await t.services.home.get(), 'PAID123456')?.car?.status).toBe(CarStatus.Active);
   });
 
   test('a deleted car leaves the lists and comes back free within its paid cycle', async () => {

@@ -31,6 +31,8 @@ export interface StandIn {
   fault(body: Record<string, unknown>): Promise<void>;
   /** Makes the bank decline a card's charges from now on: {cardId} or {all: true}. */
   decline(body: { cardId: string } | { all: true }): Promise<void>;
+  /** Gives a user's car a status the backend reaches on its own: {registration, status}. */
+  carStatus(body: { registration: string; status: string }): Promise<void>;
   /** Brings back the world the stand-in started with and clears the faults. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -72,6 +74,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     },
     fault: (body) => control('fault', body),
     decline: (body) => control('decline', body),
+    carStatus: (body) => control('car-status', body),
     reset: () => control('reset', {}),
     close: () =>
       new Promise<void>((resolve) => {

@@ -126,6 +126,20 @@ function paymentSheetFor(context: UserContext, registration: string, plan?: CarS
   );
 }
 
+const allSourcesChecked = () =>
+  new CarActivationStatus({
+    policeFines: true,
+    parkingFines: true,
+    parkingPermits: true,
+    techInspection: true,
+  });
+
+const monthAfter = (now: Date) => {
+  const end = new Date(now);
+  end.setUTCMonth(end.getUTCMonth() + 1);
+  return end;
+};
+
 function tryAddCar(context: UserContext): TryAddCarResponse {
   const { data, now } = context;
   const registration = requiredQuery(context.query, 'registration').toUpperCase();
@@ -139,7 +153,8 @@ function tryAddCar(context: UserContext): TryAddCarResponse {
     request.previousCarRegistration,
     'previousCarRegistration',
   );
-  if (!personalIdPattern.test(personalId)) {
+  // The registry knows no owner whose number starts with 000.
+  if (!personalIdPattern.test(personalId) || personalId.startsWith('000')) {
     throw apiFailure(MainErrorCode.PersonalIdNotValid, 'The personal ID is not valid.');
   }
   // The stand-in's registry: every entry exists, except these two kinds of registration.
@@ -148,6 +163,10 @@ function tryAddCar(context: UserContext): TryAddCarResponse {
   }
   if (registration.startsWith('OLD')) {
     throw apiFailure(MainErrorCode.CarValidButNotActive, 'The registration number is outdated.');
+  }
+  // A car whose first monthly fee the bank refuses.
+  if (registration.startsWith('PF')) {
+    throw apiFailure(MainErrorCode.PaymentFailed, 'The subscription fee could not be charged.');
   }
   const existing = data.cars.find((car) => car.registration === registration);
   if (existing && !existing.isDeleted) {
@@ -167,12 +186,7 @@ function tryAddCar(context: UserContext): TryAddCarResponse {
       registration,
       isDeleted: false,
       status: CarStatus.Active,
-      activationStatus: new CarActivationStatus({
-        policeFines: true,
-        parkingFines: true,
-        parkingPermits: true,
-        techInspection: true,
-      }),
+      activationStatus: allSourcesChecked(),
     });
     if (existing) data.cars.splice(data.cars.indexOf(existing), 1);
     data.cars.push(replacement);
@@ -191,21 +205,24 @@ function tryAddCar(context: UserContext): TryAddCarResponse {
     return new TryAddCarResponse({ car: existing });
   }
   if (existing) data.cars.splice(data.cars.indexOf(existing), 1);
-  data.cars.push(
-    new Car({
-      licensePlate,
-      personalId,
-      registration,
-      isDeleted: false,
-      status: CarStatus.Inactive,
-      paymentCardId: defaultCard(data)?.id,
-      subscriptionPlan: CarSubscriptionPlan.StandardMonth,
-      sendTechInspectionsOverdueNotification: false,
-    }),
-  );
+  // A car whose service is paid already (a fleet's, say) is added at once.
+  const isPaidAlready = registration.startsWith('PAID');
+  const car = new Car({
+    licensePlate,
+    personalId,
+    registration,
+    isDeleted: false,
+    status: isPaidAlready ? CarStatus.Active : CarStatus.Inactive,
+    activationStatus: isPaidAlready ? allSourcesChecked() : undefined,
+    subscriptionEndDate: isPaidAlready ? monthAfter(now) : undefined,
+    paymentCardId: defaultCard(data)?.id,
+    subscriptionPlan: CarSubscriptionPlan.StandardMonth,
+    sendTechInspectionsOverdueNotification: false,
+  });
+  data.cars.push(car);
   data.fines.set(registration, []);
-  // Accepted, but the plan is still to be chosen and paid.
-  return new TryAddCarResponse();
+  // Otherwise accepted, but the plan is still to be chosen and paid.
+  return isPaidAlready ? new TryAddCarResponse({ car }) : new TryAddCarResponse();
 }
 
 function changeSubscription(context: UserContext) {

@@ -39,6 +39,8 @@ const useStyles = makeStyles((theme) => ({
   },
   active: { borderColor: theme.colors.main },
   text: { fontSize: fontSizes.body },
+  // The owner kinds' names are long in Georgian.
+  longText: { fontSize: fontSizes.footnote },
 }));
 
 /** The row of plate formats or owner kinds above the car form; the active one has an accent border. */
@@ -83,7 +85,13 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
             onPress={() => shown.onPress?.(entry)}
           >
             <View>
-              <Text preset="book" color="white" style={styles.text} numberOfLines={1}>
+              <Text
+                preset="book"
+                color="white"
+                style={isLicensePlatesData ? styles.text : styles.longText}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {replaceDashes(t(entry.text), { color: 'translucentGrey' })}
               </Text>
             </View>

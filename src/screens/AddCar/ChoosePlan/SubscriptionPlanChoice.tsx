@@ -111,7 +111,7 @@ const PlanCard = memo(function PlanCard({ record, plan, isActive, setActivePlan 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isActive }}
+      aria-checked={isActive}
       testID={`plan-${plan}`}
       style={[styles.card, isActive && styles.activeCard]}
       onPress={() => setActivePlan(plan)}

@@ -33,10 +33,12 @@ const useStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.grey2,
   },
   last: { borderBottomWidth: 0 },
-  label: { width: 128, fontSize: fontSizes.body },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  label: { width: 128, flexShrink: 0, marginRight: spacing.s, fontSize: fontSizes.body },
+  // Without a floor of 0 a browser's field keeps its own width and pushes the row wider.
+  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: theme.fonts.firaGOMedium,
     fontSize: fontSizes.button,
     color: theme.colors.white,
