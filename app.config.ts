@@ -24,6 +24,16 @@ const plugins: Plugin[] = [
   // The local page of the car screens, copied into the Android assets and the iOS bundle.
   './plugins/withLocalPage.js',
   ['expo-notifications', { defaultChannel: 'zuvanta_1' }],
+  // The certificate scanner takes still pictures only: no microphone.
+  [
+    'expo-camera',
+    {
+      cameraPermission:
+        'Allow Zuvanta to use the camera to read your car’s registration certificate.',
+      recordAudioAndroid: false,
+      microphonePermission: false,
+    },
+  ],
   // Running parking sessions as iOS live activities; the extension shares the app's group.
   [
     'expo-widgets',

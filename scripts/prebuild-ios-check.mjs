@@ -1,5 +1,5 @@
 // Runs the iOS prebuild offline in a scratch copy of the project and checks that the config plugins
-// wrote the live-activity extension; nothing is left behind in the working tree.
+// wrote the live-activity extension and the camera's keys; nothing is left behind in the working tree.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,8 +38,15 @@ try {
   if (!/<key>NSSupportsLiveActivities<\/key>\s*<true\/>/.test(infoPlist)) {
     fail('Info.plist does not turn on NSSupportsLiveActivities');
   }
+  // The certificate scanner asks for the camera and never for the microphone.
+  if (!/<key>NSCameraUsageDescription<\/key>/.test(infoPlist)) {
+    fail('Info.plist has no camera usage description');
+  }
+  if (/<key>NSMicrophoneUsageDescription<\/key>/.test(infoPlist)) {
+    fail('Info.plist asks for the microphone');
+  }
   if (process.exitCode !== 1)
-    console.log('prebuild check: live-activity extension and Info.plist key present');
+    console.log('prebuild check: live-activity extension, camera key present, no microphone');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

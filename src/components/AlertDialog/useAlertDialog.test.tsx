@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -164,5 +165,26 @@ describe('useAlertDialog', () => {
     const box = screen.getByTestId('alert-dialog');
     expect(box).toHaveStyle({ maxWidth: 270 });
     expect(screen.getByTestId('alert-dialog-text')).toHaveStyle({ paddingHorizontal: 32 });
+  });
+  it('a redraw of its caller with the same options does not draw the dialog again', () => {
+    let commits = 0;
+    const { rerender } = renderWithProviders(
+      <Profiler id="dialog" onRender={() => (commits += 1)}>
+        <Caller title="T" buttonText="First" />
+      </Profiler>,
+    );
+    commits = 0;
+    rerender(
+      <Profiler id="dialog" onRender={() => (commits += 1)}>
+        <Caller title="T" buttonText="First" />
+      </Profiler>,
+    );
+    expect(commits).toBe(1);
+    rerender(
+      <Profiler id="dialog" onRender={() => (commits += 1)}>
+        <Caller title="Changed" buttonText="First" />
+      </Profiler>,
+    );
+    expect(commits).toBe(3);
   });
 });

@@ -23,6 +23,11 @@ interface DialogSource {
   subscribe: (listener: () => void) => () => void;
 }
 
+function haveSameMembers(a: AlertDialogOptions, b: AlertDialogOptions): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof AlertDialogOptions)[]);
+  return [...keys].every((key) => a[key] === b[key]);
+}
+
 function createDialogSource(initial: DialogSnapshot): DialogSource {
   let snapshot = initial;
   const listeners = new Set<() => void>();
@@ -86,8 +91,11 @@ export function useAlertDialog(options: AlertDialogOptions): AlertDialogResult {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [source] = useState(() => createDialogSource({ options, isVisible: false }));
 
-  // Every redraw hands the dialog the caller's current options and callbacks.
+  // Every redraw hands the dialog the caller's current options and callbacks; the dialog draws
+  // again only when one of them differs, not with each redraw of its caller.
   useLayoutEffect(() => {
+    const current = source.get();
+    if (current.isVisible === isModalVisible && haveSameMembers(current.options, options)) return;
     source.set({ options, isVisible: isModalVisible });
   });
 

@@ -127,17 +127,8 @@ describe('the request', () => {
   });
 });
 
+// The dialogs of the known refusals are checked on the form itself.
 describe('refusals', () => {
-  it.each([
-    [MainErrorCode.CarNotExists, 'The car was not found', 'Check again'],
-    [MainErrorCode.PersonalIdNotValid, 'The car was not found', 'Check again'],
-    [MainErrorCode.CarAlreadyExists, 'This car has already been added', 'Return'],
-    [MainErrorCode.PaymentFailed, "Can't withdraw money for application subscription", 'Return'],
-    [MainErrorCode.CarValidButNotActive, 'The registration number is outdated', 'Return'],
-  ])('%s has the dialog %j with %j', (code, title, buttonText) => {
-    expect(refusalDialogFor(code)).toMatchObject({ title, buttonText });
-  });
-
   it.each([
     MainErrorCode.PreviousCarIsInvalid,
     MainErrorCode.ValidationFailed,

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  CarServiceSubscriptionPlan,
+  CarSubscriptionPlan,
+  PaymentSheet,
+  RequiredPaymentInfo,
+} from '../../../api';
+import { carsService } from '../../../services/serviceInstances';
+import { RequestErrors } from '../../../store/errorSlice';
+import { subscriptionPlans } from '../../../testing/planFixtures';
+import { renderAddCarRoute } from '../../../testing/renderAddCarRoute';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { SubscriptionPlanChoice } from './SubscriptionPlanChoice';
+
+jest.mock('../../../services/serviceInstances', () => ({
+  carsService: { carServicePaymentSheet: jest.fn() },
+}));
+
+const requestSheet = jest.mocked(carsService.carServicePaymentSheet);
+const sheet = new PaymentSheet({ id: 'sheet-1' });
+const { StandardMonth, StandardPlusMediaMonth } = CarSubscriptionPlan;
+
+const isChosen = (plan: CarSubscriptionPlan) =>
+  screen.getByTestId(`plan-${plan}`).props.accessibilityState?.checked;
+
+describe('SubscriptionPlanChoice', () => {
+  const renderChoice = (
+    activePlan: CarSubscriptionPlan,
+    isLoading?: boolean,
+    plans: CarServiceSubscriptionPlan[] = subscriptionPlans,
+  ) => {
+    const setActivePlan = jest.fn();
+    renderWithProviders(
+      <SubscriptionPlanChoice
+        activePlan={activePlan}
+        setActivePlan={setActivePlan}
+        isLoading={isLoading}
+      />,
+      { preloadedState: { subscriptions: { plans } }, locale: 'en' },
+    );
+    return setActivePlan;
+  };
+
+  test('draws every known plan in order with its lines and its price in lari', () => {
+    const setActivePlan = renderChoice(StandardPlusMediaMonth);
+    expect(screen.getByText('Choose a Plan')).toBeTruthy();
+    expect(screen.getByTestId('subscription-plan-choice')).toHaveTextContent(
+      [
+        'Choose a Plan',
+        'Standard + MediaFine video & photo recordsStandard Zuvanta service9,90 ₾ a Month',
+        'StandardStandard Zuvanta service5 ₾ a Month',
+        'Subscription will renew until you cancel it.',
+      ].join(''),
+      { exact: false },
+    );
+    expect([isChosen(StandardPlusMediaMonth), isChosen(StandardMonth)]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
+    expect(setActivePlan).toHaveBeenCalledWith(StandardMonth);
+  });
+
+  test('while loading shows only the active plan, without the title, with the footnote', () => {
+    renderChoice(StandardMonth, true);
+    expect(screen.queryByText('Choose a Plan')).toBeNull();
+    expect(screen.queryByTestId(`plan-${StandardPlusMediaMonth}`)).toBeNull();
+    expect(isChosen(StandardMonth)).toBe(true);
+    expect(screen.getByText(/^Subscription will renew/)).toBeTruthy();
+  });
+
+  test('skips plans of another kind or without a kind; an empty list keeps title and footnote', () => {
+    renderChoice(StandardMonth, false, [
+      new CarServiceSubscriptionPlan({ plan: 'GoldMonth' as CarSubscriptionPlan, title: 'Gold' }),
+      new CarServiceSubscriptionPlan({ title: 'Nothing' }),
+      subscriptionPlans[1],
+    ]);
+    expect(screen.queryByText('Gold')).toBeNull();
+    expect(screen.queryByText('Nothing')).toBeNull();
+    expect(screen.getByText('Standard')).toBeTruthy();
+  });
+
+  test('in Georgian the price reads in its own words', () => {
+    renderWithProviders(
+      <SubscriptionPlanChoice activePlan={StandardMonth} setActivePlan={jest.fn()} />,
+      { preloadedState: { subscriptions: { plans: subscriptionPlans } }, locale: 'ge' },
+    );
+    expect(screen.getByText('თვეში 9,90 ₾')).toBeTruthy();
+  });
+});
+
+describe('ChoosePlan', () => {
+  const renderPlanChoice = () =>
+    renderAddCarRoute(
+      'ChoosePlan',
+      { carRegistration: 'AB123456' },
+      { preloadedState: { subscriptions: { plans: subscriptionPlans } } },
+    );
+  const subscribe = () => fireEvent.press(screen.getByText('Subscribe & Pay'));
+  const isButtonDisabled = () =>
+    screen.getByRole('button', { name: 'Subscribe & Pay' }).props.accessibilityState?.disabled;
+
+  beforeEach(() => jest.clearAllMocks());
+
+  test('asks for the media plan at first, the chosen one after a press, and opens the payment', async () => {
+    requestSheet.mockResolvedValue(
+      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    );
+    const { navigationRef } = renderPlanChoice();
+    fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
+    expect(isChosen(StandardMonth)).toBe(true);
+    subscribe();
+    await act(async () => undefined);
+    expect(requestSheet).toHaveBeenCalledWith('AB123456', StandardMonth);
+    const root = navigationRef.current?.getRootState();
+    expect(root?.routes.at(-1)).toMatchObject({
+      name: 'Payment',
+      params: { paymentType: 'CarService', paymentSheet: sheet, carRegistration: 'AB123456' },
+    });
+  });
+
+  test('a second press while the request runs does nothing; a failure enables the button', async () => {
+    let fail!: (reason: unknown) => void;
+    requestSheet.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const { store } = renderPlanChoice();
+    subscribe();
+    subscribe();
+    expect(requestSheet).toHaveBeenCalledTimes(1);
+    expect(requestSheet).toHaveBeenCalledWith('AB123456', StandardPlusMediaMonth);
+    expect(isButtonDisabled()).toBe(true);
+    await act(async () => fail({ status: 500 }));
+    expect(store.getState().error.error).toBe(RequestErrors.server);
+    expect(isButtonDisabled()).toBe(false);
+  });
+
+  test('an answer without a sheet opens nothing and keeps the button off until the next focus', async () => {
+    requestSheet.mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+    const { navigationRef } = renderPlanChoice();
+    subscribe();
+    await act(async () => undefined);
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TabsNavigator',
+      'AddCarNavigator',
+    ]);
+    expect(isButtonDisabled()).toBe(true);
+  });
+
+  test('back from the payment screen the button is enabled with the same plan', async () => {
+    requestSheet.mockResolvedValue(
+      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    );
+    const { navigationRef } = renderPlanChoice();
+    fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
+    subscribe();
+    await act(async () => undefined);
+    act(() => navigationRef.current?.goBack());
+    expect(isButtonDisabled()).toBe(false);
+    expect(isChosen(StandardMonth)).toBe(true);
+  });
+});

@@ -1,0 +1,291 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { ApiError, ApiException, Car, MainErrorCode, TryAddCarResponse } from '../../../api';
+import type { TryAddCarRequest } from '../../../api';
+import type { AddCarStackParamList } from '../../../navigation/types';
+import { carsService } from '../../../services/serviceInstances';
+import { RequestErrors } from '../../../store/errorSlice';
+import { makeCar } from '../../../testing/factories';
+import { subscriptionPlans } from '../../../testing/planFixtures';
+import { renderAddCarRoute } from '../../../testing/renderAddCarRoute';
+
+jest.mock('../../../services/serviceInstances', () => ({
+  carsService: { tryAddCar: jest.fn(), carServicePaymentSheet: jest.fn() },
+}));
+
+const mockHome = {
+  requestHome: jest.fn((_withPlans?: boolean) => Promise.resolve()),
+  onDone: undefined as (() => void) | undefined,
+  isLoadFailed: false,
+};
+jest.mock('../../../hooks/useHomeData', () => ({
+  useHomeData: (_navigation: unknown, onDone?: () => void) => {
+    mockHome.onDone = onDone;
+    return {
+      isLoading: false,
+      requestHome: mockHome.requestHome,
+      isError: mockHome.isLoadFailed,
+      isLoadFailed: mockHome.isLoadFailed,
+      LoadingComponent: () => null,
+    };
+  },
+}));
+
+const tryAddCar = jest.mocked(carsService.tryAddCar);
+const missingCar = makeCar({
+  registration: 'OLD1234567',
+  licensePlate: 'AB - 1234',
+  personalId: '01001012345',
+  status: 'MissingInExternalSystem',
+});
+
+const renderForm = (params?: AddCarStackParamList['EnterInfo']) =>
+  renderAddCarRoute('EnterInfo', params, {
+    preloadedState: { cars: [missingCar], subscriptions: { plans: subscriptionPlans } },
+  });
+
+const input = (name: 'plate' | 'personal-id' | 'registration') =>
+  screen.getByTestId(`${name}-input`);
+const next = () => screen.getByRole('button', { name: 'Next' });
+const isNextEnabled = () => next().props.accessibilityState?.disabled === false;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+async function fillCar(plate = 'AB123CD', personalId = '01001012345', registration = 'ab123456') {
+  fireEvent.changeText(input('plate'), plate);
+  fireEvent.changeText(input('personal-id'), personalId);
+  fireEvent.changeText(input('registration'), registration);
+}
+
+const sentRequest = () => tryAddCar.mock.calls[0] as [string, TryAddCarRequest];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockHome.isLoadFailed = false;
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('EnterInfo form', () => {
+  test('masks the typed values and enables "Next" only when every shape holds', async () => {
+    renderForm();
+    expect(screen.getByText('Enter following\nnumbers')).toBeTruthy();
+    fireEvent.changeText(input('plate'), 'ab123cd');
+    expect(input('plate').props.value).toBe('AB - 123 - CD');
+    fireEvent.changeText(input('personal-id'), '1234-5678a9');
+    expect(input('personal-id').props.value).toBe('123456789');
+    fireEvent.changeText(input('registration'), '12345678');
+    expect(isNextEnabled()).toBe(false);
+    fireEvent.changeText(input('registration'), 'ab345678');
+    expect(input('registration').props.value).toBe('AB345678');
+    expect(isNextEnabled()).toBe(true);
+    fireEvent.changeText(input('personal-id'), '1234567890');
+    expect(isNextEnabled()).toBe(false);
+  });
+
+  test('relabels the owner row "Company number" when 9 digits lose the focus', async () => {
+    renderForm();
+    fireEvent(input('personal-id'), 'focus');
+    fireEvent.changeText(input('personal-id'), '123456789');
+    fireEvent(input('personal-id'), 'blur');
+    expect(screen.queryByText('Company number')).toBeNull();
+    await settle();
+    expect(screen.getByText('Company number')).toBeTruthy();
+  });
+
+  test('format buttons follow the focused row; a format press empties the plate', async () => {
+    renderForm();
+    fireEvent.changeText(input('plate'), 'AB123CD');
+    fireEvent(input('plate'), 'focus');
+    await settle();
+    expect(screen.getByText('Ẓ0VANT0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plate-type-button-3'));
+    expect(input('plate').props.value).toBe('');
+    expect(input('plate').props.placeholder).toBe('AḂ - 1234');
+    fireEvent(input('plate'), 'blur');
+    fireEvent(input('personal-id'), 'focus');
+    await settle();
+    expect(screen.getByText('Foreign Citizen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plate-type-button-2'));
+    expect(input('personal-id').props.placeholder).toBe('Field C.1.4');
+    expect(input('personal-id').props.maxLength).toBe(12);
+  });
+
+  test('scanned values choose their formats and the request carries them as scanned', async () => {
+    tryAddCar.mockReturnValue(new Promise(() => undefined));
+    renderForm({
+      scanData: { licensePlate: 'AB1234', personalId: 'P1234567', registration: 'AB1234567' },
+    });
+    expect(input('plate').props.value).toBe('AB - 1234');
+    expect(input('personal-id').props.maxLength).toBe(12);
+    fireEvent.changeText(input('registration'), 'AB7654321');
+    fireEvent.press(next());
+    const [registration, request] = sentRequest();
+    expect(registration).toBe('AB7654321');
+    expect(request.toJSON()).toEqual({
+      licensePlate: 'AB - 1234',
+      personalId: 'P1234567',
+      scanInfo: {
+        licensePlate: 'AB1234',
+        personalId: 'P1234567',
+        registration: 'AB1234567',
+        platform: 'iOS',
+      },
+    });
+  });
+
+  test('while the request runs: the title says so, inputs are read-only, no header buttons', async () => {
+    tryAddCar.mockReturnValue(new Promise(() => undefined));
+    renderForm();
+    await fillCar();
+    fireEvent.press(next());
+    expect(sentRequest()[1].toJSON()).toEqual({
+      licensePlate: 'AB - 123 - CD',
+      personalId: '01001012345',
+    });
+    expect(screen.getByText('Adding the car')).toBeTruthy();
+    expect(input('plate').props.editable).toBe(false);
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.queryByTestId('header-back-button')).toBeNull();
+  });
+
+  test('a car that needs a plan goes on to the plan choice; back there, the form is editable', async () => {
+    tryAddCar.mockResolvedValue(new TryAddCarResponse());
+    const { routeNames } = renderForm();
+    await fillCar();
+    fireEvent.press(next());
+    await settle();
+    expect(routeNames().addCar).toEqual(['EnterInfo', 'ChoosePlan']);
+    expect(screen.getByText('Choose a Plan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await settle();
+    expect(screen.getByText('Enter following\nnumbers')).toBeTruthy();
+    expect(input('plate').props.editable).toBe(true);
+  });
+
+  test('an added car is stored, the home data reload, then its page opens', async () => {
+    const added = new Car({ registration: 'AB123456', licensePlate: 'AB - 123 - CD' });
+    tryAddCar.mockResolvedValue(new TryAddCarResponse({ car: added }));
+    const { store, routeNames, navigationRef } = renderForm();
+    await fillCar();
+    fireEvent.press(next());
+    await settle();
+    expect(store.getState().cars.at(-1)).toBe(added);
+    expect(mockHome.requestHome).toHaveBeenCalledWith(true);
+    expect(routeNames().root).toEqual(['TabsNavigator', 'AddCarNavigator']);
+    act(() => mockHome.onDone?.());
+    expect(routeNames().root).toEqual(['TabsNavigator']);
+    expect(navigationRef.current?.getRootState()?.routes[0]?.params).toMatchObject({
+      screen: 'Fines',
+      params: { activeCarRegistration: 'AB123456' },
+    });
+  });
+
+  test('a failed reload after an added car still opens its page', async () => {
+    tryAddCar.mockResolvedValue(
+      new TryAddCarResponse({ car: new Car({ registration: 'ab123456' }) }),
+    );
+    const { routeNames, navigationRef } = renderForm();
+    await fillCar();
+    fireEvent.press(next());
+    await settle();
+    mockHome.isLoadFailed = true;
+    // Any redraw of the form sees the failed load.
+    fireEvent.changeText(input('plate'), 'AB123CD');
+    await settle();
+    expect(routeNames().root).toEqual(['TabsNavigator']);
+    expect(navigationRef.current?.getRootState()?.routes[0]?.params).toMatchObject({
+      params: { activeCarRegistration: 'AB123456' },
+    });
+  });
+
+  test('a correction replaces the car and goes back; the unchanged registration is refused', async () => {
+    const corrected = new Car({ registration: 'NEW1234567', licensePlate: 'AB - 1234' });
+    tryAddCar.mockResolvedValue(new TryAddCarResponse({ car: corrected }));
+    const { store, routeNames } = renderForm({ activeId: missingCar.registration });
+    expect(screen.getByText('Correct the\ninformation')).toBeTruthy();
+    expect(input('registration').props.value).toBe('OLD1234567');
+    expect(input('plate').props.value).toBe('');
+    await settle();
+    expect(input('plate').props.value).toBe('AB - 1234');
+    expect(input('plate').props.placeholder).toBe('AḂ - 1234');
+    expect(isNextEnabled()).toBe(false);
+
+    fireEvent.changeText(input('registration'), 'NEW1234567');
+    fireEvent.press(next());
+    await settle();
+    expect(sentRequest()[1].previousCarRegistration).toBe('OLD1234567');
+    const cars = store.getState().cars;
+    expect(cars.find((car) => car.registration === 'OLD1234567')?.isDeleted).toBe(true);
+    expect(cars.at(-1)).toBe(corrected);
+    expect(routeNames().root).toEqual(['TabsNavigator']);
+  });
+
+  test.each([
+    [MainErrorCode.CarNotExists, 'The car was not found', 'Check again'],
+    [MainErrorCode.PersonalIdNotValid, 'The car was not found', 'Check again'],
+    [MainErrorCode.CarAlreadyExists, 'This car has already been added', 'Return'],
+    [MainErrorCode.PaymentFailed, "Can't withdraw money for application subscription", 'Return'],
+    [MainErrorCode.CarValidButNotActive, 'The registration number is outdated', 'Return'],
+  ])(
+    'a refusal %s shows %j; its button leaves the data to correct',
+    async (title, dialog, button) => {
+      tryAddCar.mockRejectedValue(new ApiError({ title, status: 400 }));
+      const { store } = renderForm();
+      await fillCar();
+      fireEvent.press(next());
+      await settle();
+      expect(screen.getByText(dialog)).toBeTruthy();
+      expect(screen.getByText('Adding the car')).toBeTruthy();
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(screen.getByText('Correct the\ninformation')).toBeTruthy();
+      expect(input('registration').props.value).toBe('AB123456');
+      expect(input('registration').props.editable).toBe(true);
+      expect(store.getState().error.error).toBeNull();
+    },
+  );
+
+  test.each([
+    [
+      'a 400 without a dialog',
+      new ApiError({ title: MainErrorCode.ValidationFailed }),
+      RequestErrors.error400WithCode,
+    ],
+    ['a 404', new ApiException('Not found', 404, null, {}, null), RequestErrors.error400WithCode],
+    ['a server failure', new ApiException('Down', 503, null, {}, null), RequestErrors.server],
+  ])(
+    '%s goes to the error modal and the form is editable at once',
+    async (_name, failure, kind) => {
+      tryAddCar.mockRejectedValue(failure);
+      const { store } = renderForm();
+      await fillCar();
+      fireEvent.press(next());
+      await settle();
+      expect(store.getState().error.error).toBe(kind);
+      expect(screen.getByText('Enter following\nnumbers')).toBeTruthy();
+      expect(input('plate').props.editable).toBe(true);
+    },
+  );
+
+  test('typing into the masked plate draws the form once per keystroke', () => {
+    let commits = 0;
+    renderAddCarRoute('EnterInfo', undefined, {
+      wrap: (tree) => (
+        <Profiler id="form" onRender={() => (commits += 1)}>
+          {tree}
+        </Profiler>
+      ),
+    });
+    act(() => jest.runOnlyPendingTimers());
+    const typed = ['A', 'AB', 'AB - 1', 'AB - 12', 'AB - 123', 'AB - 123 - C', 'AB - 123 - CD'];
+    commits = 0;
+    for (const text of typed) fireEvent.changeText(input('plate'), text);
+    console.log(`Plate typing: ${commits} commits for ${typed.length} keystrokes`);
+    expect(commits).toBeLessThanOrEqual(typed.length);
+  });
+});
