@@ -112,7 +112,8 @@ describe('adding a car', () => {
         await waitForTabs(page);
         await shownText(page, textOf('en', 'Add a card')).click();
         await page.frameLocator('iframe').locator('button[value="visa"]').click();
-        await shownText(page, textOf('en', 'Turn on Notifications')).waitFor();
+        // With a card the garage offers the next step instead.
+        await shownText(page, textOf('en', 'Add a card')).waitFor({ state: 'detached' });
 
         await shownText(page, textOf('en', 'Add Car')).click();
         await openFormByHand(page, 'en', snap);
