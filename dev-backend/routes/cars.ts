@@ -51,7 +51,7 @@ function home(context: UserContext): HomeResponse {
     const session = running.find((record) => record.session.carRegistration === registration);
     return new HomeListItem({
       car,
-      activeFines: finesOf(data, registration, context.origin),
+      activeFines: finesOf(data, registration, context.origin, language),
       activeZonalParking: session ? sessionView(session, now) : undefined,
       activeParkingPermits: permitsOf(data, registration, language, now),
       techInspection: data.techInspections.get(registration),

@@ -66,7 +66,7 @@ const ops = finesOperations;
 export const finesRoutes: Route[] = [
   userRoute(ops.get, (context) => {
     settleMediaSync(context.data);
-    return finesByCar(context.data, context.origin);
+    return finesByCar(context.data, context.origin, context.language);
   }),
   userRoute(ops.payForFines, payForFines),
   userRoute(ops.payForFinesObsolete, payForFines),
@@ -74,7 +74,9 @@ export const finesRoutes: Route[] = [
     const car = requireOwnCar(context.data, requiredQuery(context.query, 'registration'));
     const registration = car.registration ?? '';
     settleMediaSync(context.data);
-    return { [registration]: finesOf(context.data, registration, context.origin) };
+    return {
+      [registration]: finesOf(context.data, registration, context.origin, context.language),
+    };
   }),
   userRoute(ops.fineDescription, (context) =>
     articleDescription(context.language, requiredQuery(context.query, 'article')),

@@ -193,7 +193,7 @@ export function demoAccount(now: Date): Account {
       article: '119.1',
       regionName: 'თბილისი',
       raionName: 'ვაკე',
-      fineReason: 'Parking in a prohibited place\non Chavchavadze Avenue',
+      fineReason: 'Parking in a prohibited place on Chavchavadze Avenue',
       photos: 3,
       videos: 1,
     }),
@@ -210,7 +210,7 @@ export function demoAccount(now: Date): Account {
       article: '125.1',
       regionName: 'Tbilisi',
       raionName: 'Saburtalo',
-      fineReason: 'Exceeding the speed limit\nby 25 km/h',
+      fineReason: 'Exceeding the speed limit by 25 km/h',
       syncing: true,
     }),
     fine(demoRegistrations.active, {
@@ -272,7 +272,7 @@ export function demoAccount(now: Date): Account {
       article: '125.1',
       regionName: 'Tbilisi',
       raionName: 'Vake',
-      fineReason: 'Exceeding the speed limit\nby 18 km/h',
+      fineReason: 'Exceeding the speed limit by 18 km/h',
     }),
     fine(demoRegistrations.active, {
       id: 'სკ-0011111',
@@ -302,7 +302,7 @@ export function demoAccount(now: Date): Account {
       article: '125.1',
       regionName: 'Kutaisi',
       raionName: 'Centre',
-      fineReason: 'Exceeding the speed limit\nby 21 km/h',
+      fineReason: 'Exceeding the speed limit by 21 km/h',
       nonUrgent: true,
     }),
     fine(demoRegistrations.active, {
@@ -365,7 +365,7 @@ export function demoAccount(now: Date): Account {
       article: '125.1',
       regionName: 'Batumi',
       raionName: 'Old Boulevard',
-      fineReason: 'Exceeding the speed limit\nby 16 km/h',
+      fineReason: 'Exceeding the speed limit by 16 km/h',
       photos: 1,
     }),
   ]);

@@ -1,6 +1,8 @@
 import { FineInfo, UpcomingPayment } from '../../src/api/contracts';
 import { AutoPaymentsPaymentLogic, FineStatus } from '../../src/api/enums';
 import { ownCars } from './carLookup';
+import type { Language } from './catalog';
+import { fineText } from './fineTexts';
 import type { UserData } from './World';
 
 const day = 24 * 60 * 60_000;
@@ -73,33 +75,49 @@ export function isSuspended(data: UserData, fine: FineInfo): boolean {
   return Boolean(fine.nonUrgent) && !data.autoPayments?.subscription.payNonUrgentFines;
 }
 
-/** The fine as answered: the automatic-payment flags follow the subscription. */
+/**
+ * The fine as answered: the automatic-payment flags follow the subscription, and the reason and
+ * the place are in the language of the request.
+ */
 export function fineView(
   data: UserData,
   registration: string,
   fine: FineInfo,
   origin: string,
+  language: Language = 'ka',
 ): FineInfo {
   const scheduled = isScheduled(data, registration, fine);
   return new FineInfo({
     ...fine,
+    fineReason: fineText(fine.fineReason, language),
+    regionName: fineText(fine.regionName, language),
+    raionName: fineText(fine.raionName, language),
     images: answeredImages(data, fine.images, origin),
     hasUpcoming: scheduled,
     upcomingSuspended: scheduled && isSuspended(data, fine),
   });
 }
 
-export function finesOf(data: UserData, registration: string, origin: string): FineInfo[] {
+export function finesOf(
+  data: UserData,
+  registration: string,
+  origin: string,
+  language: Language = 'ka',
+): FineInfo[] {
   return (data.fines.get(registration) ?? []).map((fine) =>
-    fineView(data, registration, fine, origin),
+    fineView(data, registration, fine, origin, language),
   );
 }
 
 /** Every car's fines, keyed by registration; a car without fines has an empty list. */
-export function finesByCar(data: UserData, origin: string): Record<string, FineInfo[]> {
+export function finesByCar(
+  data: UserData,
+  origin: string,
+  language: Language = 'ka',
+): Record<string, FineInfo[]> {
   const result: Record<string, FineInfo[]> = {};
   for (const car of ownCars(data)) {
-    result[car.registration ?? ''] = finesOf(data, car.registration ?? '', origin);
+    result[car.registration ?? ''] = finesOf(data, car.registration ?? '', origin, language);
   }
   return result;
 }
