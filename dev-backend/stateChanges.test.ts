@@ -22,6 +22,7 @@ import {
   PaymentType,
 } from '../src/api/enums';
 import { demoCardIds, demoRegistrations } from './state/demoSeed';
+import { zonalChargeLagMs } from './state/zonalSessions';
 import { completeAtBank, requestIdOf } from './testing/completeAtBank';
 import { startStandIn } from './testing/startStandIn';
 import type { StandIn } from './testing/startStandIn';
@@ -204,6 +205,36 @@ describe('zonal parking', () => {
     expect(later?.payedUntil?.getTime()).toBe((session?.start?.getTime() ?? 0) + 60 * minute);
     expect(later?.lastTicket?.start?.getTime()).toBe(
       (session?.start?.getTime() ?? 0) + 30 * minute,
+    );
+  });
+
+  test("a period's charge comes a little after the period began: meanwhile payedUntil is past", async () => {
+    const session = await start(carB);
+    const periodEnd = (session?.start?.getTime() ?? 0) + 30 * minute;
+    t.advance(30 * minute + zonalChargeLagMs / 3);
+    await t.signIn();
+    const waiting = await t.services.zonal.active(session?.id);
+    expect(waiting?.payedUntil?.getTime()).toBe(periodEnd);
+    t.advance(zonalChargeLagMs);
+    const charged = await t.services.zonal.active(session?.id);
+    expect(charged?.payedUntil?.getTime()).toBe(periodEnd + 30 * minute);
+    expect(charged?.sum).toBe(100);
+  });
+
+  test.each([
+    ['A123', { durationMins: 60, price: 100 }],
+    ['B1234', { durationMins: 30, price: 50 }],
+    ['C020', { durationMins: 15, price: 30 }],
+  ])("the lot %s answers its zone's rate", async (lotNumber, rate) => {
+    expect(await t.services.zonal.checkLot(lotNumber, carB, '')).toMatchObject({
+      ...rate,
+      commission: 50,
+    });
+  });
+
+  test.each(['D123', 'A12', 'A12345', 'A000', 'a123'])('the lot %s does not exist', async (lot) => {
+    expect(await titleOf(t.services.zonal.checkLot(lot, carB, ''))).toBe(
+      MainErrorCode.LotValidationFailed,
     );
   });
 

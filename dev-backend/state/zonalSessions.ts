@@ -13,6 +13,12 @@ import type { UserData, ZonalSessionRecord } from './World';
 
 const minute = 60_000;
 
+/**
+ * The bank takes each further period's charge this long after the period began, so for a while
+ * a running session's `payedUntil` lies in the past, as it does at the backend.
+ */
+export const zonalChargeLagMs = 15_000;
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A time span as "HH:mm:ss". */
@@ -34,7 +40,10 @@ export function isRunning(record: ZonalSessionRecord, now: Date): boolean {
   return record.endedAt === undefined;
 }
 
-/** The session as it stands at `now`: one slice is charged at the start of each period. */
+/**
+ * The session as it stands at `now`: the first slice is charged at the start, each later one
+ * `zonalChargeLagMs` after its period began.
+ */
 export function sessionView(record: ZonalSessionRecord, now: Date): ZonalParkingSession {
   closeAtLimit(record, now);
   const start = record.session.start?.getTime() ?? now.getTime();
@@ -45,7 +54,9 @@ export function sessionView(record: ZonalSessionRecord, now: Date): ZonalParking
   const maxSlices = Math.ceil((zonalParkingLimitMinutes * minute) / slice);
   const slices = Math.min(
     maxSlices,
-    Math.max(1, record.endedAt ? Math.ceil(elapsed / slice) : Math.floor(elapsed / slice) + 1),
+    record.endedAt
+      ? Math.max(1, Math.ceil(elapsed / slice))
+      : 1 + Math.max(0, Math.floor((elapsed - zonalChargeLagMs) / slice)),
   );
   const sum = slices * price;
   const lastStart = start + (slices - 1) * slice;

@@ -1,9 +1,13 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 
 import type { Car, ZonalParkingOtherCar } from '../../api';
 import { CarChoiceItem } from '../../components/CarItem/CarChoiceItem';
+import {
+  CHOICE_TITLE_SPACE,
+  CollapsingChoiceRows,
+} from '../../components/CarItem/CollapsingChoiceRows';
 import { SmallCarItem } from '../../components/CarItem/SmallCarItem';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
@@ -18,10 +22,13 @@ import { PlateTypeButtons } from '../AddCar/PlateTypeButtons';
 import { fontSizes } from '../../theme/textPresets';
 
 const DEFAULT_PLATE_FORMAT_ID = 2;
+const isWeb = Platform.OS === 'web';
 
 const useStyles = makeStyles((theme) => ({
-  sectionText: { marginBottom: spacing.s, marginTop: spacing.l },
-  row: { marginBottom: spacing.s },
+  section: { marginBottom: spacing.s },
+  sectionText: { paddingTop: spacing.xs },
+  // Where a chosen row of the lists above stacks.
+  acceptedPlate: { marginTop: CHOICE_TITLE_SPACE, marginBottom: spacing.s },
   plateInput: {
     height: 63,
     borderRadius: 14,
@@ -54,26 +61,46 @@ export const YourCarsList = memo(function YourCarsList({
 }: YourCarsListProps) {
   const t = useText();
   const styles = useStyles();
-  const shown =
-    activeYourCar === '' ? cars : cars.filter((car) => car.registration === activeYourCar);
-  return (
-    <View testID="your-cars">
-      {isShowSectionText && (
-        <Text preset="semiBold" color="translucentGrey" style={styles.sectionText}>
-          {cars.length === 1 ? t('Your car') : t('Your cars')}
-        </Text>
-      )}
-      {shown.map((car) => (
-        <View key={car.registration} style={styles.row}>
+  const sectionText = isShowSectionText ? (
+    <Text preset="semiBold" color="translucentGrey" style={styles.sectionText}>
+      {cars.length === 1 ? t('Your car') : t('Your cars')}
+    </Text>
+  ) : null;
+
+  // A car chosen for the user stands alone, without the stacking of a choice.
+  if (isReadOnly) {
+    const car = cars.find((entry) => entry.registration === activeYourCar);
+    return (
+      <View testID="your-cars" style={styles.section}>
+        {car && (
           <CarChoiceItem
             car={car}
             activeCar={activeYourCar}
             setActiveCar={setActiveYourCar}
-            isReadOnly={isReadOnly}
+            isReadOnly
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="your-cars">
+      <CollapsingChoiceRows
+        isChosen={activeYourCar !== ''}
+        title={sectionText}
+        style={styles.section}
+      >
+        {cars.map((car) => (
+          <CarChoiceItem
+            key={car.registration}
+            car={car}
+            activeCar={activeYourCar}
+            setActiveCar={setActiveYourCar}
             isDisabled={isAnyRequestLoading}
           />
-        </View>
-      ))}
+        ))}
+      </CollapsingChoiceRows>
     </View>
   );
 });
@@ -124,7 +151,8 @@ export const OtherCarsList = memo(function OtherCarsList({
     resetLot();
   };
 
-  // Each close of the keyboard decides: a complete plate is taken, anything else closes the field.
+  // Each hiding of the keyboard decides: a complete plate is taken, anything else closes the field.
+  // The web has no keyboard events; leaving the field stands in for them there.
   const decide = () => {
     if (!isInputActive || activeInputCar !== '') return;
     const plate = text.toUpperCase();
@@ -137,38 +165,49 @@ export const OtherCarsList = memo(function OtherCarsList({
     }
   };
 
+  const isDeciding = isInputActive && activeInputCar === '';
+  const onKeyboardHide = useEffectEvent(decide);
+  useEffect(() => {
+    if (isWeb || !isDeciding) return;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => onKeyboardHide());
+    return () => subscription.remove();
+  }, [isDeciding]);
+
   const reopen = () => {
     setActiveInputCar('');
     setIsInputActive(true);
     input.current?.focus();
   };
 
-  const shownOtherCars =
-    activeOtherCar === ''
-      ? otherCars
-      : otherCars.filter((car) => car.licensePlate === activeOtherCar);
   const isTyping = isInputActive || activeInputCar !== '';
 
   return (
     <View testID="other-cars">
-      {isShowSectionText && otherCars.length > 0 && (
-        <Text preset="semiBold" color="translucentGrey" style={styles.sectionText}>
-          {t('Other cars')}
-        </Text>
-      )}
-      {!isTyping &&
-        shownOtherCars.map((car) => (
-          <View key={car.licensePlate} style={styles.row}>
+      {!isTyping && otherCars.length > 0 && (
+        <CollapsingChoiceRows
+          isChosen={activeOtherCar !== ''}
+          style={styles.section}
+          title={
+            isShowSectionText ? (
+              <Text preset="semiBold" color="translucentGrey" style={styles.sectionText}>
+                {t('Other cars')}
+              </Text>
+            ) : null
+          }
+        >
+          {otherCars.map((car) => (
             <CarChoiceItem
+              key={car.licensePlate}
               otherCar={car}
               activeCar={activeOtherCar}
               setActiveCar={setActiveOtherCar}
               isDisabled={isAnyRequestLoading}
             />
-          </View>
-        ))}
+          ))}
+        </CollapsingChoiceRows>
+      )}
       {activeInputCar !== '' && (
-        <View style={styles.row}>
+        <View style={styles.acceptedPlate}>
           <SmallCarItem licensePlate={activeInputCar} isActive withoutCarIcon onCarPress={reopen} />
         </View>
       )}
@@ -192,8 +231,8 @@ export const OtherCarsList = memo(function OtherCarsList({
             onPressIn={() => {
               if (isInputActive) setInputInactive();
             }}
-            onBlur={decide}
-            onSubmitEditing={decide}
+            onBlur={isWeb ? decide : undefined}
+            onSubmitEditing={isWeb ? decide : undefined}
           />
           {isInputActive && (
             <PlateTypeButtons

@@ -50,7 +50,8 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
   },
   letter: { width: 73.75, borderWidth: 1, borderColor: theme.colors.main },
-  number: { flex: 1 },
+  // An input's own width would otherwise hold the row wider than the screen on the web.
+  number: { flex: 1, minWidth: 0 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
 }));
 

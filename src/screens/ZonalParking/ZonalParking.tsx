@@ -17,11 +17,16 @@ import { spacing } from '../../theme/spacing';
 import { OtherCarsList, YourCarsList } from './CarChoiceLists';
 import { LotLetterKeyboard } from './LotLetterKeyboard';
 import { LotNumberForm } from './LotNumberForm';
+import { FadeView } from './FadeView';
 import { LotRatePayment } from './LotRatePayment';
 import { useCheckLot } from './useCheckLot';
 import { useOtherCars } from './useOtherCars';
 import { useStartZonalParking } from './useStartZonalParking';
 import { lotNumberOf, MIN_LOT_DIGITS_TEXT } from './zonalParkingRules';
+
+const TITLE_FADE_MS = 200;
+const FORM_FADE_MS = 100;
+const CHECK_BUTTON_FADE_MS = 200;
 
 export type ZonalParkingProps = SettingsStackScreenProps<'ZonalParking'>;
 
@@ -161,11 +166,11 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
             if (isInputActive && activeInputCar === '') Keyboard.dismiss();
           }}
         >
-          {!isCarChosen && (
+          <FadeView isShown={!isCarChosen} duration={TITLE_FADE_MS}>
             <Text preset="boldSubtitle" color="white" style={styles.title}>
               {isInputActive ? t('Enter the number') : t('Choose a car')}
             </Text>
-          )}
+          </FadeView>
           {activeOtherCar === '' && !isInputActive && activeInputCar === '' && (
             <YourCarsList
               cars={cars}
@@ -192,7 +197,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
               isFieldHidden={false}
             />
           )}
-          {isCarChosen && (
+          <FadeView isShown={isCarChosen} duration={FORM_FADE_MS}>
             <LotNumberForm
               formCar={activeYourCar || licensePlate}
               isFromHome={isFromHome}
@@ -208,14 +213,16 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
               resetLot={check.resetLot}
               isFormDisabled={isFormDisabled}
             />
-          )}
-          {check.isButtonShown && isCarChosen && (
-            <View style={styles.checkButton}>
-              <PrimaryButton onPress={check.checkLot} disabled={check.isButtonDisabled}>
-                {t('Check the lot number')}
-              </PrimaryButton>
-            </View>
-          )}
+          </FadeView>
+          <FadeView
+            isShown={check.isButtonShown && isCarChosen}
+            duration={CHECK_BUTTON_FADE_MS}
+            style={styles.checkButton}
+          >
+            <PrimaryButton onPress={check.checkLot} disabled={check.isButtonDisabled}>
+              {t('Check the lot number')}
+            </PrimaryButton>
+          </FadeView>
           <LotRatePayment
             lotRate={check.checkLotData}
             cardForPayment={cardId}

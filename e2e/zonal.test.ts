@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import type { LanguageCode } from '../src/localization/LanguageCode';
+import { darkColors, lightColors } from '../src/theme/themeColors';
+import {
+  assertInViewport,
+  closeInformation,
+  endZonalSessions,
+  launchBrowser,
+  shownText,
+  signIn,
+  startStandIn,
+  textOf,
+  userApi,
+  waitForTabs,
+  walk,
+} from './support';
+import type { StandIn, UserApi } from './support';
+
+const { active } = demoRegistrations;
+const activePlate = 'ZV - 101 - AA';
+const startPath = '/api/main/zonal-parking/start-parking';
+
+// The lookup shows the key where a table leaves a text empty.
+const label = (language: LanguageCode, key: string) => textOf(language, key) || key;
+
+/** Lets the screen's 100-300 ms animations end before a look or a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+/** The label of the footer's button, which takes the press over the button's body. */
+const footerLabel = (page: Page, text: string) =>
+  page.getByTestId('footer-bar').getByText(text, { exact: true }).locator('visible=true');
+
+async function openSignedIn(page: Page, standIn: StandIn, language: LanguageCode) {
+  await closeInformation(page, language);
+  await signIn(page, { phone: '555123456', language, standIn });
+  await waitForTabs(page);
+}
+
+/** The start screen from the settings menu, nothing chosen. */
+async function openStartFromMenu(page: Page, language: LanguageCode) {
+  await page.getByTestId('plus-button-press').click();
+  // The car page beneath the menu has a "Zonal Parking" button of its own.
+  await shownText(page, textOf(language, 'Zonal Parking')).last().click();
+  await shownText(page, textOf(language, 'Choose a car')).waitFor();
+}
+
+/** The start screen from the active car's page, with that car chosen. */
+async function openStartFromCarPage(page: Page, language: LanguageCode) {
+  const carousel = page.getByTestId('cars-carousel');
+  const box = await carousel.boundingBox();
+  assert.ok(box, 'The carousel is not drawn.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await page.getByTestId(`car-page-${active}`).getByTestId('zonal-parking-button').click();
+  await shownText(page, textOf(language, 'Enter a lot number')).waitFor();
+}
+
+async function boxOf(locator: Locator, what: string) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is not drawn.`);
+  return box;
+}
+
+/** The lot fields lie in sight, below the chosen car and inside the screen's width. */
+async function assertLotFieldsInPlace(page: Page, carRow: Locator) {
+  const car = await boxOf(carRow, 'The chosen car');
+  const letter = page.getByTestId('lot-letter');
+  const digits = page.getByTestId('lot-digits');
+  await assertInViewport(letter, 'The lot letter field');
+  await assertInViewport(digits, 'The lot number field');
+  const letterBox = await boxOf(letter, 'The lot letter field');
+  assert.ok(
+    letterBox.y >= car.y + car.height,
+    `The lot fields overlap the chosen car: ${JSON.stringify({ car, letterBox })}.`,
+  );
+}
+
+/** The letter from the lot keyboard, the digits typed into the number field it focuses. */
+async function enterLot(page: Page, letter: string, digits: string) {
+  const keyboard = page.getByTestId('lot-letter-keyboard');
+  await settle(page); // The keyboard slides in.
+  const key = keyboard.getByRole('button', { name: letter, exact: true });
+  await assertInViewport(key, `The letter key ${letter}`);
+  await key.click();
+  const field = page.locator('[data-testid="lot-digits"]:focus');
+  await field.waitFor();
+  await field.pressSequentially(digits);
+}
+
+async function checkLot(page: Page, language: LanguageCode) {
+  const check = shownText(page, label(language, 'Check the lot number'));
+  await assertInViewport(check, 'The lot check');
+  await check.click();
+  await page.getByTestId('lot-rate').waitFor();
+}
+
+/** The carousel's slide of a plate, with its lot, in sight. */
+async function waitForSlide(page: Page, plate: string, lotText: string) {
+  const slide = page
+    .locator('[data-testid^="zonal-parking-slide-"]')
+    .filter({ hasText: plate })
+    .filter({ hasText: lotText });
+  await slide.waitFor();
+  await assertInViewport(slide, 'The running session');
+}
+
+/** The stand-in's running session of the active car and the commissions charged for its lot. */
+async function chargesOf(api: UserApi, lotNumber: string) {
+  const sessions = (await api.get('/api/main/zonal-parking/my-tickets')) as Record<
+    string,
+    { id?: string; lotNumber?: string } | null
+  >;
+  const history = (await api.get('/api/main/payments?pageNumber=1&pageSize=1000')) as {
+    entities?: { payments?: { payload?: { zonalParkingCommission?: { sessionId?: string } } }[] }[];
+  };
+  const commissions = (history.entities ?? [])
+    .flatMap((transaction) => transaction.payments ?? [])
+    .map((payment) => payment.payload?.zonalParkingCommission?.sessionId)
+    .filter((id): id is string => id !== undefined);
+  const session = sessions[active];
+  return {
+    session: session?.lotNumber === lotNumber ? session : null,
+    commissions: commissions.filter((id) => id === session?.id).length,
+  };
+}
+
+describe('zonal parking', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
+  });
+
+  for (const language of ['en', 'ge'] as const) {
+    test(`parks the own car in a zone, sees it running and ends it (${language})`, () =>
+      walk(`zonal-own-car-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
+        await openSignedIn(page, standIn, language);
+        await openStartFromMenu(page, language);
+        await settle(page);
+        await snap('choose');
+        const carRow = page.getByTestId(`car-choice-${active}`);
+        await assertInViewport(carRow, 'The active car');
+        await carRow.click();
+        await shownText(page, textOf(language, 'Enter a lot number')).waitFor();
+        await settle(page);
+        await assertLotFieldsInPlace(page, carRow);
+        await snap('lot-entry');
+
+        await enterLot(page, 'A', '123');
+        await checkLot(page, language);
+        await settle(page);
+        await assertLotFieldsInPlace(page, carRow);
+        await snap('rate');
+        const start = footerLabel(page, textOf(language, 'Start'));
+        await assertInViewport(start, 'The start button');
+        await start.click();
+
+        await waitForSlide(page, activePlate, 'A 123');
+        await settle(page);
+        await snap('carousel');
+        const close = page.getByTestId('header-back-button').last();
+        await close.click();
+        await page.getByTestId('zonal-parkings-carousel').waitFor({ state: 'detached' });
+
+        const card = page
+          .getByTestId(`car-page-${active}`)
+          .locator('[data-testid^="zonal-parking-card-"]');
+        await card.scrollIntoViewIfNeeded();
+        await assertInViewport(card, 'The session card');
+        assert.match((await card.textContent()) ?? '', /A123/);
+        await settle(page);
+        await snap('car-page');
+        const end = card.getByText(textOf(language, 'End Parking'), { exact: true });
+        await end.click();
+        await shownText(page, textOf(language, 'Ended successfully')).waitFor();
+        await page.waitForTimeout(300); // The overlay fades in.
+        await snap('ended');
+        await card.waitFor({ state: 'detached' });
+      }));
+  }
+
+  test('parks another car by a typed plate', () =>
+    walk('zonal-typed-plate', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, standIn, 'en');
+      await openStartFromMenu(page, 'en');
+      const field = page.getByTestId('plate-input');
+      await assertInViewport(field, 'The plate field');
+      await field.click();
+      await shownText(page, textOf('en', 'Enter the number')).waitFor();
+      await field.pressSequentially('KA777TT');
+      await settle(page);
+      await snap('typing');
+      // Leaving the field decides on the plate, as the keyboard's hiding does on a phone.
+      await field.press('Enter');
+      // The accepted plate stands as a chosen row in place of the field.
+      await field.waitFor({ state: 'detached' });
+      await shownText(page, textOf('en', 'Enter a lot number')).waitFor();
+      assert.match((await page.getByTestId('other-cars').textContent()) ?? '', /KA - 777 - TT/);
+
+      await enterLot(page, 'B', '4567');
+      await checkLot(page, 'en');
+      await settle(page);
+      await snap('rate');
+      await footerLabel(page, textOf('en', 'Start')).click();
+      await waitForSlide(page, 'KA - 777 - TT', 'B 4567');
+      await settle(page);
+      await snap('carousel');
+    }));
+
+  test('a declined card shows "Declined" in red', () =>
+    walk('zonal-declined', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+      await standIn.decline({ all: true });
+      await openSignedIn(page, standIn, 'en');
+      await openStartFromCarPage(page, 'en');
+      await enterLot(page, 'B', '456');
+      await checkLot(page, 'en');
+      await footerLabel(page, textOf('en', 'Start')).click();
+      await footerLabel(page, textOf('en', 'Declined')).waitFor();
+      await settle(page);
+      const colour = await page
+        .getByTestId('footer-button-body')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      const reds = [lightColors.red, darkColors.red].map((hex) => {
+        const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+        return `rgb(${r}, ${g}, ${b})`;
+      });
+      assert.ok(reds.includes(colour), `The declined button is ${colour}, not red.`);
+      await snap('declined');
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'A dialog came up.');
+    }));
+
+  test('a start whose answer is lost is retried with the same id: one session, one charge', () =>
+    walk('zonal-lost-answer', { browser, standIn, language: 'en' }, async ({ page, apiCalls }) => {
+      await openSignedIn(page, standIn, 'en');
+      await openStartFromCarPage(page, 'en');
+      await enterLot(page, 'C', '789');
+      await checkLot(page, 'en');
+      // The start reaches the stand-in and its answer is lost on the way back. (The stand-in's own
+      // lost-answer fault closes a kept-alive connection, which the browser retries by itself.)
+      await page.route(
+        `**${startPath}`,
+        async (route) => {
+          await route.fetch();
+          await route.abort('timedout');
+        },
+        { times: 1 },
+      );
+      const start = footerLabel(page, textOf('en', 'Start'));
+      await start.click();
+      // An unknown outcome is no decline: the server error, then "Start" again.
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText(textOf('en', 'Return'), { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await start.waitFor();
+
+      const api = await userApi(standIn, demoLogin, demoPassword);
+      const afterLoss = await chargesOf(api, 'C789');
+      assert.ok(afterLoss.session, 'The lost start did not start a session.');
+      assert.equal(afterLoss.commissions, 1);
+
+      // The retry reaches the same session and charges nothing more.
+      await start.click();
+      await waitForSlide(page, activePlate, 'C 789');
+      const afterRetry = await chargesOf(api, 'C789');
+      assert.equal(afterRetry.session?.id, afterLoss.session.id);
+      assert.equal(afterRetry.commissions, 1);
+      assert.equal(apiCalls.filter((call) => call.path === startPath).length, 1);
+    }));
+});
