@@ -24,6 +24,12 @@ export type ColorPalette = {
   hintGrey: string;
   /** Drop shadows: black in both looks. */
   shadow: string;
+  /** A video and its frame: black in both looks. */
+  videoBackground: string;
+  /** Texts and icons drawn over a video: white in both looks. */
+  videoForeground: string;
+  /** The veil of the video controls: the same dark grey in both looks. */
+  videoControls: string;
 };
 
 export const darkColors: ColorPalette = {
@@ -48,6 +54,9 @@ export const darkColors: ColorPalette = {
   transparent: 'transparent',
   hintGrey: '#838586',
   shadow: '#000',
+  videoBackground: '#000',
+  videoForeground: '#fff',
+  videoControls: '#333',
 };
 
 export const lightColors: ColorPalette = {
@@ -72,4 +81,7 @@ export const lightColors: ColorPalette = {
   transparent: 'transparent',
   hintGrey: '#838586',
   shadow: '#000',
+  videoBackground: '#000',
+  videoForeground: '#fff',
+  videoControls: '#333',
 };

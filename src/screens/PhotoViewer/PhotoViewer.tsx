@@ -6,12 +6,13 @@ import type { PaymentSheet } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { Text } from '../../components/Text';
-import { localizedText, useLanguage } from '../../localization';
+import { useText } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { activeCarsSelector } from '../../store/carsSlice';
 import { finesSelector } from '../../store/finesSlice';
 import { useAppSelector } from '../../store/store';
-import { makeStyles } from '../../theme/makeStyles';
+import { spacing } from '../../theme/spacing';
+import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { useTheme } from '../../theme/useTheme';
 import { RecordingIcon } from '../Archive/assets/RecordingIcon';
 import { useUpgradeToMediaPlan } from '../UpgradePlanPush/useUpgradeToMediaPlan';
@@ -27,37 +28,30 @@ export type PhotoViewerProps = RootStackScreenProps<'PhotoViewer'>;
 
 // The form sheet's top offset, the header and the space below it.
 const CAROUSEL_TOP = 12 + 48 + 32;
+const EMPTY_TOP = 48;
 
-const useStyles = makeStyles((theme) => ({
-  carousel: { flex: 1, paddingTop: CAROUSEL_TOP, paddingHorizontal: 16, paddingBottom: 32 },
-  fineRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, marginBottom: 16 },
-  reason: {
+const styles = StyleSheet.create({
+  carousel: {
     flex: 1,
-    fontFamily: theme.fonts.firaGOMedium,
-    fontSize: 16,
-    lineHeight: 20,
-    color: theme.colors.white,
+    paddingTop: CAROUSEL_TOP,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.xxl,
   },
-  price: { fontFamily: theme.fonts.firaGOBold, fontSize: 18, color: theme.colors.white },
-  empty: { alignItems: 'center', paddingTop: 48, gap: 16 },
-  emptyTitle: {
-    fontFamily: theme.fonts.firaGOBold,
-    fontSize: 20,
-    color: theme.colors.white,
-    textAlign: 'center',
+  fineRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: spacing.l,
+    marginBottom: spacing.l,
   },
-  emptyLine: {
-    fontFamily: theme.fonts.firaGOBook,
-    fontSize: 16,
-    color: theme.colors.translucentGrey,
-    textAlign: 'center',
-  },
-}));
+  reason: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
+  empty: { alignItems: 'center', paddingTop: EMPTY_TOP, gap: spacing.l },
+  emptyTitle: { fontSize: fontSizes.title3, textAlign: 'center' },
+  emptyLine: { fontSize: fontSizes.bodyLarge, textAlign: 'center' },
+});
 
 /** A fine's photos and videos, with saving and sharing; the media plan's offer for a car without it. */
 export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
-  useLanguage();
-  const styles = useStyles();
+  const t = useText();
   const { colors } = useTheme();
   const { price, fineReason, fineId, registration, archiveImages } = route.params;
   const cars = useAppSelector(activeCarsSelector);
@@ -119,10 +113,12 @@ export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
       <ScreenLayout isFormSheet header={header}>
         <View style={styles.empty} testID="evidence-empty">
           <NoEvidencePicture color={colors.translucentGrey} />
-          <Text style={styles.emptyTitle}>
-            {localizedText('It’s strange… no video/photo material was provided')}
+          <Text preset="bold" color="white" style={styles.emptyTitle}>
+            {t('It’s strange… no video/photo material was provided')}
           </Text>
-          <Text style={styles.emptyLine}>{localizedText('Try again later')}</Text>
+          <Text preset="book" color="translucentGrey" style={styles.emptyLine}>
+            {t('Try again later')}
+          </Text>
         </View>
       </ScreenLayout>
     );
@@ -133,10 +129,10 @@ export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
       <ScreenLayout isFormSheet withoutScrollView header={header}>
         <View style={styles.carousel}>
           <View style={styles.fineRow} pointerEvents="none">
-            <Text style={styles.reason} numberOfLines={3}>
+            <Text preset="medium" color="white" style={styles.reason} numberOfLines={3}>
               {fineReason}
             </Text>
-            <Text style={styles.price}>{`${price} ₾`}</Text>
+            <Text preset="boldSubtitle" color="white">{`${price} ₾`}</Text>
           </View>
           <MediaDownloadShareButtons mediaUrl={currentAddress} />
           <EvidenceCarousel

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { CarStatus, CarSubscriptionPlan, RequiredPaymentInfo } from '../../api';
@@ -11,8 +11,11 @@ import { UpgradePlanPush } from './UpgradePlanPush';
 const sheet = makePaymentSheet({ id: 'sheet-1' });
 const withSheet = new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet });
 
+let pushNavigation: { goBack: () => void } | undefined;
+
 function PushRoute({ carStatus }: { carStatus: CarStatus }) {
   const navigation = useNavigation();
+  pushNavigation = navigation;
   return (
     <UpgradePlanPush
       route={{ key: 'u', name: 'UpgradePlanPush', params: { carRegistration: 'R1', carStatus } }}
@@ -71,6 +74,19 @@ describe('the media-plan offer', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(change).toHaveBeenCalledWith('R1', CarSubscriptionPlan.StandardPlusMediaMonth);
     expect(sheetOfService).not.toHaveBeenCalled();
+  });
+
+  it('offers the button again on the way back from the payment screen', async () => {
+    const asked = jest.spyOn(carsService, 'changeSubscription').mockResolvedValue(withSheet);
+    const { opened } = renderWithRoutes(<PushRoute carStatus={CarStatus.Active} />);
+    const button = () => screen.getByRole('button', { name: 'Upgrade to a new Plan' });
+    upgrade();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    // After a success the button stays disabled until the screen is focused again.
+    act(() => pushNavigation?.goBack());
+    await waitFor(() => expect(button()).toBeEnabled());
+    upgrade();
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
   });
 
   it('keeps the button disabled after an answer without a payment sheet', async () => {

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import type { PaymentSheet } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { useLanguage } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme/useTheme';
 import { RecordingIcon } from '../Archive/assets/RecordingIcon';
@@ -13,7 +12,6 @@ export type UpgradePlanPushProps = RootStackScreenProps<'UpgradePlanPush'>;
 
 /** The media plan's offer that a push message opens for a car. */
 export function UpgradePlanPush({ route, navigation }: UpgradePlanPushProps) {
-  useLanguage();
   const { colors } = useTheme();
   const { carRegistration, carStatus } = route.params;
 

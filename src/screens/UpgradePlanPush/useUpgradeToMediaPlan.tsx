@@ -1,44 +1,37 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CarStatus, CarSubscriptionPlan } from '../../api';
-import type { PaymentSheet, RequiredPaymentInfo } from '../../api';
+import type { CarStatus, PaymentSheet } from '../../api';
 import { PrimaryButton } from '../../components/Buttons';
 import { AbsoluteButtonView } from '../../components/Layout/AbsoluteButtonView';
 import { Text } from '../../components/Text';
-import { useRequest } from '../../hooks/useRequest';
-import { localizedText, useLanguage } from '../../localization';
-import { carsService } from '../../services/serviceInstances';
+import { usePressGuard } from '../../hooks/usePressGuard';
+import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/textPresets';
 import { VideoPlanIcon } from './assets/VideoPlanIcon';
+import { useMediaPlanUpgradeRequest } from './useMediaPlanUpgradeRequest';
 
 // The media plan's extra price, fixed in the offer; it is not read from the plan list.
 const MEDIA_PLAN_EXTRA_PRICE = '1';
+const CARD_HEIGHT = 285;
 
 export interface UpgradeToMediaPlan {
   Content: ReactNode;
   Button: ReactNode;
 }
 
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: spacing.m },
+  price: { fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.xl },
+});
+
 const useStyles = makeStyles((theme) => ({
-  title: {
-    fontFamily: theme.fonts.firaGOBold,
-    fontSize: 32,
-    color: theme.colors.white,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  price: {
-    fontFamily: theme.fonts.firaGOBook,
-    fontSize: 24,
-    color: theme.colors.translucentGrey,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
   card: {
-    height: 285,
+    height: CARD_HEIGHT,
     borderRadius: 14,
     backgroundColor: theme.colors.grey4,
     alignItems: 'center',
@@ -48,18 +41,17 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /**
- * The media plan's offer for a car: a blocked car is sent the car service's payment sheet with
- * the plan, any other the plan change; a payment sheet in the answer goes to the callback.
+ * The media plan's offer for a car: its content and its button. A payment sheet in the answer
+ * goes to the callback; an answer without one leaves the button disabled.
  */
 export function useUpgradeToMediaPlan(
   registration: string,
   carStatus: CarStatus | undefined,
   onPaymentSheet: (paymentSheet: PaymentSheet) => void,
 ): UpgradeToMediaPlan {
-  useLanguage();
-  const styles = useStyles();
-  const { run, reset, isLoading, isSuccess } = useRequest<RequiredPaymentInfo | null>();
-  const isSendingRef = useRef(false);
+  const t = useText();
+  const { card } = useStyles();
+  const { requestUpgrade, reset, isLoading, isSuccess } = useMediaPlanUpgradeRequest();
 
   // Back from the payment screen (or at the first focus) the button is offered again.
   useFocusEffect(
@@ -68,29 +60,20 @@ export function useUpgradeToMediaPlan(
     }, [reset]),
   );
 
-  const upgrade = async () => {
-    if (isSendingRef.current) return;
-    isSendingRef.current = true;
-    try {
-      const plan = CarSubscriptionPlan.StandardPlusMediaMonth;
-      const answer = await run(
-        carStatus === CarStatus.Blocked
-          ? carsService.carServicePaymentSheet(registration, plan)
-          : carsService.changeSubscription(registration, plan),
-      );
-      if (answer?.paymentSheet) onPaymentSheet(answer.paymentSheet);
-    } finally {
-      isSendingRef.current = false;
-    }
-  };
+  const { run: upgrade } = usePressGuard(async () => {
+    const answer = await requestUpgrade(registration, carStatus);
+    if (answer?.paymentSheet) onPaymentSheet(answer.paymentSheet);
+  });
 
   const Content = (
     <View testID="media-plan-offer">
-      <Text style={styles.title}>{localizedText('Do you want to see videos of the fines?')}</Text>
-      <Text style={styles.price}>
-        {localizedText('See them for only +%s ₾ a month', MEDIA_PLAN_EXTRA_PRICE)}
+      <Text preset="screenTitle" color="white" style={styles.title}>
+        {t('Do you want to see videos of the fines?')}
       </Text>
-      <View style={styles.card}>
+      <Text preset="book" color="translucentGrey" style={styles.price}>
+        {t('See them for only +%s ₾ a month', MEDIA_PLAN_EXTRA_PRICE)}
+      </Text>
+      <View style={card}>
         <VideoPlanIcon />
       </View>
     </View>
@@ -104,7 +87,7 @@ export function useUpgradeToMediaPlan(
         isLoading={isLoading}
         onPress={() => void upgrade()}
       >
-        {localizedText('Upgrade to a new Plan')}
+        {t('Upgrade to a new Plan')}
       </PrimaryButton>
     </AbsoluteButtonView>
   );

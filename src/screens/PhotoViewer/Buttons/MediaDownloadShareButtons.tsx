@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAlertDialog } from '../../../components/AlertDialog';
 import { GreyButtonWithArrow } from '../../../components/Buttons';
-import { localizedText, useLanguage } from '../../../localization';
-import { makeStyles } from '../../../theme/makeStyles';
+import { useText } from '../../../localization';
+import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
 import { DownloadIcon } from './assets/DownloadIcon';
 import { ShareIcon } from './assets/ShareIcon';
@@ -13,17 +13,16 @@ import { useMediaDownloadShare } from './useMediaDownloadShare';
 // The same words in both languages.
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', gap: 16, marginBottom: 16 },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.l, marginBottom: spacing.l },
   button: { flex: 1 },
-}));
+});
 
 /** "Download" and "Share" of the item the carousel shows. */
 export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
-  useLanguage();
-  const styles = useStyles();
+  const t = useText();
   const theme = useTheme();
-  const caption = localizedText('Pictures of a fine\nOnly in Zuvanta');
+  const caption = t('Pictures of a fine\nOnly in Zuvanta');
   const { running, alert, dismissAlert, download, share } = useMediaDownloadShare(
     mediaUrl,
     caption,
@@ -35,17 +34,17 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
       () =>
         alert === 'saved'
           ? {
-              title: localizedText('Success'),
-              message: localizedText('File successfully saved to Photo Library'),
-              buttonText: localizedText('Return'),
+              title: t('Success'),
+              message: t('File successfully saved to Photo Library'),
+              buttonText: t('Return'),
               callbackFunction: dismissAlert,
             }
           : {
               title: SOMETHING_WENT_WRONG,
-              buttonText: localizedText('Return'),
+              buttonText: t('Return'),
               callbackFunction: dismissAlert,
             },
-      [alert, dismissAlert],
+      [alert, dismissAlert, t],
     ),
   );
   useEffect(() => {
@@ -61,7 +60,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
           Image={running === 'download' ? undefined : DownloadIcon}
           onPress={() => void download()}
         >
-          {running === 'download' ? spinner : localizedText('Download')}
+          {running === 'download' ? spinner : t('Download')}
         </GreyButtonWithArrow>
       </View>
       <View style={styles.button}>
@@ -70,7 +69,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
           Image={running === 'share' ? undefined : ShareIcon}
           onPress={() => void share()}
         >
-          {running === 'share' ? spinner : localizedText('Share')}
+          {running === 'share' ? spinner : t('Share')}
         </GreyButtonWithArrow>
       </View>
       <ModalComponent />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { media } from '../../../platform/media';
 import type { MediaFile } from '../../../platform/media';
 import { getAccessToken } from '../../../services/apiClient';
@@ -48,18 +49,21 @@ export function useMediaDownloadShare(
 ): MediaDownloadShare {
   const [running, setRunning] = useState<EvidenceAction>();
   const [alert, setAlert] = useState<EvidenceAlert>();
-  const isRunningRef = useRef(false);
   const heldRef = useRef<HeldFile | undefined>(undefined);
+  // The address the buttons serve now, as an object per showing: a download that ends after
+  // its item was left is not held (and goes), even when the same address is shown again.
+  const showingRef = useRef<{ url: string } | undefined>(undefined);
   const waitsRef = useRef(new Set<NativeEventSubscription>());
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    showingRef.current = { url: mediaUrl };
+    return () => {
+      showingRef.current = undefined;
       const held = heldRef.current;
       heldRef.current = undefined;
       if (held !== undefined) media.remove(held.file);
-    },
-    [mediaUrl],
-  );
+    };
+  }, [mediaUrl]);
 
   useEffect(() => {
     const waits = waitsRef.current;
@@ -91,6 +95,7 @@ export function useMediaDownloadShare(
   const fetchFile = useCallback(
     async (action: EvidenceAction): Promise<HeldFile | undefined> => {
       const url = mediaUrl;
+      const showing = showingRef.current;
       const held = heldRef.current;
       if (held?.url === url) return held;
       if (action === 'download') {
@@ -110,7 +115,7 @@ export function useMediaDownloadShare(
       try {
         const file = await media.download(source.uri, source.headers ?? {}, fileName);
         const downloaded = { url, fileName, file };
-        if (url === mediaUrl) {
+        if (showing !== undefined && showingRef.current === showing) {
           if (heldRef.current !== undefined) media.remove(heldRef.current.file);
           heldRef.current = downloaded;
         }
@@ -123,76 +128,71 @@ export function useMediaDownloadShare(
     [mediaUrl],
   );
 
-  /** The file that leaves the application: the download for a video, a stamped copy of a photo. */
-  const outgoingFile = useCallback(
-    async ({ url, fileName, file }: HeldFile) =>
-      mediaKindOf(url) === 'video' ? file : setWaterMarkToImage(file, fileName, fontName, caption),
-    [caption, fontName],
-  );
-
-  const removeIfCopy = (copy: MediaFile, held: HeldFile) => {
-    if (copy !== held.file) media.remove(copy);
+  /** Deletes what left the application, and the download too once the buttons no longer hold it. */
+  const release = (held: HeldFile, copy?: MediaFile) => {
+    if (copy !== undefined && copy !== held.file) media.remove(copy);
     // A download the buttons no longer hold (another item is shown by now) goes too.
     if (heldRef.current !== held) media.remove(held.file);
   };
 
-  const runAlone = useCallback(
-    async (action: EvidenceAction, step: (held: HeldFile) => Promise<void>) => {
-      if (isRunningRef.current || mediaUrl === '') return;
-      isRunningRef.current = true;
+  /**
+   * The file that leaves the application: the download for a video, a stamped copy of a photo.
+   * A stamp that fails is reported, and the step does not run.
+   */
+  const outgoingFile = async (held: HeldFile): Promise<MediaFile | undefined> => {
+    const { url, fileName, file } = held;
+    if (mediaKindOf(url) === 'video') return file;
+    const stamped = await setWaterMarkToImage(file, fileName, fontName, caption);
+    if (stamped === undefined) {
+      release(held);
+      setAlert('failed');
+    }
+    return stamped;
+  };
+
+  // One action at a time: a press of either button is ignored while one runs.
+  const { run: runAlone } = usePressGuard(
+    async (
+      action: EvidenceAction,
+      step: (held: HeldFile, outgoing: MediaFile) => Promise<void>,
+    ) => {
+      if (mediaUrl === '') return;
       setRunning(action);
       try {
         const held = await fetchFile(action);
-        if (held !== undefined) await step(held);
+        const outgoing = held && (await outgoingFile(held));
+        if (held !== undefined && outgoing !== undefined) await step(held, outgoing);
       } finally {
-        isRunningRef.current = false;
         setRunning(undefined);
       }
     },
-    [fetchFile, mediaUrl],
   );
 
-  const download = useCallback(
-    () =>
-      runAlone('download', async (held) => {
-        const saved = await outgoingFile(held);
-        if (saved === undefined) {
-          setAlert('failed');
-          return;
-        }
-        try {
-          await media.saveToLibrary(saved, mediaKindOf(held.url), held.fileName);
-          setAlert('saved');
-        } catch {
-          setAlert('failed');
-        } finally {
-          removeIfCopy(saved, held);
-        }
-      }),
-    [runAlone, outgoingFile],
-  );
+  const download = () =>
+    runAlone('download', async (held, saved) => {
+      try {
+        await media.saveToLibrary(saved, mediaKindOf(held.url), held.fileName);
+        setAlert('saved');
+      } catch {
+        setAlert('failed');
+      } finally {
+        release(held, saved);
+      }
+    });
 
-  const share = useCallback(
-    () =>
-      runAlone('share', async (held) => {
-        const shared = await outgoingFile(held);
-        if (shared === undefined) {
-          setAlert('failed');
-          return;
-        }
-        await whenActive();
-        // The sheet's outcome is not waited for; its file goes once the sheet has closed.
-        media
-          .share({
-            file: shared,
-            fileName: held.fileName,
-            mimeType: mediaTypeOf(held.fileName, mediaKindOf(held.url)),
-          })
-          .catch(() => setAlert('failed'))
-          .finally(() => removeIfCopy(shared, held));
-      }),
-    [runAlone, outgoingFile, whenActive],
-  );
+  const share = () =>
+    runAlone('share', async (held, shared) => {
+      await whenActive();
+      // The sheet's outcome is not waited for; its file goes once the sheet has closed.
+      media
+        .share({
+          file: shared,
+          fileName: held.fileName,
+          mimeType: mediaTypeOf(held.fileName, mediaKindOf(held.url)),
+        })
+        .catch(() => setAlert('failed'))
+        .finally(() => release(held, shared));
+    });
 
   const dismissAlert = useCallback(() => setAlert(undefined), []);
 

@@ -4,6 +4,9 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '../../../components/Text';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/textPresets';
+import { useTheme } from '../../../theme/useTheme';
 import { formatVideoTime } from './formatVideoTime';
 import type { PlayerState } from './videoPlayerState';
 
@@ -25,33 +28,32 @@ export interface AndroidVideoControlsProps {
 }
 
 const ICON = 28;
-const WHITE = '#fff';
 
-function PlayPauseIcon({ isPlaying }: { isPlaying: boolean }) {
+function PlayPauseIcon({ isPlaying, color }: { isPlaying: boolean; color: string }) {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
       {isPlaying ? (
         <>
-          <Rect x={6} y={5} width={4} height={14} rx={1} fill={WHITE} />
-          <Rect x={14} y={5} width={4} height={14} rx={1} fill={WHITE} />
+          <Rect x={6} y={5} width={4} height={14} rx={1} fill={color} />
+          <Rect x={14} y={5} width={4} height={14} rx={1} fill={color} />
         </>
       ) : (
         <Path
           d="M8 5.5v13a1 1 0 0 0 1.5.86l10-6.5a1 1 0 0 0 0-1.72l-10-6.5A1 1 0 0 0 8 5.5Z"
-          fill={WHITE}
+          fill={color}
         />
       )}
     </Svg>
   );
 }
 
-function FullScreenIcon({ isFullScreen }: { isFullScreen: boolean }) {
+function FullScreenIcon({ isFullScreen, color }: { isFullScreen: boolean; color: string }) {
   const d = isFullScreen
     ? 'M9 4v5H4M15 4v5h5M9 20v-5H4M15 20v-5h5'
     : 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5';
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d={d} stroke={WHITE} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -71,6 +73,8 @@ export function AndroidVideoControls({
   onSeek,
   onSeeking,
 }: AndroidVideoControlsProps) {
+  const { colors } = useTheme();
+  const foreground = colors.videoForeground;
   const [isShown, setIsShown] = useState(true);
   const [touches, setTouches] = useState(0);
   const [trackWidth, setTrackWidth] = useState(0);
@@ -99,9 +103,11 @@ export function AndroidVideoControls({
 
   return (
     <Pressable style={StyleSheet.absoluteFill} onPress={touch} testID="android-video-controls">
-      {isLoading && <ActivityIndicator style={styles.center} color={WHITE} size="large" />}
+      {isLoading && <ActivityIndicator style={styles.center} color={foreground} size="large" />}
       {isShown && !isLoading && (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `${mainColor}66` }]}>
+        <View style={StyleSheet.absoluteFill} testID="video-controls-shown">
+          {/* A veil of the main colour under the controls, so they read over a bright frame. */}
+          <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: mainColor }]} />
           <Pressable
             accessibilityRole="button"
             style={styles.center}
@@ -112,18 +118,27 @@ export function AndroidVideoControls({
             }}
             testID="video-play-pause"
           >
-            <PlayPauseIcon isPlaying={isPlaying} />
+            <PlayPauseIcon isPlaying={isPlaying} color={foreground} />
           </Pressable>
           <View style={styles.bar}>
-            <Text style={styles.time}>{formatVideoTime(position)}</Text>
+            <Text preset="book" color="videoForeground" style={styles.time}>
+              {formatVideoTime(position)}
+            </Text>
             <Pressable
               style={styles.track}
               onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
               onPress={seekTo}
             >
-              <View style={[styles.filled, { width: `${progress * 100}%` }]} />
+              <View
+                style={[
+                  styles.filled,
+                  { width: `${progress * 100}%`, backgroundColor: foreground },
+                ]}
+              />
             </Pressable>
-            <Text style={styles.time}>{formatVideoTime(duration)}</Text>
+            <Text preset="book" color="videoForeground" style={styles.time}>
+              {formatVideoTime(duration)}
+            </Text>
             <Pressable
               accessibilityRole="button"
               hitSlop={12}
@@ -133,7 +148,7 @@ export function AndroidVideoControls({
               }}
               testID="video-full-screen"
             >
-              <FullScreenIcon isFullScreen={isFullScreen} />
+              <FullScreenIcon isFullScreen={isFullScreen} color={foreground} />
             </Pressable>
           </View>
         </View>
@@ -149,18 +164,19 @@ const styles = StyleSheet.create({
     left: '50%',
     marginTop: -22,
     marginLeft: -22,
-    padding: 8,
+    padding: spacing.s,
   },
   bar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 8,
+    left: spacing.m,
+    right: spacing.m,
+    bottom: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
-  time: { color: WHITE, fontSize: 12 },
+  time: { fontSize: fontSizes.footnote },
+  veil: { opacity: 0.4 },
   track: { flex: 1, height: 16, justifyContent: 'center' },
-  filled: { height: 3, borderRadius: 2, backgroundColor: WHITE },
+  filled: { height: 3, borderRadius: 2 },
 });

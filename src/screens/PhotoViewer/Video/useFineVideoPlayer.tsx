@@ -6,6 +6,7 @@ import { orientation } from '../../../platform/orientation';
 import { useAuthorizedSource, useVideoPlayer, VideoView } from '../../../platform/media';
 import type { VideoViewRef } from '../../../platform/media';
 import { deviceWidth } from '../../../theme/constants';
+import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { evidenceSource } from '../evidenceSource';
 import { useAuthorizationValue } from '../useAuthorizationValue';
@@ -16,6 +17,7 @@ import type { PlayerState } from './videoPlayerState';
 // "40" of the player's 0 to 100 is 0.4 of expo-video's 0 to 1.
 export const VIDEO_VOLUME = 0.4;
 const VIDEO_WIDTH = deviceWidth - 32;
+export const CONTROLS_FADE_OUT_MS = 1200;
 
 export interface FineVideoPlayer {
   /** The player in its carousel slide; nothing while full screen on Android. */
@@ -31,7 +33,8 @@ export interface FineVideoPlayer {
  * screen, iOS and browsers the system's.
  */
 export function useFineVideoPlayer(address: string, isVideo: boolean): FineVideoPlayer {
-  const { isDarkMode } = useTheme();
+  const { isDarkMode, colors } = useTheme();
+  const styles = useStyles();
   const isAndroid = Platform.OS === 'android';
   const authorization = useAuthorizationValue();
   const [state, dispatch] = useReducer(videoPlayerReducer, initialVideoPlayerState);
@@ -111,8 +114,8 @@ export function useFineVideoPlayer(address: string, isVideo: boolean): FineVideo
       isLoading={state.isLoading}
       playerState={state.playerState}
       isFullScreen={state.isFullScreen}
-      mainColor="#333"
-      fadeOutDelay={1200}
+      mainColor={colors.videoControls}
+      fadeOutDelay={CONTROLS_FADE_OUT_MS}
       onFullScreenToggle={() => setFullScreen(!state.isFullScreen)}
       onPauseToggle={(playerState: PlayerState) => {
         if (state.isPaused) player.play();
@@ -155,13 +158,17 @@ export function useFineVideoPlayer(address: string, isVideo: boolean): FineVideo
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   inline: {
     width: VIDEO_WIDTH,
     aspectRatio: 16 / 9,
-    backgroundColor: '#000',
+    backgroundColor: theme.colors.videoBackground,
     borderRadius: 14,
     overflow: 'hidden',
   },
-  fullScreen: { ...StyleSheet.absoluteFill, backgroundColor: '#000', zIndex: 10 },
-});
+  fullScreen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.colors.videoBackground,
+    zIndex: 10,
+  },
+}));
