@@ -7,6 +7,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import type { TextInput } from '../../../components/TextInput';
 import { useHomeData } from '../../../hooks/useHomeData';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useAfterTransition } from '../../../navigation/useAfterTransition';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
@@ -172,7 +173,8 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
   const plateFormat = plateFormatById(values.plateFormatId);
   const citizen = citizenKind(values.citizenId);
 
-  const submit = async () => {
+  // A second tap before the header has lost its button sends nothing more.
+  const submit = usePressGuard(async () => {
     if (!isValid || isLoading) return;
     startLoading();
     const registration = values.registration.toUpperCase();
@@ -203,7 +205,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
       case 'failed':
         stopLoading();
     }
-  };
+  });
 
   const setPlate = useCallback(
     (plate: string) => setValues((current) => ({ ...current, plate: plate.toUpperCase() })),
@@ -249,7 +251,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
             isFormSheet
             arrowBackButton
             handleBackButtonPress={isLoading ? undefined : navigation.goBack}
-            handleRightButtonPress={isLoading ? undefined : () => void submit()}
+            handleRightButtonPress={isLoading ? undefined : () => void submit.run()}
             isRightButtonDisabled={!isValid}
           />
         }
