@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import {
   bottomModalScreenOptions,
   formSheetScreenOptions,
@@ -12,6 +11,7 @@ import type { AutoPaymentsStackParamList } from '../../navigation/types';
 import { AddCarNavigator } from '../AddCar/AddCarNavigator';
 import { ParkingPermitScreen } from '../ParkingPermit/ParkingPermitScreen';
 import { Main } from './Main/Main';
+import { UpcomingPaymentsScreen } from './UpcomingPayments/UpcomingPaymentsScreen';
 import { RetryPayment } from './RetryPayment/RetryPayment';
 import { CarInfo } from './CarInfo/CarInfo';
 import { PriceOfServiceScreen } from './PriceOfService/PriceOfServiceScreen';
@@ -53,7 +53,7 @@ export function AutoPaymentsNavigator() {
       <Stack.Screen name="CarInfo" component={CarInfo} options={stackScreenOptions} />
       <Stack.Screen
         name="Upcoming Payments"
-        component={PlaceholderScreen}
+        component={UpcomingPaymentsScreen}
         options={stackScreenOptions}
       />
       <Stack.Screen

@@ -1,0 +1,327 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ComponentType } from 'react';
+import { SectionList, View } from 'react-native';
+import type { CellRendererProps, SectionListData } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { UpcomingPayment } from '../../../api';
+import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
+import type { IconProps } from '../../../components/icons/IconProps';
+import { NonUrgentFinesLink } from '../../../components/NonUrgentFinesLink';
+import { Text } from '../../../components/Text';
+import { useText } from '../../../localization';
+import { carsSelector } from '../../../store/carsSlice';
+import { useAppSelector } from '../../../store/store';
+import { NAVIGATION_HEADER_HEIGHT } from '../../../theme/constants';
+import { makeStyles } from '../../../theme/makeStyles';
+import { replaceDashes, type DashLook } from '../../../theme/replaceDashes';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { useTheme } from '../../../theme/useTheme';
+import { HourglassIcon } from '../assets/HourglassIcon';
+import {
+  buildSections,
+  insertPayment,
+  movedPayment,
+  removePayment,
+  sectionNames,
+  targetSectionOf,
+} from './upcomingSections';
+import type { CarGroup, UpcomingSectionName, UpcomingSections } from './upcomingSections';
+import { UpcomingPaymentItem } from './UpcomingPaymentItem';
+import { useUpcomingPayments } from './useUpcomingPayments';
+import type { UpcomingListAnswer } from './useUpcomingPayments';
+
+type Move = {
+  payment: UpcomingPayment;
+  registration: string;
+  from: UpcomingSectionName;
+  to: UpcomingSectionName;
+};
+
+type Section = { name: UpcomingSectionName; data: readonly CarGroup[] };
+
+const sectionIcons: Partial<Record<UpcomingSectionName, ComponentType<IconProps>>> = {
+  Scheduled: AutoPaymentsIcon,
+  'Non-Urgent': HourglassIcon,
+};
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  list: { paddingHorizontal: spacing.l },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginTop: spacing.xl,
+    marginBottom: spacing.s,
+  },
+  plate: { fontSize: fontSizes.callout, marginTop: spacing.m, marginBottom: spacing.s },
+  panel: { borderRadius: 14, borderWidth: 1, overflow: 'visible' },
+  separator: { height: 0.5, backgroundColor: theme.colors.translucentGrey },
+  hint: {
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.h18,
+    textAlign: 'center',
+    marginTop: spacing.m,
+    marginBottom: spacing.s,
+  },
+}));
+
+const greyDash: DashLook = { color: 'translucentGrey' };
+
+/** The group whose row is moving: its cell is drawn above the others. */
+const RaisedGroupContext = createContext<string | undefined>(undefined);
+
+function GroupCell({ item, style, children, onLayout }: CellRendererProps<CarGroup>) {
+  const raisedKey = useContext(RaisedGroupContext);
+  const isRaised = raisedKey !== undefined && (item as CarGroup | undefined)?.key === raisedKey;
+  return (
+    <View
+      style={[style, { zIndex: isRaised ? 5 : 1, elevation: isRaised ? 5 : 0 }]}
+      onLayout={onLayout}
+    >
+      {children}
+    </View>
+  );
+}
+
+type GroupPanelProps = {
+  group: CarGroup;
+  section: UpcomingSectionName;
+  sourceId: string | undefined;
+  hiddenId: string | undefined;
+  targetY: number | undefined;
+  onSwiped: (payment: UpcomingPayment, registration: string, section: UpcomingSectionName) => void;
+  onCopyPlaced: (y: number) => void;
+  onSlideEnd: () => void;
+  onMoveDone: () => void;
+};
+
+const CarGroupPanel = memo(function CarGroupPanel({
+  group,
+  section,
+  sourceId,
+  hiddenId,
+  targetY,
+  ...handlers
+}: GroupPanelProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View testID={`upcoming-group-${group.key}`}>
+      <Text preset="semiBold" color="translucentGrey" style={styles.plate}>
+        {group.licensePlate === undefined ? '' : replaceDashes(group.licensePlate, greyDash)}
+      </Text>
+      <View
+        style={[
+          styles.panel,
+          { borderColor: section === 'Scheduled' ? colors.main : colors.transparent },
+        ]}
+      >
+        {group.payments.map((payment, index) => (
+          <View key={payment.id} style={{ zIndex: payment.id === sourceId ? 5 : 1 }}>
+            {index > 0 && <View style={styles.separator} />}
+            <UpcomingPaymentItem
+              payment={payment}
+              registration={group.registration}
+              section={section}
+              isSource={payment.id === sourceId}
+              isHidden={payment.id === hiddenId}
+              targetY={payment.id === sourceId ? targetY : undefined}
+              {...handlers}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+function SectionTitle({ name }: { name: UpcomingSectionName }) {
+  const t = useText();
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const Icon = sectionIcons[name];
+  return (
+    <View style={styles.sectionTitle}>
+      {Icon && <Icon color={colors.main} />}
+      <Text preset="boldSubtitle" color="white">
+        {t(name)}
+      </Text>
+    </View>
+  );
+}
+
+function SectionHint({ name }: { name: UpcomingSectionName }) {
+  const t = useText();
+  const styles = useStyles();
+  const isScheduled = name === 'Scheduled';
+  return (
+    <View>
+      <Text preset="book" color="translucentGrey" style={styles.hint}>
+        {t(isScheduled ? 'To suspend payment' : 'To pay fine automatically')}{' '}
+        <Text color="main">
+          {t('swipe')} {isScheduled ? '→' : '←'}
+        </Text>
+      </Text>
+      {name === 'Non-Urgent' && <NonUrgentFinesLink />}
+    </View>
+  );
+}
+
+type ShownList = {
+  answer: UpcomingListAnswer | null;
+  sections: UpcomingSections | null;
+  /** Counts the rebuilds: a rebuilt list draws every row anew. */
+  epoch: number;
+};
+
+/** The fines the automatic payments will pay, and those suspended; a swipe moves one across. */
+export function UpcomingPaymentsScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const cars = useAppSelector(carsSelector);
+  const { answer, setSuspended } = useUpcomingPayments();
+
+  const [shown, setShown] = useState<ShownList>({ answer: null, sections: null, epoch: 0 });
+  const [move, setMove] = useState<Move | null>(null);
+  const [movingId, setMovingId] = useState<string | undefined>(undefined);
+  const [targetY, setTargetY] = useState<number | undefined>(undefined);
+  const moveRef = useRef<Move | null>(null);
+
+  // Every answer rebuilds the sections as the backend has them, which also ends a local move.
+  if (answer !== shown.answer) {
+    setShown({
+      answer,
+      sections: answer ? buildSections(answer.payments, cars) : null,
+      epoch: shown.epoch + 1,
+    });
+    setMove(null);
+    setMovingId(undefined);
+    setTargetY(undefined);
+  }
+
+  const onSwiped = useCallback(
+    (payment: UpcomingPayment, registration: string, from: UpcomingSectionName) => {
+      if (moveRef.current !== null || payment.id === undefined) return;
+      const next: Move = { payment, registration, from, to: targetSectionOf(payment) };
+      moveRef.current = next;
+      setSuspended(payment.id, from === 'Scheduled');
+      setShown((current) => ({
+        ...current,
+        sections:
+          current.sections &&
+          insertPayment(current.sections, next.to, registration, movedPayment(payment)),
+      }));
+      setMove(next);
+      setMovingId(payment.id);
+    },
+    [setSuspended],
+  );
+  const onCopyPlaced = useCallback(
+    (y: number) => setTargetY((current) => (current === undefined ? y : current)),
+    [],
+  );
+  const onSlideEnd = useCallback(() => setMovingId(undefined), []);
+  const onMoveDone = useCallback(() => {
+    const done = moveRef.current;
+    moveRef.current = null;
+    if (done) {
+      setShown((current) => ({
+        ...current,
+        sections:
+          current.sections &&
+          removePayment(current.sections, done.from, done.registration, done.payment.id ?? ''),
+      }));
+    }
+    setMove(null);
+    setMovingId(undefined);
+    setTargetY(undefined);
+  }, []);
+  // A rebuilt list has no move left to finish.
+  useEffect(() => {
+    if (move === null) moveRef.current = null;
+  }, [move]);
+
+  const listSections = useMemo(
+    () =>
+      sectionNames.flatMap((name): Section[] => {
+        const groups = shown.sections?.[name].filter((group) => group.payments.length > 0) ?? [];
+        return groups.length > 0 ? [{ name, data: groups }] : [];
+      }),
+    [shown.sections],
+  );
+
+  const renderItem = ({
+    item,
+    section,
+  }: {
+    item: CarGroup;
+    section: SectionListData<CarGroup, Section>;
+  }) => {
+    const name = section.name;
+    const isSourceGroup =
+      move !== null && name === move.from && item.registration === move.registration;
+    const isTargetGroup =
+      move !== null && name === move.to && item.registration === move.registration;
+    return (
+      <CarGroupPanel
+        group={item}
+        section={name}
+        sourceId={isSourceGroup ? move.payment.id : undefined}
+        hiddenId={isTargetGroup ? movingId : undefined}
+        targetY={isSourceGroup ? targetY : undefined}
+        onSwiped={onSwiped}
+        onCopyPlaced={onCopyPlaced}
+        onSlideEnd={onSlideEnd}
+        onMoveDone={onMoveDone}
+      />
+    );
+  };
+
+  const raisedKey = move === null ? undefined : `${move.from}:${move.registration}`;
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title="Scheduled Payments"
+        isAutoPaymentHeader
+        arrowBackButton
+        handleBackButtonPress={() => navigation.goBack()}
+      />
+      <RaisedGroupContext value={raisedKey}>
+        <SectionList<CarGroup, Section>
+          sections={listSections}
+          keyExtractor={(group) => `${group.key}:${shown.epoch}`}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <SectionTitle name={section.name} />}
+          renderSectionFooter={({ section }) => <SectionHint name={section.name} />}
+          CellRendererComponent={GroupCell}
+          extraData={{ move, movingId, targetY }}
+          stickySectionHeadersEnabled={false}
+          removeClippedSubviews={false}
+          contentContainerStyle={[
+            styles.list,
+            {
+              paddingTop: insets.top + NAVIGATION_HEADER_HEIGHT,
+              paddingBottom: insets.bottom + spacing.xxl,
+            },
+          ]}
+          testID="upcoming-list"
+        />
+      </RaisedGroupContext>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SetSuspendedRequest } from '../../../api';
+import type { UpcomingPayment } from '../../../api';
+import { useRequest } from '../../../hooks/useRequest';
+import { upcomingPaymentsService } from '../../../services/serviceInstances';
+import { suspendFine } from '../../../store/finesSlice';
+import { useAppDispatch } from '../../../store/store';
+import type { UpcomingAnswer } from './upcomingSections';
+
+/** After a refused suspension the list is asked for again this long later. */
+export const FAILED_MOVE_RELOAD_MS = 400;
+
+/** One answer of the list; a new object for every answer, so each one rebuilds the sections. */
+export type UpcomingListAnswer = { payments: UpcomingAnswer };
+
+/** The scheduled payments: the list on mount, and suspending or resuming one fine. */
+export function useUpcomingPayments() {
+  const dispatch = useAppDispatch();
+  const { run: runList } = useRequest<Record<string, UpcomingPayment[]> | null>();
+  const { run: runSuspend } = useRequest<null>();
+  const [answer, setAnswer] = useState<UpcomingListAnswer | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const requestList = useCallback(() => {
+    void runList(upcomingPaymentsService.list()).then((payments) => {
+      if (payments) setAnswer({ payments });
+    });
+  }, [runList]);
+
+  useEffect(() => {
+    requestList();
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [requestList]);
+
+  // Each answer is matched to its own fine by the id it was sent with, whatever moves since.
+  const setSuspended = useCallback(
+    (fineId: string, suspended: boolean) => {
+      const request = upcomingPaymentsService.setSuspended(
+        new SetSuspendedRequest({ fineId, suspended }),
+      );
+      void runSuspend(request);
+      request.then(
+        () => dispatch(suspendFine({ fineId, upcomingSuspended: suspended })),
+        () => {
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            requestList();
+          }, FAILED_MOVE_RELOAD_MS);
+          timers.current.add(timer);
+        },
+      );
+    },
+    [dispatch, requestList, runSuspend],
+  );
+
+  return { answer, setSuspended };
+}
