@@ -6,6 +6,7 @@ import type { Operation } from '../src/api/core/operation';
 import { MainErrorCode } from '../src/api/enums';
 import { bankPage } from './bankPages';
 import { setCarStatus } from './carStatus';
+import { setAutoPaymentsBlocked } from './autoPaymentsControl';
 import { markDeclining } from './declines';
 import { apiErrorBody, HttpFailure, problemBody, validationFailed } from './failures';
 import { FaultBook, parseFault } from './faults';
@@ -189,6 +190,12 @@ export function createServer(options: ServerOptions = {}): Server {
       const result = markDeclining(world, body);
       if ('error' in result) return sendJson(response, result.status, { error: result.error });
       log(`The bank now declines ${result.marked} card(s).`);
+      return sendJson(response, 204, undefined);
+    }
+    if (path === '/__control/auto-payments') {
+      const result = setAutoPaymentsBlocked(world, body);
+      if ('error' in result) return sendJson(response, result.status, { error: result.error });
+      log(`Automatic payments of ${result.changed} user(s) changed.`);
       return sendJson(response, 204, undefined);
     }
     if (path === '/__control/car-status') {

@@ -4,12 +4,15 @@ import { randomUUID } from 'node:crypto';
 import axios from 'axios';
 
 import {
+  AddCarToAutoPaymentsRequest,
+  AutoPaymentCarSettingsRequest,
   DeleteEntitiesRequestOfGuid,
   EndZonalParkingRequest,
   PayForParkingPermitRequest,
   SetSuspendedRequest,
   StartOtherCarZonalParkingRequest,
   StartZonalParkingRequest,
+  SubscribeForAutoPaymentsRequest,
   TryAddCarRequest,
 } from '../src/api/contracts';
 import type { HomeResponse } from '../src/api/contracts';
@@ -533,6 +536,80 @@ describe('automatic payments', () => {
     expect(upcoming.find((entry) => entry.id === 'სკ-0012345')?.upcomingSuspended).toBe(true);
     const fine = (await t.services.fines.get())?.[carA]?.find((entry) => entry.id === 'სკ-0012345');
     expect(fine).toMatchObject({ hasUpcoming: true, upcomingSuspended: true });
+  });
+
+  test("a subscribe resent after a lost answer charges once; the wizard's sheet prices the cars", async () => {
+    const { autoPayments, payments } = t.services;
+    await autoPayments.cancelSubscription();
+    const request = new SubscribeForAutoPaymentsRequest({
+      payNonUrgentFines: false,
+      notificationsBeforePayment: true,
+      automaticallyAddNewCars: true,
+      cardId: visa,
+      paymentLogic: 'LastDay',
+      carSettings: [carA, carB].map(
+        (carRegistration) =>
+          new AutoPaymentCarSettingsRequest({
+            carRegistration,
+            cardId: visa,
+            automaticallyPayForFines: true,
+            automaticallyBuyParkingPermits: true,
+            parkingPermitPlanIds: carRegistration === carA ? ['pp:Tbilisi:Standard:30'] : [],
+          }),
+      ),
+    });
+    const sheet = await autoPayments.paymentSheet(request);
+    expect(sheet?.paymentSheet?.totalAmount).toBe(300);
+    const before = (await payments.getList(1, 100))?.total ?? 0;
+    const first = await autoPayments.subscribe(request);
+    const again = await autoPayments.subscribe(request);
+    expect(again?.createdAt).toEqual(first?.createdAt);
+    expect((await payments.getList(1, 100))?.total).toBe(before + 1);
+    expect(
+      await titleOf(
+        autoPayments.subscribe(
+          new SubscribeForAutoPaymentsRequest({ ...request, paymentLogic: 'WhenIsGiven' }),
+        ),
+      ),
+    ).toBe(MainErrorCode.AutoPaymentsSubscriptionDoesNotRequirePayment);
+  });
+
+  test('a third car is added with a payment sheet, a second one without', async () => {
+    const { autoPayments } = t.services;
+    const free = await autoPayments.additionalCarPaymentSheet(carB);
+    expect(free).toMatchObject({ needToPay: false });
+    await autoPayments.addCarToAutoPayments(
+      new AddCarToAutoPaymentsRequest({
+        carSettings: new AutoPaymentCarSettingsRequest({
+          carRegistration: carB,
+          cardId: visa,
+          automaticallyPayForFines: true,
+          automaticallyBuyParkingPermits: false,
+          parkingPermitPlanIds: [],
+        }),
+      }),
+    );
+    await t.services.cars.tryAddCar(
+      'NEWCAR1234',
+      new TryAddCarRequest({ licensePlate: 'NW-404-NW', personalId: '01234567890' }),
+    );
+    const paid = await autoPayments.additionalCarPaymentSheet('NEWCAR1234');
+    expect(paid?.needToPay).toBe(true);
+    expect(paid?.paymentSheet?.totalAmount).toBe(100);
+    const states = (await autoPayments.activeSubscription())?.carSettings?.map(
+      (entry) => entry.state,
+    );
+    expect(states).toEqual(['Active', 'Active', 'Unavailable', 'Inactive']);
+  });
+
+  test('the control stops the subscription for non-payment; without a stop there is no retry', async () => {
+    const { autoPayments } = t.services;
+    await expect(autoPayments.retryPaymentPaymentSheet()).rejects.toMatchObject({ status: 204 });
+    await axios.post(`${t.baseUrl}/__control/auto-payments`, { blocked: true });
+    expect((await autoPayments.activeSubscription())?.blocked).toBe(true);
+    expect((await autoPayments.retryPaymentPaymentSheet())?.paymentSheet?.totalAmount).toBe(300);
+    await autoPayments.retryPayment(visa);
+    expect((await autoPayments.activeSubscription())?.blocked).toBe(false);
   });
 
   test('a renewal the card declines blocks the service until a retry pays it', async () => {

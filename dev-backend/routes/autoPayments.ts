@@ -113,6 +113,9 @@ interface Subscribing {
   cars: AutoPaymentCarSettings[];
 }
 
+/** The subscribe body as it was sent, for telling a resent request from a new one. */
+const bodyKey = (body: unknown) => JSON.stringify(body ?? null);
+
 function readSubscribing(context: UserContext): Subscribing {
   const existing = context.data.autoPayments;
   if (existing && !existing.subscription.blocked) {
@@ -149,6 +152,11 @@ function syncPermitRenewal(data: UserData, entry: AutoPaymentCarSettings): void 
 }
 
 function subscribe(context: UserContext): AutoPaymentSubscription {
+  // A request resent after its answer was lost answers the subscription it made, uncharged.
+  const existing = context.data.autoPayments;
+  if (existing && existing.subscribedWith === bodyKey(context.body)) {
+    return subscriptionView(context.data, existing);
+  }
   const { request, card, paymentLogic, cars } = readSubscribing(context);
   const { data, now } = context;
   chargeOrFail(data, card, MainErrorCode.AutoPaymentsSubscriptionPaymentFailed);
@@ -175,6 +183,7 @@ function subscribe(context: UserContext): AutoPaymentSubscription {
       subscriptionInfo: new AutoPaymentSubscriptionPricingInfo(autoPaymentPricing),
     }),
     enrolled: new Map(cars.map((entry) => [entry.carRegistration ?? '', entry])),
+    subscribedWith: bodyKey(context.body),
   };
   data.autoPayments = record;
   data.suspensions.clear();

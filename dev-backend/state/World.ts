@@ -33,6 +33,8 @@ export interface ZonalSessionRecord {
 export interface AutoPaymentsRecord {
   subscription: AutoPaymentSubscription;
   enrolled: Map<string, AutoPaymentCarSettings>;
+  /** The body of the subscribe request that made it: the same request sent again charges once. */
+  subscribedWith?: string;
 }
 
 export type SheetPurpose =

@@ -147,7 +147,9 @@ const kinds: KindCase[] = [
     showCharged: () =>
       activeSubscription.mockResolvedValue(
         new AutoPaymentSubscription({
-          carSettings: [new AutoPaymentCarSettings({ carRegistration: REGISTRATION })],
+          carSettings: [
+            new AutoPaymentCarSettings({ carRegistration: REGISTRATION, state: 'Active' }),
+          ],
         }),
       ),
   },
@@ -252,6 +254,21 @@ describe('an unknown outcome is never a decline', () => {
     await pressApprove();
     expect(screen.getByText('Try again')).toBeTruthy();
   });
+});
+
+test('a car listed but still inactive in the subscription was not added', async () => {
+  const addCar = kinds.find((kind) => kind.kind === 'AddCarToAutoPayments')!;
+  addCar.request().mockRejectedValueOnce(timeoutError());
+  activeSubscription.mockResolvedValue(
+    new AutoPaymentSubscription({
+      carSettings: [
+        new AutoPaymentCarSettings({ carRegistration: REGISTRATION, state: 'Inactive' }),
+      ],
+    }),
+  );
+  await open(addCar);
+  await pressApprove();
+  expect(screen.getByText('Try again')).toBeTruthy();
 });
 
 describe('definite answers', () => {

@@ -4,6 +4,7 @@ import {
   AddCarToAutoPaymentsRequest,
   AutoPaymentCarSettings,
   AutoPaymentCarSettingsRequest,
+  AutoPaymentsCarSettingsState,
   AutoPaymentSubscription,
   MainErrorCode,
   ParkingPermitTicket,
@@ -158,8 +159,11 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
         }
         case 'addCarToAutoPayments': {
           const current = await readSubscription();
+          // Every car is listed; only an active entry says the car was added.
           const entry = current?.carSettings?.find(
-            (settings) => settings.carRegistration === carSettingsData?.carRegistration,
+            (settings) =>
+              settings.carRegistration === carSettingsData?.carRegistration &&
+              settings.state === AutoPaymentsCarSettingsState.Active,
           );
           return entry ? { outcome: 'paid', answer: entry } : unknown;
         }
