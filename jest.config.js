@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   // Screen tests on fake timers take a second alone and several on a loaded machine.
   testTimeout: 30_000,
+  // Three workers finish the suite about as fast as seven and leave the machine room for the
+  // browser walks and builds that run beside it.
+  maxWorkers: 3,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
