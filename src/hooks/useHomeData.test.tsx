@@ -363,6 +363,40 @@ describe('useHomeData: a load with a session', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen closed during the wait fills the store at once, leads nowhere and leaves no timer', async () => {
+    await signIn();
+    const navigation = { replace: jest.fn() };
+    const { result, unmount } = renderLoad({ navigation, preloadedState: earlierState() });
+    await startLoad(result);
+    await act(async () => answerAll());
+    await advance(100);
+
+    unmount();
+    expect(store.getState().cars.map((car) => car.registration)).toEqual(['REG1', 'REG2']);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(1000);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('a load started during the wait drops the answers of the one before', async () => {
+    await signIn();
+    const onDone = jest.fn();
+    const { result } = renderLoad({ onDone });
+    await startLoad(result);
+    await act(async () => answerAll());
+    await advance(100);
+
+    sent = [];
+    await startLoad(result);
+    await advance(1000);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(store.getState().cars).toEqual([]);
+
+    await act(async () => answerAll({ [HOME]: [200, emptyHomeAnswer] }));
+    await advance(500);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   test('without plans only the subscription and the garage are asked for, and the plans stay', async () => {
     await signIn();
     const onDone = jest.fn();

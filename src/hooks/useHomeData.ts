@@ -81,6 +81,11 @@ export function useHomeData(
   const servicePlans = useRequest<CarServiceSubscriptionPlan[] | null>();
 
   const isApplyScheduled = useRef(false);
+  /** The answers waiting for their apply, and the timer that will apply them. */
+  const pendingApply = useRef<{
+    timer: ReturnType<typeof setTimeout>;
+    answers: HomeAnswers;
+  } | null>(null);
   const latest = useRef({ navigation, onDone });
   useEffect(() => {
     latest.current = { navigation, onDone };
@@ -101,6 +106,9 @@ export function useHomeData(
       resetSubscription();
       resetPermitPlans();
       resetServicePlans();
+      // A new load replaces the answers of the one before that are still waiting.
+      if (pendingApply.current) clearTimeout(pendingApply.current.timer);
+      pendingApply.current = null;
       isApplyScheduled.current = false;
       setIsLoading(true);
 
@@ -179,8 +187,13 @@ export function useHomeData(
       permitPlans: permitPlans.data,
       servicePlans: servicePlans.data,
     };
-    // Not cancelled when the screen closes: the store is filled all the same.
-    setTimeout(() => applyHomeData(completed), APPLY_DELAY_MS);
+    pendingApply.current = {
+      answers: completed,
+      timer: setTimeout(() => {
+        pendingApply.current = null;
+        applyHomeData(completed);
+      }, APPLY_DELAY_MS),
+    };
   }, [
     isComplete,
     home.data,
@@ -191,6 +204,18 @@ export function useHomeData(
     servicePlans.data,
     applyHomeData,
   ]);
+
+  // A screen that closes during the wait still fills the store, at once, but leads nowhere.
+  useEffect(
+    () => () => {
+      const pending = pendingApply.current;
+      if (!pending) return;
+      clearTimeout(pending.timer);
+      pendingApply.current = null;
+      applyHomeAnswers(dispatch, pending.answers);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     let isCurrent = true;

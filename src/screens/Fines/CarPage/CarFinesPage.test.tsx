@@ -220,6 +220,23 @@ describe('CarFinesPage and the plus button', () => {
   });
 });
 
+describe('CarFinesPage of a car whose fines are paid', () => {
+  it('shows the no-fines card, no list, no pay button and a full-size plus button', async () => {
+    const { store } = renderPage({
+      fines: [
+        makeFine({ id: 'p1', status: FineStatus.Paid }),
+        makeFine({ id: 'p2', status: FineStatus.ExternallyPaid }),
+      ],
+    });
+    await settle();
+
+    expect(screen.getByTestId('no-fines-card')).toBeTruthy();
+    expect(screen.queryByTestId('fines-list')).toBeNull();
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(store.getState().plusButton.isSmall).toBe(false);
+  });
+});
+
 describe('CarFinesPage and the non-urgent pile', () => {
   it('keeps a pile of fines that cannot be chosen folded', async () => {
     renderPage({

@@ -16,6 +16,7 @@ import { sliderActiveCarRegistrationSelector } from '../../../store/sliderSlice'
 import { useAppSelector } from '../../../store/store';
 import { zonalParkingSelector } from '../../../store/zonalParkingSlice';
 import { FinesList } from '../FinesList/FinesList';
+import { isListedFine } from '../FinesList/fineSections';
 import { GarageBackground } from '../Garage/GarageBackground';
 import { GarageCarList } from '../Garage/GarageCarList';
 import { NoCarsView } from '../Garage/NoCarsView';
@@ -80,7 +81,9 @@ export const CarFinesPage = memo(function CarFinesPage({
   );
   const { isLoading: isHomeLoading, requestHome } = useHomeData(homeNavigation);
 
-  const fines = useAppSelector((state) => finesSelector(state)[carRegistration] ?? NO_FINES);
+  const storedFines = useAppSelector((state) => finesSelector(state)[carRegistration] ?? NO_FINES);
+  // A car whose fines are all paid has none to show: the page treats it as a car without fines.
+  const fines = useMemo(() => storedFines.filter(isListedFine), [storedFines]);
   const hasZonalSession = useAppSelector(
     (state) => zonalParkingSelector(state)[carRegistration] !== undefined,
   );

@@ -60,6 +60,9 @@ export function fineSectionOf(fine: FineInfo): FineSectionKey | null {
     : FineStatus.Unknown;
 }
 
+/** Paid fines stay in the store but are not shown as the car's fines. */
+export const isListedFine = (fine: FineInfo): boolean => fineSectionOf(fine) !== null;
+
 export interface FineSection {
   key: FineSectionKey;
   data: FineInfo[];
