@@ -8,8 +8,9 @@ import {
   VerifyAccountExistsRequest,
 } from '../src/api/contracts';
 import type { ApiError } from '../src/api/core/errors';
-import { ApplicationPlatform, MainErrorCode } from '../src/api/enums';
-import { demoLogin } from './state/demoSeed';
+import { ApplicationPlatform, CarStatus, MainErrorCode } from '../src/api/enums';
+import { carStatesLogin, carStatesRegistrations } from './state/carStatesSeed';
+import { demoLogin, demoRegistrations } from './state/demoSeed';
 import { startStandIn } from './testing/startStandIn';
 import type { StandIn } from './testing/startStandIn';
 
@@ -56,6 +57,27 @@ describe('sign-in', () => {
     expect(header.alg).toBe('none');
     expect(claims).toMatchObject({ preferred_username: demoLogin, name: 'Nino' });
     expect((claims.exp as number) - (claims.iat as number)).toBe(3600);
+  });
+
+  test('a second demo user has an inactive and a blocked car with fines; the first keeps its cars', async () => {
+    await t.signIn(carStatesLogin);
+    const home = await t.services.home.get();
+    expect(
+      home?.garageItems?.entities?.map(({ car, activeFines }) => [
+        car?.registration,
+        car?.status,
+        activeFines?.length,
+      ]),
+    ).toEqual([
+      [carStatesRegistrations.inactive, CarStatus.Inactive, 1],
+      [carStatesRegistrations.blocked, CarStatus.Blocked, 1],
+    ]);
+
+    await t.signIn(demoLogin);
+    const demoHome = await t.services.home.get();
+    expect(demoHome?.garageItems?.entities?.map(({ car }) => car?.registration)).toEqual(
+      Object.values(demoRegistrations),
+    );
   });
 
   test('a new number needs a first name and then starts with nothing', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -375,4 +376,26 @@ export async function openSignedIn(
   await signIn(page, { phone: '555123456', language, standIn });
   await waitForTabs(page);
   await waitForShownPage(page, 'GARAGE');
+}
+
+export interface WalkSuite {
+  standIn: StandIn;
+  browser: Browser;
+}
+
+/**
+ * A stand-in and a browser for the walks of one `describe`, started before its first walk and
+ * closed after its last; read their members inside the walks.
+ */
+export function walkSuite(options: ServerOptions = {}): WalkSuite {
+  const suite = {} as WalkSuite;
+  before(async () => {
+    suite.standIn = await startStandIn(options);
+    suite.browser = await launchBrowser();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.standIn?.close();
+  });
+  return suite;
 }

@@ -60,8 +60,68 @@ export const demoRegistrations = {
   inactive: 'CCD5550001',
 };
 
+/** A moment some days (and minutes) from now. */
+export type DayClock = (days: number, minutes?: number) => Date;
+
+export const dayClock =
+  (now: Date): DayClock =>
+  (days, minutes = 0) =>
+    new Date(now.getTime() + days * day + minutes * minute);
+
+export interface FineSeed {
+  id: string;
+  externalId: string;
+  fineType: FineType;
+  status: FineStatus;
+  state?: FineState;
+  originalValue: number;
+  finalAmount: number;
+  violatedDaysAgo: number;
+  discountUntil?: number;
+  payUntil?: number;
+  article: string;
+  regionName: string;
+  raionName?: string;
+  fineReason: string;
+  nonUrgent?: boolean;
+  photos?: number;
+  videos?: number;
+  syncing?: boolean;
+}
+
+/** A fine of the seeded worlds, its dates in days from now. */
+export function seededFine(at: DayClock, registration: string, seed: FineSeed): FineInfo {
+  const record = new FineInfo({
+    id: seed.id,
+    externalId: seed.externalId,
+    fineType: seed.fineType,
+    originalValue: seed.originalValue,
+    finalAmount: seed.finalAmount,
+    violationDate: at(-seed.violatedDaysAgo, -137),
+    finalDiscountDate: seed.discountUntil === undefined ? undefined : at(seed.discountUntil),
+    finalPaymentDate: seed.payUntil === undefined ? undefined : at(seed.payUntil),
+    article: seed.article,
+    raionName: seed.raionName,
+    regionName: seed.regionName,
+    fineReason: seed.fineReason,
+    hasUpcoming: false,
+    upcomingSuspended: false,
+    paymentCommission: finesCommission,
+    stateId: seed.state ?? FineState.Unpaid,
+    status: seed.status,
+    nonUrgent: seed.nonUrgent ?? false,
+    paymentDeadline: seed.payUntil === undefined ? undefined : at(seed.payUntil),
+    hasMedia: Boolean(seed.photos || seed.videos),
+    mediaSyncInProgress: seed.syncing ?? false,
+  });
+  if (seed.photos || seed.videos) {
+    record.images = evidenceAddresses(registration, record, seed.photos ?? 0, seed.videos);
+  }
+  return record;
+}
+
 export function demoAccount(now: Date): Account {
-  const at = (days: number, minutes = 0) => new Date(now.getTime() + days * day + minutes * minute);
+  const at = dayClock(now);
   const data = newUserData();
 
   const visa = new PaymentCard({
@@ -128,55 +188,7 @@ export function demoAccount(now: Date): Account {
   });
   data.cars.push(active, activating, inactive);
 
-  interface FineSeed {
-    id: string;
-    externalId: string;
-    fineType: FineType;
-    status: FineStatus;
-    state?: FineState;
-    originalValue: number;
-    finalAmount: number;
-    violatedDaysAgo: number;
-    discountUntil?: number;
-    payUntil?: number;
-    article: string;
-    regionName: string;
-    raionName?: string;
-    fineReason: string;
-    nonUrgent?: boolean;
-    photos?: number;
-    videos?: number;
-    syncing?: boolean;
-  }
-  const fine = (registration: string, seed: FineSeed) => {
-    const record = new FineInfo({
-      id: seed.id,
-      externalId: seed.externalId,
-      fineType: seed.fineType,
-      originalValue: seed.originalValue,
-      finalAmount: seed.finalAmount,
-      violationDate: at(-seed.violatedDaysAgo, -137),
-      finalDiscountDate: seed.discountUntil === undefined ? undefined : at(seed.discountUntil),
-      finalPaymentDate: seed.payUntil === undefined ? undefined : at(seed.payUntil),
-      article: seed.article,
-      raionName: seed.raionName,
-      regionName: seed.regionName,
-      fineReason: seed.fineReason,
-      hasUpcoming: false,
-      upcomingSuspended: false,
-      paymentCommission: finesCommission,
-      stateId: seed.state ?? FineState.Unpaid,
-      status: seed.status,
-      nonUrgent: seed.nonUrgent ?? false,
-      paymentDeadline: seed.payUntil === undefined ? undefined : at(seed.payUntil),
-      hasMedia: Boolean(seed.photos || seed.videos),
-      mediaSyncInProgress: seed.syncing ?? false,
-    });
-    if (seed.photos || seed.videos) {
-      record.images = evidenceAddresses(registration, record, seed.photos ?? 0, seed.videos);
-    }
-    return record;
-  };
+  const fine = (registration: string, seed: FineSeed) => seededFine(at, registration, seed);
   const { Parking, PatrolPenalty } = FineType;
 
   data.fines.set(demoRegistrations.active, [
