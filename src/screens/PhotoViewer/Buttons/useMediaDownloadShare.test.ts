@@ -120,6 +120,44 @@ describe('saving to the photo library', () => {
     expect(files.files()).toEqual([]);
   });
 
+  it.each([
+    [
+      'https://api.test/files/AA1/..%2F..%2Fdatabases%2Fapp.db',
+      'file:///cache/evidence/databasesapp.db',
+    ],
+    ['https://api.test/files/AA1/%2e%2e', undefined],
+    ['https://api.test/files/AA1/.hidden.jpg?size=1#x', 'file:///cache/evidence/hidden.jpg'],
+  ])('keeps the name of %s inside the cache folder: %s', async (url, target) => {
+    const rendered = renderButtons(url);
+    await press(rendered, 'share');
+    expect(download.mock.calls[0]?.[1].uri).toBe(target);
+  });
+
+  it('neither holds nor keeps a download that ends after its item was left', async () => {
+    let finish: () => void = () => undefined;
+    download.mockImplementationOnce(
+      (_url: string, target: { uri: string }) =>
+        new Promise((resolve) => {
+          finish = () => resolve(target);
+        }),
+    );
+    const rendered = renderButtons();
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = rendered.result.current.share();
+    });
+    rendered.rerender({ mediaUrl: OTHER_PHOTO });
+    rendered.rerender({ mediaUrl: PHOTO });
+    await act(async () => {
+      finish();
+      await first;
+    });
+    expect(share).toHaveBeenCalledTimes(1);
+    await press(rendered, 'share');
+    // Shown again, the item is downloaded anew: the late download was not held for it.
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores presses of either button while an action runs', async () => {
     let finish: () => void = () => undefined;
     saveAsset.mockImplementationOnce(
