@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import type { FlatList } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CarIcon } from '../../../components/CarItem/CarIcon';
@@ -23,6 +23,7 @@ import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
 import {
   DOT_SIZE,
   PILL_COMPACT_WIDTH,
+  compactPillWidth,
   paginationDotScale,
   pillDotsWidth,
 } from './paginationGeometry';
@@ -81,6 +82,9 @@ const useStyles = makeStyles((theme) => ({
   plusBar: { position: 'absolute', width: DOT_SIZE, height: 2 },
   plusBarUpright: { transform: [{ rotate: '90deg' }] },
   carText: { fontSize: fontSizes.footnote, lineHeight: lineHeights.h14, marginLeft: spacing.xs },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  // Measures the label at its own width, out of sight and out of touch.
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 }));
 
 const dotKindOf = (page: CarouselPage): PaginationDotKind => {
@@ -137,6 +141,13 @@ const PaginationPill = memo(function PaginationPill({
   const shownPage = carouselData[index];
   const isOnCarPage = isCarPage(shownPage);
   const dotsWidth = pillDotsWidth(pageCount);
+  // The compact pill holds the whole label: "ავტომობილი" is wider than "Car".
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onLabelLayout = useCallback(
+    (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const compactWidth = compactPillWidth(labelWidth, spacing.l);
 
   const width = useRef(new Animated.Value(dotsWidth)).current;
   const textOpacity = useRef(new Animated.Value(0)).current;
@@ -148,7 +159,7 @@ const PaginationPill = memo(function PaginationPill({
     const isCompact = isOnCarPage && !isMoving;
     const animation = isCompact
       ? Animated.parallel([
-          timingAnimation(width, PILL_COMPACT_WIDTH, COMPACT_DELAY_MS, COMPACT_DURATION_MS),
+          timingAnimation(width, compactWidth, COMPACT_DELAY_MS, COMPACT_DURATION_MS),
           timingAnimation(textOpacity, 1, COMPACT_DELAY_MS, COMPACT_DURATION_MS),
         ])
       : Animated.parallel([
@@ -157,7 +168,7 @@ const PaginationPill = memo(function PaginationPill({
         ]);
     animation.start();
     return () => animation.stop();
-  }, [isOnCarPage, isMoving, index, dotsWidth, isFocused, width, textOpacity]);
+  }, [isOnCarPage, isMoving, index, dotsWidth, compactWidth, isFocused, width, textOpacity]);
 
   const handlePress = useCallback(() => {
     if (!isCarPage(shownPage)) return;
@@ -168,6 +179,15 @@ const PaginationPill = memo(function PaginationPill({
     });
   }, [shownPage, hideGarageHint, navigation]);
 
+  const label = (
+    <>
+      <CarIcon color={colors.white} width={14} height={13} />
+      <Text preset="mediumTitle" color="white" style={styles.carText} numberOfLines={1}>
+        {t('Car')}
+      </Text>
+    </>
+  );
+
   return (
     <View
       style={[
@@ -176,7 +196,7 @@ const PaginationPill = memo(function PaginationPill({
       ]}
     >
       <Pressable onPress={handlePress} testID="garage-pagination">
-        <Animated.View style={[styles.pill, { width }]}>
+        <Animated.View style={[styles.pill, { width }]} testID="garage-pagination-pill">
           <Animated.View
             style={[styles.layer, styles.dots, { opacity: dotsOpacity }]}
             testID="garage-pagination-dots"
@@ -198,13 +218,15 @@ const PaginationPill = memo(function PaginationPill({
             pointerEvents="none"
             testID="garage-pagination-car"
           >
-            <CarIcon color={colors.white} width={14} height={13} />
-            <Text preset="mediumTitle" color="white" style={styles.carText}>
-              {t('Car')}
-            </Text>
+            {label}
           </Animated.View>
         </Animated.View>
       </Pressable>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <View style={styles.label} onLayout={onLabelLayout} testID="garage-pagination-measure">
+          {label}
+        </View>
+      </View>
     </View>
   );
 });

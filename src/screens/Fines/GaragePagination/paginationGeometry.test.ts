@@ -1,6 +1,14 @@
-import { paginationDotScale, pillDotsWidth } from './paginationGeometry';
+import { compactPillWidth, paginationDotScale, pillDotsWidth } from './paginationGeometry';
 
 describe('pagination pill', () => {
+  // "ავტომობილი" with its icon needs more room than "Car"; the pill is never cut to 72.
+  it.each([
+    [30, 72],
+    [110.4, 143],
+  ])('on a car page holds a label %d wide in %d', (labelWidth, width) => {
+    expect(compactPillWidth(labelWidth, 16)).toBe(width);
+  });
+
   it.each([
     [1, 72],
     [3, 72],

@@ -30,3 +30,7 @@ export function paginationDotScale(
   if (distance >= 3) return 0.6;
   return distance === 2 ? 0.8 : 1;
 }
+
+/** The compact pill on a car's page: wide enough for its whole label (icon and "Car") and padding. */
+export const compactPillWidth = (labelWidth: number, padding: number) =>
+  Math.max(PILL_COMPACT_WIDTH, Math.ceil(labelWidth) + 2 * padding);
