@@ -122,8 +122,12 @@ export type OtherCarsListProps = {
   isFieldHidden: boolean;
 };
 
-/** Cars parked before and the field for a plate typed in, with its format buttons. */
-export const OtherCarsList = memo(function OtherCarsList({
+/**
+ * Cars parked before and the field for a plate typed in, with its format buttons. Not wrapped in
+ * `memo`: React 19.2 never renews a `useEffectEvent` of a memo or forwardRef component, so the
+ * keyboard's hiding would decide on the first render's text.
+ */
+export function OtherCarsList({
   otherCars,
   isAnyRequestLoading,
   activeOtherCar,
@@ -249,4 +253,4 @@ export const OtherCarsList = memo(function OtherCarsList({
       )}
     </View>
   );
-});
+}

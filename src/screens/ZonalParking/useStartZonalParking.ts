@@ -8,6 +8,7 @@ import {
   StartZonalParkingRequest,
 } from '../../api';
 import type { ZonalParkingSession } from '../../api';
+import { chargeVerdictOf } from '../../hooks/charge/chargeVerdict';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useRequest } from '../../hooks/useRequest';
 import { LanguageContext } from '../../localization';
@@ -20,7 +21,7 @@ import { RequestErrors, toggleError } from '../../store/errorSlice';
 import { addNewOtherCarZonalParking } from '../../store/otherCarsZonalParkingSlice';
 import { useAppDispatch } from '../../store/store';
 import { addNewZonalParking } from '../../store/zonalParkingSlice';
-import { isOutcomeUnknown, isReportedRefusal, lotTextOf } from './zonalParkingRules';
+import { isReportedRefusal, lotTextOf } from './zonalParkingRules';
 
 interface StartInput {
   activeYourCar: string;
@@ -85,7 +86,8 @@ export function useStartZonalParking({
       }),
     );
     if (session === undefined) {
-      if (!isOutcomeUnknown(failure)) requestId.current = null;
+      // Only a definite refusal frees the id: after any other end the session may be running.
+      if (chargeVerdictOf(failure) === 'declined') requestId.current = null;
       // A decline has its own look; other refusals go to the error modal.
       if (fieldsOf(failure).title !== MainErrorCode.PaymentFailed && isReportedRefusal(failure)) {
         dispatch(toggleError(RequestErrors.error400WithCode));

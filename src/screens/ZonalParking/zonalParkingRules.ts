@@ -19,17 +19,6 @@ export const lotNumberOf = (letter: string, digits: string): string =>
 export const lotTextOf = (lotNumber: string): string =>
   lotNumber === '' ? '' : `${lotNumber[0]} ${lotNumber.slice(1)}`;
 
-/**
- * A failure without a status (a time-out, a lost connection): the backend may have started the
- * session, so the outcome is unknown and a retry must carry the same request id.
- */
-export function isOutcomeUnknown(failure: unknown): boolean {
-  if (failure instanceof ApiError) return false;
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { status } = failure as { status?: unknown };
-  return typeof status !== 'number';
-}
-
 /** A refusal the screen reports itself: any declared error, or a status below 500 but 401. */
 export function isReportedRefusal(failure: unknown): boolean {
   if (failure instanceof ApiError) return failure.status !== 401;

@@ -1,0 +1,452 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import {
+  ApiError,
+  CarStatus,
+  ParkingPermitPlanType,
+  ZonalParkingLotInfo,
+  ZonalParkingOtherCar,
+} from '../../api';
+import type { Car, ParkingPermitTicket, PaymentCard, ZonalParkingSession } from '../../api';
+import { navigationRef } from '../../navigation/navigationRef';
+import { liveActivity } from '../../platform/liveActivity';
+import { zonalParkingService } from '../../services/serviceInstances';
+import { RequestErrors } from '../../store/errorSlice';
+import type { RootState } from '../../store/store';
+import { timeoutError } from '../../testing/fakeHttp';
+import { makeCar, makeCard, makePermit, makeZonalSession } from '../../testing/factories';
+import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
+import type { SettingsStackParamList } from '../../navigation/types';
+import { ZonalParking } from './ZonalParking';
+
+jest.mock('../../services/serviceInstances', () => ({
+  zonalParkingService: {
+    otherCars: jest.fn(),
+    checkLot: jest.fn(),
+    startParking: jest.fn(),
+    startOtherCarParking: jest.fn(),
+  },
+}));
+jest.mock('../../platform/liveActivity', () => ({
+  liveActivity: {
+    startLiveActivity: jest.fn(),
+    updateLiveActivities: jest.fn(),
+    endLiveActivity: jest.fn(),
+  },
+}));
+
+const service = jest.mocked(zonalParkingService);
+const startLiveActivity = jest.mocked(liveActivity.startLiveActivity);
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const ownCar = makeCar({ registration: 'REG1', licensePlate: 'AA-111-AA' });
+const secondCar = makeCar({ registration: 'REG2', licensePlate: 'BB-222-BB' });
+const otherCar = new ZonalParkingOtherCar({
+  licensePlate: 'GE-777-GE',
+  lastSession: new Date('2026-12-25T10:00:00Z'),
+});
+const rate = new ZonalParkingLotInfo({ durationMins: 15, price: 30, commission: 50 });
+const session = makeZonalSession({
+  id: 'new-session',
+  lotNumber: 'A123',
+  licensePlate: 'AA-111-AA',
+  start: new Date('2027-01-01T10:00:00.000Z'),
+});
+
+const stateWith = ({
+  cars = [ownCar, secondCar],
+  cards = [makeCard()],
+  permits = {},
+  sessions = {},
+  otherSessions = [],
+}: {
+  cars?: Car[];
+  cards?: PaymentCard[];
+  permits?: Record<string, ParkingPermitTicket[]>;
+  sessions?: Record<string, ZonalParkingSession>;
+  otherSessions?: ZonalParkingSession[];
+} = {}): Partial<RootState> => ({
+  cars,
+  cards: { cards, newCard: null },
+  parkingPermit: { data: permits, plans: [] },
+  zonalParking: sessions,
+  otherCarsZonalParking: otherSessions,
+});
+
+const flush = () => act(async () => undefined);
+
+async function renderStart(params?: SettingsStackParamList['ZonalParking'], state = stateWith()) {
+  const rendered = renderSettingsRoute('ZonalParking', ZonalParking, {
+    params,
+    preloadedState: state,
+  });
+  await flush();
+  return rendered;
+}
+
+const pressCar = async (plate: string) => {
+  fireEvent.press(screen.getByTestId(`small-car-item-${plate}`));
+  await flush();
+};
+const pressLetter = async (letter: string) => {
+  fireEvent.press(screen.getByRole('button', { name: letter }));
+  await act(async () => jest.advanceTimersByTime(100));
+};
+const typeDigits = async (digits: string) => {
+  fireEvent.changeText(screen.getByTestId('lot-digits'), digits);
+  await flush();
+};
+const checkButton = () => screen.queryByText('Check the lot number');
+const isCheckDisabled = () =>
+  screen.getByRole('button', { name: 'Check the lot number' }).props.accessibilityState?.disabled;
+const pressCheck = async () => {
+  fireEvent.press(screen.getByText('Check the lot number'));
+  await flush();
+};
+const footerText = () =>
+  screen.queryByTestId('footer-bar') && screen.queryByText(/^(Start|Starting\.\.\.|Declined)$/);
+const pressStart = async () => {
+  fireEvent.press(screen.getByTestId('footer-button'));
+  await flush();
+};
+const pressBack = async () => {
+  fireEvent.press(screen.getByTestId('header-back-button'));
+  await act(async () => jest.advanceTimersByTime(300));
+};
+
+/** From the chosen own car to the rate of lot A123. */
+async function reachRate() {
+  await pressLetter('A');
+  await typeDigits('123');
+  await pressCheck();
+  expect(screen.getByTestId('lot-rate')).toBeTruthy();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  service.otherCars.mockResolvedValue([otherCar]);
+  service.checkLot.mockResolvedValue(rate);
+  service.startParking.mockResolvedValue(session);
+  service.startOtherCarParking.mockResolvedValue(session);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('car choice', () => {
+  it('lists the own cars and the other cars parked before, without a plate parked now', async () => {
+    const parked = makeZonalSession({ id: 'other-1', licensePlate: 'TT-555-TT' });
+    service.otherCars.mockResolvedValue([
+      otherCar,
+      new ZonalParkingOtherCar({ licensePlate: 'TT-555-TT' }),
+    ]);
+    await renderStart(undefined, stateWith({ otherSessions: [parked] }));
+
+    expect(screen.getByText('Choose a car')).toBeTruthy();
+    expect(screen.getByText('Your cars')).toBeTruthy();
+    expect(screen.getByText('Other cars')).toBeTruthy();
+    expect(screen.getByTestId('small-car-item-AA-111-AA')).toBeTruthy();
+    expect(screen.getByTestId('small-car-item-GE-777-GE')).toBeTruthy();
+    expect(screen.queryByTestId('small-car-item-TT-555-TT')).toBeNull();
+    expect(screen.getByTestId('plate-input')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<Parameters<typeof stateWith>[0]>]>([
+    ['parked', { sessions: { REG1: makeZonalSession({ carRegistration: 'REG1' }) } }],
+    ['blocked', { cars: [makeCar({ registration: 'REG1', status: CarStatus.Blocked })] }],
+    ['inactive', { cars: [makeCar({ registration: 'REG1', status: CarStatus.Inactive })] }],
+    [
+      'holding a Standard + Zonal permit',
+      { permits: { REG1: [makePermit({ type: ParkingPermitPlanType.StandardPlusZonal })] } },
+    ],
+  ])('shows only the no-cars placeholder when the one car is %s', async (_case, state) => {
+    await renderStart(undefined, stateWith({ cars: [ownCar], ...state }));
+    expect(screen.queryByTestId('plate-input')).toBeNull();
+    expect(screen.queryByText('Choose a car')).toBeNull();
+  });
+
+  it('an own car chosen hides the others and the plate field; pressed again it is cleared', async () => {
+    await renderStart();
+    await pressCar('AA-111-AA');
+    expect(screen.queryByTestId('other-cars')).toBeNull();
+    expect(screen.getByText('Enter a lot number')).toBeTruthy();
+    expect(checkButton()).toBeTruthy();
+
+    await pressCar('AA-111-AA');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('plate-input')).toBeTruthy();
+    expect(screen.queryByText('Enter a lot number')).toBeNull();
+  });
+
+  it('a car given without the car page cannot be changed', async () => {
+    await renderStart({ activeCarRegistration: 'REG1' });
+    await pressCar('AA-111-AA');
+    expect(screen.getByText('Enter a lot number')).toBeTruthy();
+    expect(screen.queryByTestId('small-car-item-BB-222-BB')).toBeNull();
+  });
+
+  it('another car is started by its plate, with no registration, and the tabs open without a car', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    await renderStart();
+    await pressCar('GE-777-GE');
+    await reachRate();
+
+    expect(service.checkLot).toHaveBeenCalledWith('A123', '', 'GE-777-GE');
+    await pressStart();
+    expect(service.startOtherCarParking.mock.calls[0][0]).toMatchObject({
+      licensePlate: 'GE-777-GE',
+      lotNumber: 'A123',
+      cardId: 'card-1',
+    });
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      payload: { params: { params: { activeCarRegistration: '' } } },
+    });
+  });
+});
+
+describe('typed plate', () => {
+  const typePlate = async (text: string, formatId?: number) => {
+    const field = screen.getByTestId('plate-input');
+    fireEvent(field, 'focus');
+    await flush();
+    if (formatId !== undefined) {
+      fireEvent.press(screen.getByTestId(`plate-type-button-${formatId}`));
+      await flush();
+    }
+    fireEvent.changeText(screen.getByTestId('plate-input'), text);
+    await flush();
+    // The system keyboard goes away: the plate is decided then.
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+  };
+
+  it.each([
+    ['the whole mask of two letters and four digits', 'AB123CD', undefined, true],
+    ['a part of that mask', 'AB12', undefined, false],
+    ['a letter and a digit in the free form', 'A1', 1, true],
+    ['two digits in the free form', '12', 1, false],
+    ['two letters in the free form', 'AB', 1, false],
+  ])('accepts %s: %s', async (_case, text, formatId, isAccepted) => {
+    await renderStart();
+    await typePlate(text, formatId);
+    if (isAccepted) {
+      expect(screen.queryByTestId('plate-input')).toBeNull();
+      expect(screen.getByText('Enter a lot number')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('plate-input')).toBeTruthy();
+      expect(screen.queryByText('Enter a lot number')).toBeNull();
+      expect(screen.getByText('Choose a car')).toBeTruthy();
+    }
+  });
+
+  it('an accepted plate is sent upper-cased with its separators', async () => {
+    await renderStart();
+    await typePlate('ab123cd');
+    await reachRate();
+    expect(service.checkLot).toHaveBeenCalledWith('A123', '', 'AB - 123 - CD');
+  });
+});
+
+describe('lot entry and its check', () => {
+  it('the letter comes only from its keys; the same key again is a new entry', async () => {
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    fireEvent.changeText(screen.getByTestId('lot-letter'), 'C');
+    await flush();
+    expect(screen.getByTestId('lot-letter').props.value).toBe('');
+
+    await pressLetter('A');
+    await pressLetter('B');
+    expect(screen.getByTestId('lot-letter').props.value).toBe('B');
+    fireEvent.press(screen.getByTestId('lot-letter-delete'));
+    await flush();
+    expect(screen.getByTestId('lot-letter').props.value).toBe('');
+  });
+
+  it.each([
+    ['no letter', '', '123', true],
+    ['two digits', 'A', '12', true],
+    ['three digits', 'A', '123', false],
+    ['four digits', 'A', '1234', false],
+  ])('the check is disabled with %s', async (_case, letter, digits, isDisabled) => {
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    if (letter !== '') await pressLetter(letter);
+    await typeDigits(digits);
+    expect(isCheckDisabled()).toBe(isDisabled);
+  });
+
+  it('takes four digits at most and sends the lot without blanks', async () => {
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await pressLetter('B');
+    await typeDigits('123456');
+    expect(screen.getByTestId('lot-digits').props.value).toBe('1  2  3  4');
+    await pressCheck();
+    expect(service.checkLot).toHaveBeenCalledWith('B1234', 'REG1', '');
+  });
+
+  it('a check hides the button while it runs; a failed one stays until the lot changes', async () => {
+    let refuse: (reason: unknown) => void = () => undefined;
+    service.checkLot.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await pressLetter('A');
+    await typeDigits('999');
+    await pressCheck();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Checking the lot number')).toBeTruthy();
+    expect(checkButton()).toBeNull();
+
+    await act(async () => refuse(new ApiError({ title: 'LotValidationFailed', status: 400 })));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText('The lot with this number doesn’t exist')).toBeTruthy();
+    expect(isCheckDisabled()).toBe(true);
+
+    await typeDigits('998');
+    expect(screen.queryByText('The lot with this number doesn’t exist')).toBeNull();
+    expect(isCheckDisabled()).toBe(false);
+  });
+});
+
+describe('start', () => {
+  it('stores the session, then starts its live activity, then opens the tabs at the car', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const order: string[] = [];
+    const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    startLiveActivity.mockImplementation(() => {
+      order.push(store.getState().zonalParking.REG1 ? 'stored, activity' : 'activity');
+    });
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {
+      order.push('tabs');
+    });
+    await reachRate();
+    expect(footerText()?.props.children).toBe('Start');
+    await pressStart();
+
+    expect(service.startParking).toHaveBeenCalledTimes(1);
+    const request = service.startParking.mock.calls[0][0];
+    expect(request).toMatchObject({ carRegistration: 'REG1', cardId: 'card-1', lotNumber: 'A123' });
+    expect(request?.id).toMatch(UUID_V4);
+    expect(order).toEqual(['stored, activity', 'tabs']);
+    expect(startLiveActivity).toHaveBeenCalledWith(
+      'new-session',
+      'en',
+      '2027-01-01T10:00:00.000Z',
+      'AA-111-AA',
+      'A 123',
+    );
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'REPLACE',
+      payload: {
+        name: 'TabsNavigator',
+        params: {
+          screen: 'Fines',
+          params: { activeCarRegistration: 'REG1', isShowZonalScreen: true },
+        },
+      },
+    });
+  });
+
+  it('reads "Starting..." while the request runs and a press then sends nothing', async () => {
+    service.startParking.mockReturnValueOnce(new Promise(() => undefined));
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+    await pressStart();
+    expect(footerText()?.props.children).toBe('Starting...');
+    await pressStart();
+    expect(service.startParking).toHaveBeenCalledTimes(1);
+  });
+
+  it('a declined payment turns the button red with "Declined" and ignores presses, without a dialog', async () => {
+    service.startParking.mockRejectedValueOnce(
+      new ApiError({ title: 'PaymentFailed', status: 400 }),
+    );
+    const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+    await pressStart();
+    expect(footerText()?.props.children).toBe('Declined');
+    await pressStart();
+    expect(service.startParking).toHaveBeenCalledTimes(1);
+    expect(store.getState().error.error).toBeNull();
+  });
+
+  it.each([
+    [
+      'another refusal',
+      new ApiError({ title: 'ValidationFailed', status: 400 }),
+      RequestErrors.error400WithCode,
+    ],
+    ['a refusal without a code', new ApiError({ status: 400 }), RequestErrors.error400WithCode],
+    ['a 401', new ApiError({ status: 401 }), null],
+  ])('%s is reported as %s', async (_case, failure, kind) => {
+    service.startParking.mockRejectedValueOnce(failure);
+    const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+    await pressStart();
+    expect(store.getState().error.error).toBe(kind);
+    expect(footerText()?.props.children).toBe('Start');
+  });
+
+  it('a time-out keeps the request id, so the retry cannot open a second session', async () => {
+    service.startParking.mockRejectedValueOnce(timeoutError());
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+    await pressStart();
+    expect(footerText()?.props.children).toBe('Start');
+    await pressStart();
+    const [first, retry] = service.startParking.mock.calls.map(([request]) => request?.id);
+    expect(retry).toBe(first);
+  });
+
+  it('a definite refusal gives the next press a new request id', async () => {
+    service.startParking.mockRejectedValueOnce(
+      new ApiError({ title: 'ValidationFailed', status: 400 }),
+    );
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+    await pressStart();
+    await pressStart();
+    const [first, second] = service.startParking.mock.calls.map(([request]) => request?.id);
+    expect(second).not.toBe(first);
+  });
+
+  it('without any card the start sends nothing', async () => {
+    await renderStart(
+      { activeCarRegistration: 'REG1', isFromHome: true },
+      stateWith({ cards: [] }),
+    );
+    await reachRate();
+    await pressStart();
+    expect(service.startParking).not.toHaveBeenCalled();
+  });
+});
+
+describe('back step', () => {
+  it('removes the rate, then clears the car, then leaves the screen', async () => {
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+
+    await pressBack();
+    expect(screen.queryByTestId('lot-rate')).toBeNull();
+    expect(screen.getByText('Enter a lot number')).toBeTruthy();
+
+    await pressBack();
+    expect(screen.getByText('Choose a car')).toBeTruthy();
+    expect(screen.queryByText('Enter a lot number')).toBeNull();
+
+    await pressBack();
+    expect(screen.getByTestId('route-Menu')).toBeTruthy();
+  });
+
+  it('does nothing while the start runs', async () => {
+    service.startParking.mockReturnValueOnce(new Promise(() => undefined));
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await reachRate();
+    await pressStart();
+    await pressBack();
+    expect(screen.getByTestId('lot-rate')).toBeTruthy();
+  });
+});
