@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 import type { Animated } from 'react-native';
 
 import type { ZonalParkingLotInfo } from '../../api';
+import { ArrowBackIcon } from '../../components/icons/ArrowBackIcon';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { useText } from '../../localization/useText';
@@ -11,6 +12,7 @@ import { timingAnimation } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/useTheme';
+import { FadeView } from './FadeView';
 import { lotDigitsText } from './zonalParkingRules';
 import { fontSizes } from '../../theme/textPresets';
 
@@ -35,6 +37,7 @@ export type LotNumberFormProps = {
 const KEYBOARD_SHOWN = 0;
 const KEYBOARD_AWAY = 350;
 const HINT_AFTER_MS = 5000;
+const HINT_FADE_MS = 200;
 
 const useStyles = makeStyles((theme) => ({
   hint: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
@@ -148,16 +151,13 @@ export const LotNumberForm = memo(function LotNumberForm({
 
   return (
     <View pointerEvents={hasCar ? 'auto' : 'none'} style={{ opacity: hasCar ? 1 : 0 }}>
-      {isFromHome && isHintShown && (
-        <View style={styles.hint}>
-          <Text preset="book" color="translucentGrey">
-            {`${t('If you want to choose another car, press')} `}
-          </Text>
-          <Text preset="bold" color="main">
-            ←
-          </Text>
-        </View>
-      )}
+      <FadeView isShown={isFromHome && isHintShown} duration={HINT_FADE_MS} style={styles.hint}>
+        <Text preset="book" color="translucentGrey">
+          {`${t('If you want to choose another car, press')} `}
+        </Text>
+        {/* The header's back arrow, which clears the car. */}
+        <ArrowBackIcon color={colors.main} width={15} height={15} />
+      </FadeView>
       {!isSuccess && (
         <Text preset="semiBold" color="white" style={styles.title}>
           {t('Enter a lot number')}

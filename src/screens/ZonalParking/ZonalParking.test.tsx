@@ -268,6 +268,20 @@ describe('lot entry and its check', () => {
     expect(screen.getByTestId('lot-letter').props.value).toBe('');
   });
 
+  it('from the car page, the hint to choose another car comes after 5 s of an empty lot', async () => {
+    const hint = () =>
+      screen.queryByText('If you want to choose another car, press', { exact: false });
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(hint()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(hint()).toBeTruthy();
+
+    await pressLetter('A');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(hint()).toBeNull();
+  });
+
   it.each([
     ['no letter', '', '123', true],
     ['two digits', 'A', '12', true],
