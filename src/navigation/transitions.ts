@@ -33,15 +33,13 @@ export const transitions = {
 };
 
 /**
- * Runs the callback once no screen transition is under way: at once when none is, otherwise after
- * the last one's `transitionEnd`. Answers the cancel function, fit to return from an effect.
+ * Runs the callback once no screen transition is under way: on the next tick when none is, and
+ * otherwise after the last one's `transitionEnd`. Answers the cancel function, fit to return from
+ * an effect.
  */
 export function runAfterTransition(callback: () => void): () => void {
-  if (!transitions.isMoving()) {
-    callback();
-    return () => undefined;
-  }
   let isDone = false;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
   const once = () => {
     if (isDone) return;
     isDone = true;
@@ -49,10 +47,18 @@ export function runAfterTransition(callback: () => void): () => void {
     waiting.delete(once);
     callback();
   };
-  const fallback = setTimeout(once, TRANSITION_END_FALLBACK_MS);
-  waiting.add(once);
+  // The next tick: after the effects of the render that asked, as other views expect.
+  const nextTick = setTimeout(() => {
+    if (!transitions.isMoving()) {
+      once();
+      return;
+    }
+    fallback = setTimeout(once, TRANSITION_END_FALLBACK_MS);
+    waiting.add(once);
+  }, 0);
   return () => {
     isDone = true;
+    clearTimeout(nextTick);
     clearTimeout(fallback);
     waiting.delete(once);
   };

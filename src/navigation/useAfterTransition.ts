@@ -4,7 +4,7 @@ import type { DependencyList } from 'react';
 import { runAfterTransition } from './transitions';
 
 /**
- * Runs `callback` after the screen transition under way ends (at once when none is), each time
+ * Runs `callback` after the screen transition under way ends (on the next tick when none is), each time
  * `deps` change while `isEnabled`; a change or unmount before then cancels it. The callback may
  * return a cleanup, run with the next change or on unmount.
  */

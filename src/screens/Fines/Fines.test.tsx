@@ -8,6 +8,7 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { Car, CarStatus, ZonalParkingSession } from '../../api';
 import type { FineInfo } from '../../api';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { transitions } from '../../navigation/transitions';
 import type { RootStackParamList, TabsParamList } from '../../navigation/types';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { finesService } from '../../services/serviceInstances';
@@ -187,6 +188,30 @@ describe('Fines route parameter', () => {
     expect(finesRouteParams()).toEqual({ activeCarRegistration: 'R2' });
 
     await settle(200);
+    expect(finesRouteParams()).toEqual({ activeCarRegistration: '' });
+  });
+
+  it('a request that arrives during a screen transition waits for its end', async () => {
+    const { slider, navigation, finesRouteParams } = renderFines({
+      cars: cars(3),
+      slider: { index: 1, isSnap: false, isMoving: false, activeCarRegistration: 'R1' },
+    });
+    await settle();
+    // The card of the screen that sent the request is still closing.
+    transitions.start('closing-card');
+    act(() =>
+      navigation.navigate('TabsNavigator', {
+        screen: 'Fines',
+        params: { activeCarRegistration: 'GARAGE' },
+      }),
+    );
+    await settle();
+    expect(slider().activeCarRegistration).toBe('R1');
+    expect(finesRouteParams()).toEqual({ activeCarRegistration: 'GARAGE' });
+
+    act(() => transitions.end('closing-card'));
+    await settle();
+    expect(slider()).toMatchObject({ index: 0, activeCarRegistration: 'GARAGE' });
     expect(finesRouteParams()).toEqual({ activeCarRegistration: '' });
   });
 

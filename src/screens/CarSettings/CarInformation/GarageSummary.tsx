@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { GarageInfo } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
@@ -15,6 +15,7 @@ import { CURRENT_MONTH_SLIDE, formatShare, garageSlidePeriod, YEAR_SLIDE } from 
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { runAfterTransition } from '../../../navigation/transitions';
 
 export type GarageSummaryProps = { registration: string };
 
@@ -74,8 +75,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
 
   // Nothing is asked before the opening transition has finished.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setSlide(CURRENT_MONTH_SLIDE));
-    return () => task.cancel();
+    return runAfterTransition(() => setSlide(CURRENT_MONTH_SLIDE));
   }, []);
 
   const request = useCallback(

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Car, FineInfo, ParkingPermitTicket } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
@@ -40,6 +40,7 @@ import { useCarPagePlusButton } from './useCarPagePlusButton';
 import { useFinesPayment } from './useFinesPayment';
 import { CarZonalParkingSection } from './ZonalParking/CarZonalParkingSection';
 import { ZonalParkingFloatingButton } from './ZonalParkingFloatingButton';
+import { runAfterTransition } from '../../../navigation/transitions';
 
 export type CarFinesPageProps = {
   /** The car's registration, or the "GARAGE" or "ADD_CAR" marker. */
@@ -106,8 +107,7 @@ export const CarFinesPage = memo(function CarFinesPage({
       setIsListBuilt(true);
       return;
     }
-    const task = InteractionManager.runAfterInteractions(() => setIsListBuilt(true));
-    return () => task.cancel();
+    return runAfterTransition(() => setIsListBuilt(true));
   }, [isListBuilt, isActivePage]);
 
   const state = useMemo(

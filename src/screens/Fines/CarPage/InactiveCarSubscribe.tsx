@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CarSubscriptionPlan } from '../../../api';
 import type { PaymentSheet, PaymentTransaction, RequiredPaymentInfo } from '../../../api';
@@ -22,6 +22,7 @@ import { isTransactionOk } from '../../Payment/isTransactionOk';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
 import { spacing } from '../../../theme/spacing';
+import { runAfterTransition } from '../../../navigation/transitions';
 
 export type InactiveCarSubscribeProps = {
   carRegistration: string;
@@ -91,7 +92,7 @@ export function InactiveCarSubscribe({
 
   const openPaymentScreen = useCallback(
     (paymentSheet: PaymentSheet) => {
-      InteractionManager.runAfterInteractions(() => {
+      runAfterTransition(() => {
         if (!isMounted.current) return;
         navigation.navigate('Payment', {
           paymentType: 'CarService',
@@ -146,13 +147,12 @@ export function InactiveCarSubscribe({
     dispatch(rotateButton(false));
     dispatch(toggleSizeButton(true));
     if (startSubscribeAndPay) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return runAfterTransition(() => {
       dispatch(rotateButton(false));
       dispatch(toggleSizeButton(true));
       dispatch(changePlusButtonHiddenState(false));
       dispatch(setPlusButtonTextProps(undefined));
     });
-    return () => task.cancel();
   }, [isScreenActive, isFocused, startSubscribeAndPay, dispatch]);
 
   useEffect(() => {

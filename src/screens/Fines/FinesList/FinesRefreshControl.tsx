@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { InteractionManager, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { toggleIsMenuActive } from '../../../store/plusButtonSlice';
 import { useAppDispatch } from '../../../store/store';
 import { CARS_HEADER_HEIGHT } from '../../../theme/constants';
 import { useTheme } from '../../../theme/useTheme';
+import { runAfterTransition } from '../../../navigation/transitions';
 
 export type FinesRefreshControlProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
   /** The car page is the carousel's current page. */
@@ -45,12 +46,12 @@ export function FinesRefreshControl({
   useEffect(() => {
     if (!isFocused || !latest.current.isScreenActive) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelWait = runAfterTransition(() => {
       dispatch(toggleIsMenuActive(false));
       timer = setTimeout(() => void latest.current.getMyFines(), FINES_FETCH_AFTER_FOCUS_MS);
     });
     return () => {
-      task.cancel();
+      cancelWait();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [isFocused, dispatch]);

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -28,6 +27,7 @@ import {
 } from '../carouselPages';
 import type { CarouselPage } from '../carouselPages';
 import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
+import { runAfterTransition } from '../../../navigation/transitions';
 
 const CLEAR_REQUEST_DELAY_MS = 200;
 
@@ -109,7 +109,7 @@ export function useCarouselSync({
   const isUnselected = activeRegistration === undefined;
   useEffect(() => {
     if (!isFocused || !isUnselected) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return runAfterTransition(() => {
       const state = store.getState();
       if (sliderActiveCarRegistrationSelector(state) !== undefined) return;
       const currentCars = carsSelector(state);
@@ -124,7 +124,6 @@ export function useCarouselSync({
         );
       }
     });
-    return () => task.cancel();
   }, [carouselData, isFocused, isUnselected, dispatch, showOnlyCar, store]);
 
   // A request carried out here is cleared by its own timer: showing its page makes it equal to
@@ -157,7 +156,8 @@ export function useCarouselSync({
       }, CLEAR_REQUEST_DELAY_MS);
       carriedOut.current = { request: requested, timer };
     };
-    const task = InteractionManager.runAfterInteractions(() => {
+    // After the closing of the screen that asked, so that the page is scrolled in view.
+    const cancelWait = runAfterTransition(() => {
       if (requested === CarouselCarouselContentEnum.GARAGE) {
         if (cars.length > 2) {
           caroselRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -172,7 +172,7 @@ export function useCarouselSync({
       showPage(requested, pageIndex);
       clearLater();
     });
-    return () => task.cancel();
+    return cancelWait;
   }, [
     requested,
     cars,
@@ -189,7 +189,7 @@ export function useCarouselSync({
     if (!isFocused) return;
     const shown = sliderActiveCarRegistrationSelector(store.getState());
     if (shown === undefined || isMarkerRegistration(shown)) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return runAfterTransition(() => {
       const state = store.getState();
       const current = sliderActiveCarRegistrationSelector(state);
       if (current === undefined || isMarkerRegistration(current)) return;
@@ -200,13 +200,11 @@ export function useCarouselSync({
         else showPage(CarouselCarouselContentEnum.GARAGE, 0);
       }
     });
-    return () => task.cancel();
   }, [carouselData, isFocused, showPage, showOnlyCar, store]);
 
   // The only car is being activated: its page shows the progress.
   useEffect(() => {
     if (!isFocused || cars.length !== 1 || cars[0].status !== CarStatus.Activating) return;
-    const task = InteractionManager.runAfterInteractions(showOnlyCar);
-    return () => task.cancel();
+    return runAfterTransition(showOnlyCar);
   }, [cars, isFocused, showOnlyCar]);
 }
