@@ -11,13 +11,14 @@ import { useTheme } from '../../theme/useTheme';
 import { evidenceSource } from './evidenceSource';
 import { pictureBoxHeight, SLIDE_MIN_HEIGHT, slideMaxHeight } from './evidenceLayout';
 import { useAuthorizationValue } from './useAuthorizationValue';
+import { spacing } from '../../theme/spacing';
 
 const useStyles = makeStyles((theme) => ({
   slide: {
     width: deviceWidth - 32,
     minHeight: SLIDE_MIN_HEIGHT,
     maxHeight: slideMaxHeight(deviceHeight),
-    paddingBottom: 32,
+    paddingBottom: spacing.xxl,
   },
   box: {
     width: deviceWidth - 33,

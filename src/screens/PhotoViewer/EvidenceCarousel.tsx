@@ -6,6 +6,7 @@ import { deviceWidth } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { AuthorizedImageSlide } from './AuthorizedImageSlide';
 import { isVideoAddress } from './Buttons/evidenceFile';
+import { spacing } from '../../theme/spacing';
 
 const ITEM_WIDTH = deviceWidth - 32;
 
@@ -31,8 +32,8 @@ const useStyles = makeStyles((theme) => ({
     bottom: 48,
     alignSelf: 'center',
     flexDirection: 'row',
-    paddingHorizontal: 4,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.s,
     borderRadius: 12,
     backgroundColor: theme.colors.black,
   },
@@ -40,7 +41,7 @@ const useStyles = makeStyles((theme) => ({
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     backgroundColor: theme.colors.white,
   },
   inactiveDot: { opacity: 0.4 },
