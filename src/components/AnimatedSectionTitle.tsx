@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
@@ -24,9 +24,9 @@ const useStyles = makeStyles(() => ({
 /** A section title that folds away once its choice has been made. */
 export function AnimatedSectionTitle({ children, isActive = false }: AnimatedSectionTitleProps) {
   const styles = useStyles();
-  const opacity = useRef(new Animated.Value(1)).current;
-  const height = useRef(new Animated.Value(HEIGHT)).current;
-  const marginBottom = useRef(new Animated.Value(GAP)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [height] = useState(() => new Animated.Value(HEIGHT));
+  const [marginBottom] = useState(() => new Animated.Value(GAP));
 
   useEffect(() => {
     const animation = Animated.parallel([

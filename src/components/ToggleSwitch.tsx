@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { timingAnimation } from '../theme/animationHelpers';
@@ -34,7 +34,7 @@ const useStyles = makeStyles(() => ({
 /** An on/off switch whose knob slides and track recolours whenever `isOn` changes. */
 export function ToggleSwitch({ isOn, onPress, onColor, offColor, knobColor }: ToggleSwitchProps) {
   const styles = useStyles();
-  const position = useRef(new Animated.Value(isOn ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(isOn ? 1 : 0));
 
   useEffect(() => {
     const animation = timingAnimation(position, isOn ? 1 : 0);

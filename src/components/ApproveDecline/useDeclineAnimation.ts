@@ -58,7 +58,7 @@ export function useDeclineAnimation(isProcessing: boolean, extraHeight?: number)
   const [isApproved, setIsApproved] = useState(false);
   const [isDeclined, setIsDeclined] = useState(false);
 
-  const values = useRef({
+  const [values] = useState(() => ({
     side: new Animated.Value(SIDE_INSET),
     top: new Animated.Value(restingTopInset(extraHeight)),
     bottom: new Animated.Value(BOTTOM_INSET),
@@ -67,11 +67,11 @@ export function useDeclineAnimation(isProcessing: boolean, extraHeight?: number)
     buttonBorder: new Animated.Value(0),
     cardBorder: new Animated.Value(0),
     redArrow: new Animated.Value(0),
-  }).current;
+  }));
 
   const extraHeightRef = useRef(extraHeight);
   extraHeightRef.current = extraHeight;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const isMountedRef = useRef(true);
 
   useEffect(() => {

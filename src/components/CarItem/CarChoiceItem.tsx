@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -36,7 +36,7 @@ export function CarChoiceItem({
   const licensePlate = otherCar ? otherCar.licensePlate : car?.licensePlate;
   const [offsetY, setOffsetY] = useState<number | null>(null);
   const [zIndex, setZIndex] = useState(1);
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (offsetY === null) return;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../localization';
@@ -66,8 +66,8 @@ export const SmallCarItem = memo(function SmallCarItem({
   const { locale } = useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
-  const borderValue = useRef(new Animated.Value(isActive ? 1 : 0)).current;
-  const dateHeight = useRef(new Animated.Value(DATE_HEIGHT)).current;
+  const [borderValue] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  const [dateHeight] = useState(() => new Animated.Value(DATE_HEIGHT));
 
   useEffect(() => {
     const animation = Animated.parallel([

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -32,11 +32,18 @@ export function ZoomableImage({ source, width, height }: ZoomableImageProps) {
     return { width: width * ratio, height: height * ratio };
   }, [width, height, window.width, window.height]);
 
-  const scale = useRef(new Animated.Value(1)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => new Animated.Value(0));
   // The gesture callbacks run on the JS thread and keep the transform here between gestures.
-  const transform = useRef({ scale: 1, x: 0, y: 0, startScale: 1, startX: 0, startY: 0 }).current;
+  const [transform] = useState(() => ({
+    scale: 1,
+    x: 0,
+    y: 0,
+    startScale: 1,
+    startX: 0,
+    startY: 0,
+  }));
 
   const gesture = useMemo(() => {
     const limitX = () => Math.max((fitted.width * transform.scale - window.width) / 2, 0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -20,9 +20,9 @@ const MIN_PILL_WIDTH = 120;
 
 /** The footer button widens into a pill once its label has been measured. */
 export function useFooterButtonAnimation(footerProps?: FooterProps): FooterButtonAnimation {
-  const buttonWidthValue = useRef(new Animated.Value(ROUND_WIDTH)).current;
-  const buttonTextOpacityValue = useRef(new Animated.Value(0)).current;
-  const buttonPlusOpacityValue = useRef(new Animated.Value(1)).current;
+  const [buttonWidthValue] = useState(() => new Animated.Value(ROUND_WIDTH));
+  const [buttonTextOpacityValue] = useState(() => new Animated.Value(0));
+  const [buttonPlusOpacityValue] = useState(() => new Animated.Value(1));
   const [labelWidth, setLabelWidth] = useState(0);
   const buttonText = footerProps?.buttonText;
   const hasLabel = buttonText !== undefined && buttonText !== '';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
@@ -12,11 +12,11 @@ const RING_MARGIN = 16;
 
 /** The layout's floating button with its animations; nothing is drawn without `footerProps`. */
 export function useLayoutPlusButton(footerProps?: FooterProps): ReactElement {
-  const buttonWidth = useRef(new Animated.Value(ROUND_BUTTON_WIDTH)).current;
-  const ringWidth = useRef(new Animated.Value(ROUND_RING_WIDTH)).current;
-  const labelOpacity = useRef(new Animated.Value(0)).current;
-  const plusOpacity = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  const [buttonWidth] = useState(() => new Animated.Value(ROUND_BUTTON_WIDTH));
+  const [ringWidth] = useState(() => new Animated.Value(ROUND_RING_WIDTH));
+  const [labelOpacity] = useState(() => new Animated.Value(0));
+  const [plusOpacity] = useState(() => new Animated.Value(1));
+  const [turn] = useState(() => new Animated.Value(0));
 
   const buttonText = footerProps?.buttonText;
   const pillWidth = footerProps?.buttonWidth;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { timingAnimation } from '../../theme/animationHelpers';
@@ -25,7 +25,7 @@ export function SelectCircle<Id extends SelectableId>({
 }: SelectCircleProps<Id>) {
   const { colors } = useTheme();
   const isSelected = activeIds.includes(id);
-  const selectedValue = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const [selectedValue] = useState(() => new Animated.Value(isSelected ? 1 : 0));
 
   useEffect(() => {
     const animation = timingAnimation(selectedValue, isSelected ? 1 : 0);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -37,8 +37,8 @@ export function SelectableRow<Id extends SelectableId>({
   iconWrapperOpacityValue,
 }: SelectableRowProps<Id>) {
   const { colors } = useTheme();
-  const borderValue = useRef(new Animated.Value(0)).current;
-  const contentWidth = useRef(new Animated.Value(CONTENT_WIDTH_AT_START)).current;
+  const [borderValue] = useState(() => new Animated.Value(0));
+  const [contentWidth] = useState(() => new Animated.Value(CONTENT_WIDTH_AT_START));
   const isSelected = activeIds.includes(id);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { timingAnimation } from '../../theme/animationHelpers';
@@ -29,9 +29,9 @@ const HIDDEN_COLUMN_WIDTH = 0.01;
 export function useMainAnimation<Id extends SelectableId = string>(): MainAnimation<Id> {
   const [isActiveMode, setIsActiveMode] = useState(false);
   const [activeIds, setActiveIds] = useState<Id[]>([]);
-  const opacityValue = useRef(new Animated.Value(1)).current;
-  const iconWrapperWidthValue = useRef(new Animated.Value(HIDDEN_COLUMN_WIDTH)).current;
-  const iconWrapperOpacityValue = useRef(new Animated.Value(1)).current;
+  const [opacityValue] = useState(() => new Animated.Value(1));
+  const [iconWrapperWidthValue] = useState(() => new Animated.Value(HIDDEN_COLUMN_WIDTH));
+  const [iconWrapperOpacityValue] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const animation = Animated.parallel([

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
@@ -113,11 +113,12 @@ export const PaymentCardItem = memo(function PaymentCardItem({
       ? shownCard?.id === activeCardId
       : shownCard !== undefined && shownCard.id === activeCard?.id;
 
-  const borderValue = useRef(
-    new Animated.Value(
-      !isSelectionMode && shownCard !== undefined && shownCard.id === activeCard?.id ? 1 : 0,
-    ),
-  ).current;
+  const [borderValue] = useState(
+    () =>
+      new Animated.Value(
+        !isSelectionMode && shownCard !== undefined && shownCard.id === activeCard?.id ? 1 : 0,
+      ),
+  );
 
   useEffect(() => {
     const animation = timingAnimation(borderValue, !isSelectionMode && isMarked ? 1 : 0);

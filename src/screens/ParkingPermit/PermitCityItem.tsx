@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import type { ParkingPermitPlansForCity } from '../../api';
@@ -50,10 +50,10 @@ export const PermitCityItem = memo(function PermitCityItem({
   const { colors } = useTheme();
   const isActive = activePlan === plan;
   const isHidden = activePlan !== undefined && !isActive;
-  const width = useRef(new Animated.Value(HALF_WIDTH)).current;
-  const height = useRef(new Animated.Value(HEIGHT)).current;
-  const gap = useRef(new Animated.Value(GAP)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [width] = useState(() => new Animated.Value(HALF_WIDTH));
+  const [height] = useState(() => new Animated.Value(HEIGHT));
+  const [gap] = useState(() => new Animated.Value(GAP));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const animation = Animated.parallel([

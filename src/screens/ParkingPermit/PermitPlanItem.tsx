@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import type { ParkingPermitPlan } from '../../api';
@@ -41,7 +41,7 @@ export const PermitPlanItem = memo(function PermitPlanItem({
   isActive,
 }: PermitPlanItemProps) {
   const styles = usePermitPlanItemStyles();
-  const opacity = useRef(new Animated.Value(isActive ? 0 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(isActive ? 0 : 1));
 
   useEffect(() => {
     if (!isActive) return;

@@ -55,7 +55,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
   const [letterEntry, setLetterEntry] = useState(0);
   const [lotDigits, setLotDigits] = useState('');
   const [chosenCardId, setChosenCardId] = useState(activeCard?.id);
-  const keyboardBottomValue = useRef(new Animated.Value(350)).current;
+  const [keyboardBottomValue] = useState(() => new Animated.Value(350));
 
   const lotNumber = lotNumberOf(lotLetter, lotDigits);
   const licensePlate = activeOtherCar !== '' ? activeOtherCar : activeInputCar;

@@ -8,8 +8,8 @@ const DURATION_MS = 200;
 /** The form's sending state: the hint fades and the format buttons fold away while it lasts. */
 export function useAddCarLoadingAnimation() {
   const [isLoading, setIsLoading] = useState(false);
-  const hintOpacity = useRef(new Animated.Value(1)).current;
-  const buttonsHeight = useRef(new Animated.Value(PLATE_TYPE_BUTTONS_HEIGHT)).current;
+  const [hintOpacity] = useState(() => new Animated.Value(1));
+  const [buttonsHeight] = useState(() => new Animated.Value(PLATE_TYPE_BUTTONS_HEIGHT));
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   const animate = useCallback(

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { TransparentButton } from '../../../components/Buttons';
@@ -50,7 +50,7 @@ export function Scanner({ navigation }: ScannerProps) {
   const isFocused = useIsFocused();
   const permission = useCameraPermission();
 
-  const lists = useRef(new ScanLists()).current;
+  const [lists] = useState(() => new ScanLists());
   const [choice, setChoice] = useState<ScanChoice>(noChoice);
 
   const onTextRecognized = useCallback(

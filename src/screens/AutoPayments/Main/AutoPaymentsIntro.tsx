@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -51,7 +51,7 @@ export function AutoPaymentsIntro({ info }: { info: AutoPaymentSubscriptionInfo 
   const styles = useStyles();
   const { colors } = useTheme();
   const { locale } = useLanguage();
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   const slideHeight = locale === 'ge' ? 354 : 333;
   const fee = priceOrDash(info?.autoPaymentsServiceFee);
   const perCar = priceOrDash(info?.priceForAdditionalCar);

@@ -59,10 +59,10 @@ export function SubscriptionWizard() {
   const [step, setStep] = useState<WizardStep>(1);
   const [choices, setChoices] = useState<WizardChoices>(initialWizardChoices);
 
-  const contentOpacity = useRef(new Animated.Value(1)).current;
-  const titleOpacity = useRef(new Animated.Value(0)).current;
-  const circleLeft = useRef(new Animated.Value(FIRST_CIRCLE.left)).current;
-  const circleTop = useRef(new Animated.Value(FIRST_CIRCLE.top)).current;
+  const [contentOpacity] = useState(() => new Animated.Value(1));
+  const [titleOpacity] = useState(() => new Animated.Value(0));
+  const [circleLeft] = useState(() => new Animated.Value(FIRST_CIRCLE.left));
+  const [circleTop] = useState(() => new Animated.Value(FIRST_CIRCLE.top));
   const runningAnimation = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => () => runningAnimation.current?.stop(), []);
 

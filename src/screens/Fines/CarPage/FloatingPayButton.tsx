@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,8 +41,8 @@ export function FloatingPayButton({
 }: FloatingPayButtonProps) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const layer = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [layer] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (!isShowButton) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,8 +37,8 @@ export function ZonalParkingFloatingButton({
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useFinesScreenNavigation();
-  const opacity = useRef(new Animated.Value(1)).current;
-  const layer = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [layer] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const animation = isPaymentMode

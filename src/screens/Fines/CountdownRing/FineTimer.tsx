@@ -203,7 +203,7 @@ export const FineTimer = memo(function FineTimer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seconds]);
 
-  const noteOpacity = useRef(new Animated.Value(0)).current;
+  const [noteOpacity] = useState(() => new Animated.Value(0));
   const [isNoteShown, setIsNoteShown] = useState(false);
   const noteAnimation = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => () => noteAnimation.current?.stop(), []);

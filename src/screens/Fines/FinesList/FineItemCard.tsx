@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import { FineStatus, FineType } from '../../../api';
@@ -156,7 +156,7 @@ export const FineItemCard = memo(function FineItemCard({
   const isExpanded = activeFine === id;
   const isSubmitted = fineType === FineStatus.SubmittedForExecution;
 
-  const progress = useRef(new Animated.Value(isExpanded ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
   useEffect(() => {
     const animation = timingAnimation(progress, isExpanded ? 1 : 0, 0, EXPAND_MS);
     animation.start();

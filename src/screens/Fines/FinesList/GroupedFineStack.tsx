@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
@@ -36,7 +36,7 @@ const useStyles = makeStyles((theme) => ({
 /** One card of the non-urgent group: folded, it slides up under the cards before it. */
 export function GroupedFineStack({ index, isFinesGrouped, children }: GroupedFineStackProps) {
   const styles = useStyles();
-  const folded = useRef(new Animated.Value(isFinesGrouped ? 1 : 0)).current;
+  const [folded] = useState(() => new Animated.Value(isFinesGrouped ? 1 : 0));
   const [isContentDrawn, setIsContentDrawn] = useState(!isFinesGrouped || index < PILED_CARDS);
 
   useEffect(() => {

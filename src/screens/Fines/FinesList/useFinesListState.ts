@@ -52,7 +52,7 @@ export function useFinesListState({
   const [activeFine, setActiveFine] = useState<string | undefined>(undefined);
   const isSingleNonUrgent = singleNonUrgentOf(fines);
   const [isStacked, setIsStacked] = useState(!isSingleNonUrgent);
-  const collapseChipOffset = useRef(new Animated.Value(COLLAPSE_CHIP_HIDDEN)).current;
+  const [collapseChipOffset] = useState(() => new Animated.Value(COLLAPSE_CHIP_HIDDEN));
 
   // The selection mode follows the page's payment mode; leaving it empties the selection.
   useEffect(() => {

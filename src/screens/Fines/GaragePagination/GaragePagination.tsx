@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
@@ -149,11 +149,11 @@ const PaginationPill = memo(function PaginationPill({
   );
   const compactWidth = compactPillWidth(labelWidth, spacing.l);
 
-  const width = useRef(new Animated.Value(dotsWidth)).current;
-  const textOpacity = useRef(new Animated.Value(0)).current;
-  const dotsOpacity = useRef(
+  const [width] = useState(() => new Animated.Value(dotsWidth));
+  const [textOpacity] = useState(() => new Animated.Value(0));
+  const [dotsOpacity] = useState(() =>
     textOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-  ).current;
+  );
 
   useEffect(() => {
     const isCompact = isOnCarPage && !isMoving;

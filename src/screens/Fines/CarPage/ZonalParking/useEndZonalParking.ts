@@ -37,7 +37,7 @@ export function useEndZonalParking(parking: EndedSession, otherCar: boolean): En
   const dispatch = useAppDispatch();
   const { run, reset, isSuccess } = useRequest<ZonalParkingSession | null>();
   const [isEnding, setIsEnding] = useState(false);
-  const opacityValue = useRef(new Animated.Value(0)).current;
+  const [opacityValue] = useState(() => new Animated.Value(0));
   const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(removalTimer.current), []);
   const { id, carRegistration } = parking;
