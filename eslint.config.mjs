@@ -4,6 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 
+const hooksRules = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error']),
+);
+
 const nativeLibraries = [
   'axios',
   'react-native-keychain',
@@ -59,7 +63,8 @@ export default tseslint.config(
       'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      // React's hooks rules (the compiler's set included), every one an error.
+      ...hooksRules,
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useAfterTransition$' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': [

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -42,7 +42,10 @@ function Plain() {
   return null;
 }
 function Payment() {
-  focusReports.Payment = useBackBlockWhileFocused().isFocused;
+  const { isFocused } = useBackBlockWhileFocused();
+  useEffect(() => {
+    focusReports.Payment = isFocused;
+  });
   return null;
 }
 

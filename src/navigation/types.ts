@@ -248,9 +248,9 @@ export type CarSettingsStackScreenProps<Route extends keyof CarSettingsStackPara
 
 // `useNavigation()` and the container's ref know the root routes.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's typing hook is this global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the library merges this interface
     interface RootParamList extends RootStackParamList {}
   }
 }

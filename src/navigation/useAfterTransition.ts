@@ -23,7 +23,6 @@ export function useAfterTransition(
       cancel();
       if (cleanup) cleanup();
     };
-    // The caller's deps decide when the work runs again, as with useEffect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide, checked at the call by lint
   }, [isEnabled, ...deps]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { orientation } from '../platform/orientation';
@@ -13,17 +13,17 @@ export function useForegroundReload(
   isLoading: boolean,
   requestHome: (withPlans?: boolean) => Promise<void>,
 ): void {
-  const [wasInBackground, setWasInBackground] = useState(false);
+  const wasInBackground = useRef(false);
 
   useEffect(() => {
-    if (appState !== 'active') setWasInBackground(true);
+    if (appState !== 'active') wasInBackground.current = true;
     orientation.lockPortrait();
   }, [appState]);
 
   useEffect(() => {
-    if (isLoading || appState !== 'active' || !wasInBackground) return;
-    setWasInBackground(false);
+    if (isLoading || appState !== 'active' || !wasInBackground.current) return;
+    wasInBackground.current = false;
     // Failures are reported by the loader's own request runners.
     requestHome(true).catch(() => undefined);
-  }, [appState, wasInBackground, isLoading, requestHome]);
+  }, [appState, isLoading, requestHome]);
 }

@@ -319,7 +319,7 @@ export interface WidgetsMockControls {
   reset(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's set-up is a script with side effects
 require('react-native-gesture-handler/jestSetup');
 
 // --- react-native-webview: a plain view with the props, for trees that hold a web page ---

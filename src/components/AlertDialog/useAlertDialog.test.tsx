@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,7 +12,9 @@ const controls: { dialog?: AlertDialogResult } = {};
 
 function Caller(options: AlertDialogOptions) {
   const dialog = useAlertDialog(options);
-  controls.dialog = dialog;
+  useEffect(() => {
+    controls.dialog = dialog;
+  });
   return <dialog.ModalComponent />;
 }
 

@@ -70,7 +70,9 @@ export function useDeclineAnimation(isProcessing: boolean, extraHeight?: number)
   }));
 
   const extraHeightRef = useRef(extraHeight);
-  extraHeightRef.current = extraHeight;
+  useEffect(() => {
+    extraHeightRef.current = extraHeight;
+  });
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const isMountedRef = useRef(true);
 

@@ -44,6 +44,7 @@ export function CarChoiceItem({
     if (activeCar !== '') {
       const target = (isReadOnly ? READ_ONLY_STACK_TOP : STACK_TOP) - offsetY;
       animation = isReadOnly ? changeAnimationValue(shift, target) : timingAnimation(shift, target);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the stacking order is set together with the animation this effect starts
       setZIndex(activeCar === key ? 2 : 1);
     } else {
       animation = timingAnimation(shift, 0);

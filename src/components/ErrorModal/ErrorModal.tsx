@@ -119,6 +119,7 @@ export function ErrorModal() {
   useEffect(() => {
     if (error === null) return;
     Keyboard.dismiss();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the kind is kept while the dialog closes, after the store has cleared the error
     setShownKind(error);
     toggleModal(true);
   }, [error, toggleModal]);

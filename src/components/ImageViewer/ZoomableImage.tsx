@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -36,46 +36,56 @@ export function ZoomableImage({ source, width, height }: ZoomableImageProps) {
   const [translateX] = useState(() => new Animated.Value(0));
   const [translateY] = useState(() => new Animated.Value(0));
   // The gesture callbacks run on the JS thread and keep the transform here between gestures.
-  const [transform] = useState(() => ({
+  const transformRef = useRef({
     scale: 1,
     x: 0,
     y: 0,
     startScale: 1,
     startX: 0,
     startY: 0,
-  }));
+  });
 
+  /* eslint-disable react-hooks/refs -- the gesture callbacks run on gestures, never during render */
   const gesture = useMemo(() => {
-    const limitX = () => Math.max((fitted.width * transform.scale - window.width) / 2, 0);
-    const limitY = () => Math.max((fitted.height * transform.scale - window.height) / 2, 0);
+    const limitX = () =>
+      Math.max((fitted.width * transformRef.current.scale - window.width) / 2, 0);
+    const limitY = () =>
+      Math.max((fitted.height * transformRef.current.scale - window.height) / 2, 0);
     const moveTo = (x: number, y: number) => {
-      transform.x = clamp(x, -limitX(), limitX());
-      transform.y = clamp(y, -limitY(), limitY());
-      translateX.setValue(transform.x);
-      translateY.setValue(transform.y);
+      transformRef.current.x = clamp(x, -limitX(), limitX());
+      transformRef.current.y = clamp(y, -limitY(), limitY());
+      translateX.setValue(transformRef.current.x);
+      translateY.setValue(transformRef.current.y);
     };
 
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart(() => {
-        transform.startScale = transform.scale;
+        transformRef.current.startScale = transformRef.current.scale;
       })
       .onUpdate((event) => {
-        transform.scale = clamp(transform.startScale * event.scale, 1, MAX_SCALE);
-        scale.setValue(transform.scale);
-        moveTo(transform.x, transform.y);
+        transformRef.current.scale = clamp(
+          transformRef.current.startScale * event.scale,
+          1,
+          MAX_SCALE,
+        );
+        scale.setValue(transformRef.current.scale);
+        moveTo(transformRef.current.x, transformRef.current.y);
       });
 
     const pan = Gesture.Pan()
       .runOnJS(true)
       .averageTouches(true)
       .onStart(() => {
-        transform.startX = transform.x;
-        transform.startY = transform.y;
+        transformRef.current.startX = transformRef.current.x;
+        transformRef.current.startY = transformRef.current.y;
       })
       .onUpdate((event) => {
-        if (transform.scale > 1) {
-          moveTo(transform.startX + event.translationX, transform.startY + event.translationY);
+        if (transformRef.current.scale > 1) {
+          moveTo(
+            transformRef.current.startX + event.translationX,
+            transformRef.current.startY + event.translationY,
+          );
         }
       });
 
@@ -83,18 +93,19 @@ export function ZoomableImage({ source, width, height }: ZoomableImageProps) {
       .runOnJS(true)
       .numberOfTaps(2)
       .onEnd(() => {
-        transform.scale = transform.scale > 1 ? 1 : DOUBLE_TAP_SCALE;
-        transform.x = 0;
-        transform.y = 0;
+        transformRef.current.scale = transformRef.current.scale > 1 ? 1 : DOUBLE_TAP_SCALE;
+        transformRef.current.x = 0;
+        transformRef.current.y = 0;
         Animated.parallel([
-          timingAnimation(scale, transform.scale),
+          timingAnimation(scale, transformRef.current.scale),
           timingAnimation(translateX, 0),
           timingAnimation(translateY, 0),
         ]).start();
       });
 
     return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
-  }, [fitted, window.width, window.height, scale, translateX, translateY, transform]);
+  }, [fitted, window.width, window.height, scale, translateX, translateY]);
+  /* eslint-enable react-hooks/refs */
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -15,7 +16,9 @@ const screenControls: { setIsLoading: (value: boolean) => void } = { setIsLoadin
 
 function Screen({ noWrapper, grey }: { noWrapper?: boolean; grey?: boolean }) {
   const { LoadingComponent, setIsLoading } = useLoading(noWrapper, grey);
-  screenControls.setIsLoading = setIsLoading;
+  useEffect(() => {
+    screenControls.setIsLoading = setIsLoading;
+  });
   return <LoadingComponent />;
 }
 

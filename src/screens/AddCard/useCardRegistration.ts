@@ -45,7 +45,9 @@ export function useCardRegistration({ close, onActivationFailed }: CardRegistrat
   const isCardAddedRef = useRef(false);
   const isShownRef = useRef(true);
   const handlersRef = useRef({ close, onActivationFailed });
-  handlersRef.current = { close, onActivationFailed };
+  useEffect(() => {
+    handlersRef.current = { close, onActivationFailed };
+  });
 
   const { run: runRegistration } = registration;
   const { run: runFinish } = finish;

@@ -60,7 +60,7 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
   // Section keys and row texts are in the current language, so a change of language regroups.
   const sections = useMemo(
     () => buildArchiveSections(data?.entities ?? [], sort),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the section titles are built in the language in force
     [data, sort, locale],
   );
 

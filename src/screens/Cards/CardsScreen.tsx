@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { DeleteEntitiesRequestOfGuid } from '../../api';
@@ -68,7 +68,9 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
     cards,
     selection,
   });
-  latest.current = { cards, selection };
+  useEffect(() => {
+    latest.current = { cards, selection };
+  });
   const isDeletingRef = useRef(false);
 
   const deleteSelected = useCallback(async () => {

@@ -106,6 +106,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
   // With nothing chosen there is no lot to keep.
   useEffect(() => {
     if (!isChoosing) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- leaving the choosing mode clears what was typed for the lot
     setLotLetter('');
     setLotDigits('');
   }, [isChoosing]);

@@ -126,6 +126,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
   });
   useEffect(() => {
     if (activeId === undefined) return undefined;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a correction starts on a new route parameter and runs its timer
     return startCorrection();
   }, [route.params, activeId]);
 
@@ -146,6 +147,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
   // The car is added all the same: the error modal tells of the failed reload, the page opens.
   useEffect(() => {
     if (!isHomeLoadFailed || addedRegistration === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- answers the home data load failing, an outside event
     setAddedRegistration(undefined);
     stopLoading();
     openCarPage(addedRegistration);

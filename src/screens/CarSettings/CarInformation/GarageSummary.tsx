@@ -70,7 +70,9 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
   const [slide, setSlide] = useState<number | undefined>(undefined);
   const [cache, setCache] = useState<Record<number, GarageInfo>>({});
   const cacheRef = useRef(cache);
-  cacheRef.current = cache;
+  useEffect(() => {
+    cacheRef.current = cache;
+  });
   const { run, reset, isIdle, isLoading } = useRequest<GarageInfo | null>();
 
   // Nothing is asked before the opening transition has finished.

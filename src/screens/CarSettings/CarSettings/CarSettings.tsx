@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Car, CarStatus, SetPaymentCardForCarRequest } from '../../../api';
@@ -55,7 +55,9 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
   const cardRequest = useRequest<null>();
   // The answer arrives after later renders: it must copy the car as it is then.
   const carRef = useRef(car);
-  carRef.current = car;
+  useEffect(() => {
+    carRef.current = car;
+  });
 
   const { run: runReload } = reload;
   useFocusEffect(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -37,7 +37,10 @@ let startedValues: boolean[] = [];
 let navigationOfPage: { navigate: (name: 'Payment') => void; goBack: () => void } | undefined;
 
 function Page() {
-  navigationOfPage = useNavigation<StackNavigationProp<{ Payment: undefined }>>();
+  const navigation = useNavigation<StackNavigationProp<{ Payment: undefined }>>();
+  useEffect(() => {
+    navigationOfPage = navigation;
+  });
   const [isStarted, setIsStarted] = useState(false);
   startedValues.push(isStarted);
   return (

@@ -136,6 +136,7 @@ export const FineTimer = memo(function FineTimer({
   const isZonalSession = zonalParkingData !== undefined;
 
   const { ring, nowMs } = useMemo(() => {
+    // eslint-disable-next-line react-hooks/purity -- the ring is drawn for the time of the tick that redraws it
     const now = Date.now();
     return {
       nowMs: now,

@@ -47,6 +47,7 @@ export function GroupedFineStack({ index, isFinesGrouped, children }: GroupedFin
 
   useEffect(() => {
     if (isFinesGrouped) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- drawing stops at once on folding and resumes after the unfold timer
       if (index >= PILED_CARDS) setIsContentDrawn(false);
       return;
     }

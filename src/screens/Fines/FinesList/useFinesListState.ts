@@ -60,6 +60,7 @@ export function useFinesListState({
   }, [isPaymentMode, isActiveMode, toggleMode]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list and the page share the selection both ways; see the note in docs/conventions.md
     if (isPaymentMode) setActiveFine(undefined);
   }, [isPaymentMode]);
 
@@ -78,6 +79,7 @@ export function useFinesListState({
   }, [activeIds, setSelectedFineIds]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pile is reset per car as well as per non-urgent count
     setIsStacked(!isSingleNonUrgent);
   }, [isSingleNonUrgent, carRegistration]);
 
@@ -91,6 +93,7 @@ export function useFinesListState({
   }, [carRegistration]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- selecting all unfolds the pile once; the user may fold it again
     if (isAllFinesSelected) setIsStacked(false);
   }, [isAllFinesSelected]);
 

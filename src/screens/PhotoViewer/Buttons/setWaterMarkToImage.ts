@@ -2,7 +2,7 @@ import { media } from '../../../platform/media';
 import type { MediaFile } from '../../../platform/media';
 
 // The application's mark, drawn at the bottom left of every photo that leaves the application.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures through require
 const logo = require('./assets/logo.png') as number;
 
 /**

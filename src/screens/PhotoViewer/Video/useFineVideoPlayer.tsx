@@ -123,11 +123,13 @@ export function useFineVideoPlayer(address: string, isVideo: boolean): FineVideo
         dispatch({ type: 'togglePause', playerState });
       }}
       onReplay={() => {
+        // eslint-disable-next-line react-hooks/immutability -- the video player is a native object driven by setting its time
         player.currentTime = 0;
         player.play();
         dispatch({ type: 'replay' });
       }}
       onSeek={(position) => {
+        // eslint-disable-next-line react-hooks/immutability -- the video player is a native object driven by setting its time
         player.currentTime = position;
       }}
       onSeeking={(position) => dispatch({ type: 'seeking', position })}
