@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -40,7 +40,7 @@ export function CollapsingChoiceRows({
 }: CollapsingChoiceRowsProps) {
   const styles = useStyles();
   const [fullHeight, setFullHeight] = useState<number | null>(null);
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const collapsed = CHOICE_TITLE_SPACE + ROW_HEIGHT;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -14,7 +14,7 @@ export type FadeViewProps = {
 
 /** Fades its content in and out; faded out it takes no touches and then leaves the layout. */
 export function FadeView({ isShown, duration, children, style }: FadeViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [isGone, setIsGone] = useState(!isShown);
   if (isShown && isGone) setIsGone(false);
 
