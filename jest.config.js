@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/silentConsole.ts'],
   // Screen tests on fake timers take a second alone and several on a loaded machine.
   testTimeout: 30_000,
   // Three workers finish the suite about as fast as seven and leave the machine room for the

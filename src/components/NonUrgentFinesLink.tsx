@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../navigation/types';
 
 import { useText } from '../localization';
 import { makeStyles } from '../theme/makeStyles';
@@ -20,7 +21,7 @@ const useStyles = makeStyles(() => ({
 export function NonUrgentFinesLink() {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Text
       preset="book"

@@ -105,14 +105,18 @@ type PayloadParts = {
 
 type PaymentParts = Omit<Fields<typeof Payment>, 'payload'>;
 
-/** A payment of the kind, with the payload parts given. */
+let nextPaymentId = 1;
+
+/** A payment of the kind, with the payload parts given; each call has its own id unless one is given. */
 export function makePayment(
   type: PaymentType,
   parts: PaymentParts = {},
   payload: PayloadParts = {},
 ): Payment {
+  const id = `payment-${nextPaymentId}`;
+  nextPaymentId += 1;
   return new Payment({
-    id: 'payment-1',
+    id,
     type,
     paidAmount: 1000,
     ...parts,

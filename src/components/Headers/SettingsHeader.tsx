@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../navigation/types';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +42,7 @@ export function SettingsHeader() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isAutoPaymentsActive = useAppSelector(isAutoPaymentsActiveSelector);
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const hasMark = isAutoPaymentsActive && subscription !== null && subscription.blocked !== true;

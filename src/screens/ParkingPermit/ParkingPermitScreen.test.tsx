@@ -19,6 +19,7 @@ import { renderAutoPaymentsRoute } from '../../testing/renderAutoPaymentsRoute';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
 import { formatDate } from '../../theme/formatters';
 import { PaymentSheetScreen } from '../Payment/PaymentSheetScreen';
+import { expectConsole } from '../../testing/silentConsole';
 import { ParkingPermitScreen } from './ParkingPermitScreen';
 import type { EnrolledParkingPlan, ParkingPermitPlanParams } from './types';
 
@@ -261,6 +262,9 @@ describe('the purchase', () => {
   const ticket = makePermit({ id: 't-1', parkingPermitPlanId: 'pp:Tbilisi:S:30' });
 
   it('asks for the sheet, and the payment screen buys with an id of its own', async () => {
+    // The harness's tabs hold the settings stack only: the success step's way to the fines tab is
+    // reported as not applied.
+    expectConsole('error', /couldn't be applied to the navigator/);
     buyTicket.mockResolvedValue(ticket);
     const { store } = renderBuy(stateWith({ cars: [firstCar] }));
     await flush();

@@ -91,24 +91,25 @@ describe('RetryPaymentChoosePlan', () => {
   it('may ask again after coming back from the payment screen unpaid', async () => {
     sheetRequest.mockResolvedValue(new RequiredPaymentInfo({ paymentSheet: sheet }));
     renderScreen();
-    subscribe();
+    // The answer settles inside act: the form draws its result there.
+    await act(async () => subscribe());
     await settle();
 
     fireEvent.press(screen.getByTestId('payment-screen'));
     await settle();
-    subscribe();
+    await act(async () => subscribe());
     expect(sheetRequest).toHaveBeenCalledTimes(2);
   });
 
   it('a failed request goes to the error modal, stays, and may be sent again', async () => {
     sheetRequest.mockRejectedValueOnce(new ApiException('Server error', 500, '', {}, null));
     const { store } = renderScreen();
-    subscribe();
+    await act(async () => subscribe());
     await settle();
 
     expect(store.getState().error.error).toBe(RequestErrors.server);
     expect(screen.queryByTestId('payment-screen')).toBeNull();
-    subscribe();
+    await act(async () => subscribe());
     expect(sheetRequest).toHaveBeenCalledTimes(2);
   });
 

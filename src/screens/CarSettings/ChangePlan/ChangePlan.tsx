@@ -55,11 +55,11 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
           homeRedirect: () =>
             navigation.dispatch(
               // Back to the open stack and its settings screen, not a second copy of either.
-              CommonActions.navigate({
-                name: 'CarSettingsStackNavigator',
-                params: { screen: 'CarSettings', params: { registration }, pop: true },
-                pop: true,
-              }),
+              CommonActions.navigate(
+                'CarSettingsStackNavigator',
+                { screen: 'CarSettings', params: { registration }, pop: true },
+                { pop: true },
+              ),
             ),
         });
       } else {

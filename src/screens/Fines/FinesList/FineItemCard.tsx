@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../../navigation/types';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
@@ -151,7 +152,7 @@ export const FineItemCard = memo(function FineItemCard({
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const id = String(fine.id);
   const isExpanded = activeFine === id;
   const isSubmitted = fineType === FineStatus.SubmittedForExecution;
@@ -213,7 +214,7 @@ export const FineItemCard = memo(function FineItemCard({
     navigation.navigate('PhotoViewer', {
       price,
       fineReason,
-      fineId: fine.id,
+      fineId: fine.id ?? '',
       registration: carRegistration,
     });
   };
