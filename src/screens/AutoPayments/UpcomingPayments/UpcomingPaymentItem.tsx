@@ -78,7 +78,7 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
   const { colors } = useTheme();
   const { locale } = useLanguage();
   const rowRef = useRef<View>(null);
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   const [ownY, setOwnY] = useState<number | undefined>(undefined);
   const [isSliding, setIsSliding] = useState(false);
   const hasSlidRef = useRef(false);
