@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -15,7 +16,9 @@ let pushNavigation: { goBack: () => void } | undefined;
 
 function PushRoute({ carStatus }: { carStatus: CarStatus }) {
   const navigation = useNavigation();
-  pushNavigation = navigation;
+  useEffect(() => {
+    pushNavigation = navigation;
+  });
   return (
     <UpgradePlanPush
       route={{ key: 'u', name: 'UpgradePlanPush', params: { carRegistration: 'R1', carStatus } }}
