@@ -28,18 +28,51 @@ describe('fine texts of the seeded world', () => {
       await standIn.signIn();
     });
 
-    const finesIn = async (language: string) => {
-      const answer = await axios.get<Record<string, Record<string, string>[]>>(
-        `${standIn.baseUrl}/api/main/fines`,
-        { headers: { Authorization: `Bearer ${standIn.token}`, 'Accept-Language': language } },
-      );
-      return Object.values(answer.data).flat();
-    };
-
-    test.each([
+    interface AnsweredPayment {
+      place?: string;
+      payload?: { parkingPermit?: Record<string, string>; fine?: Record<string, string> };
+    }
+    const answerIn = async <T>(path: string, language: string) =>
+      (
+        await axios.get<T>(`${standIn.baseUrl}${path}`, {
+          headers: { Authorization: `Bearer ${standIn.token}`, 'Accept-Language': language },
+        })
+      ).data;
+    // Each language with the letters of the other.
+    const otherScripts = [
       ['ka', /[A-Za-z]/],
       ['en', /[\u10D0-\u10FF]/],
-    ])(
+    ] as const;
+    const paymentsIn = async (language: string) =>
+      (
+        await answerIn<{ entities: { payments: AnsweredPayment[] }[] }>(
+          '/api/main/payments',
+          language,
+        )
+      ).entities.flatMap((transaction) => transaction.payments);
+
+    test.each(otherScripts)(
+      'in %s the archive names places, permits and fines in that language',
+      async (language, otherScript) => {
+        const payments = await paymentsIn(language);
+        const texts = payments.flatMap(({ place, payload }) => [
+          place,
+          payload?.parkingPermit?.typeDisplayText,
+          payload?.parkingPermit?.periodDisplayText,
+          payload?.fine?.fineReason,
+          payload?.fine?.regionName,
+        ]);
+        expect(texts.filter((text) => text !== undefined).length).toBeGreaterThan(5);
+        for (const text of texts) if (text !== undefined) expect(text).not.toMatch(otherScript);
+      },
+    );
+
+    const finesIn = async (language: string) =>
+      Object.values(
+        await answerIn<Record<string, Record<string, string>[]>>('/api/main/fines', language),
+      ).flat();
+
+    test.each(otherScripts)(
       'in %s no reason or place is in the other script, and none runs words together',
       async (language, otherScript) => {
         const fines = await finesIn(language);

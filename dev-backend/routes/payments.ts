@@ -12,7 +12,7 @@ import { userRoute } from '../routeTable';
 import type { Route, UserContext } from '../routeTable';
 import { ownCars, requireAnyCar } from '../state/carLookup';
 import { requireCard } from '../state/ledger';
-import { paymentHistory } from '../state/paymentHistory';
+import { paymentHistory, transactionView } from '../state/paymentHistory';
 import { settleSheet } from '../state/settlements';
 import { isRunning } from '../state/zonalSessions';
 import type { UserData } from '../state/World';
@@ -21,7 +21,9 @@ function paymentList(context: UserContext) {
   const pageNumber = optionalIntQuery(context.query, 'pageNumber', { min: 1 }) ?? 1;
   const pageSize = optionalIntQuery(context.query, 'pageSize', { min: 1, max: 10000 }) ?? 50;
   const all = paymentHistory(context.data, context.now);
-  const entities = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
+  const entities = all
+    .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
+    .map((transaction) => transactionView(transaction, context.language));
   return new PagedListOfPaymentTransaction({ total: all.length, entities });
 }
 

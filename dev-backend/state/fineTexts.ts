@@ -1,6 +1,6 @@
 import type { Language } from './catalog';
 
-// The seeded world's fine reasons and places, in English and in Georgian. The backend answers
+// The seeded world's fine reasons, places and permit names, in English and in Georgian. The backend answers
 // them in the language of the request; a text not listed is answered as stored.
 const pairs: readonly (readonly [string, string])[] = [
   [
@@ -26,6 +26,11 @@ const pairs: readonly (readonly [string, string])[] = [
   ['Chugureti', 'ჩუღურეთი'],
   ['Centre', 'ცენტრი'],
   ['Old Boulevard', 'ძველი ბულვარი'],
+  ['Standard', 'სტანდარტი'],
+  ['Standard + Zonal', 'სტანდარტი + ზონალური'],
+  ['1 month', '1 თვე'],
+  ['3 months', '3 თვე'],
+  ['1 year', '1 წელი'],
 ];
 
 const toGeorgian = new Map(pairs);

@@ -157,7 +157,8 @@ function StateText({ state, fineCount }: { state: GarageCarState; fineCount: num
       preset="book"
       color={isProblemState(state) ? 'red' : 'translucentGrey'}
       style={styles.stateText}
-      numberOfLines={1}
+      // The longest state ("The car is not activated") needs a second line in Georgian.
+      numberOfLines={2}
       testID="garage-car-state"
     >
       {text}

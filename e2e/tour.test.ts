@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { faqSections } from '../dev-backend/state/catalog';
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import type { LanguageCode } from '../src/localization';
+import {
+  assertInViewport,
+  endZonalSessions,
+  openSignedIn,
+  shownText,
+  swipeTo,
+  textOf,
+  userApi,
+  walk,
+  walkSuite,
+} from './support';
+import { screenFaults } from './tourCheck';
+
+const { active } = demoRegistrations;
+// The user's name and the languages' own names are shown as they are.
+const asIs = ['Nino', 'English', 'ქართული'];
+
+// A newcomer's tour of the finished screens in the demo world, in each language: every screen
+// speaks the chosen language, cuts no text, keeps its texts inside the screen and has its way back.
+describe('a tour of the demo', () => {
+  const suite = walkSuite();
+
+  beforeEach(async () => {
+    await suite.standIn.reset();
+    await endZonalSessions(await userApi(suite.standIn, demoLogin, demoPassword));
+  });
+
+  for (const language of ['ge', 'en'] as LanguageCode[]) {
+    test(`in ${language}: fines, car settings, archive, cards and settings`, () =>
+      walk(`tour-${language}`, { ...suite, language }, async ({ page, snap }) => {
+        const t = (key: string) => textOf(language, key);
+        const faults: string[] = [];
+        /** Waits for the screen to settle, saves it and notes what is wrong with its texts. */
+        const look = async (step: string) => {
+          await page.waitForTimeout(700);
+          await snap(step);
+          const found = await screenFaults(page, language, asIs);
+          for (const [kind, texts] of Object.entries(found)) {
+            for (const text of texts) faults.push(`${step}: ${kind} "${text}"`);
+          }
+        };
+        /** The screen on top has its back or close control in sight, and it answers. */
+        const back = async (page: Page) => {
+          const control = page.getByTestId('header-back-button').locator('visible=true').last();
+          await assertInViewport(control, 'The back control');
+          await control.click();
+        };
+
+        await openSignedIn(page, suite.standIn, language);
+        await look('garage');
+        await swipeTo(page, 1, active);
+        await look('car');
+        await page.getByTestId('fine-card-PP-2024-000099').click();
+        await look('fine-open');
+
+        // Car settings: information, inspection, plan and card, deletion (declined).
+        await page
+          .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')
+          .locator('visible=true')
+          .first()
+          .click();
+        await page.getByTestId('car-local-page').waitFor();
+        await look('car-information');
+        await page.getByTestId('tech-inspection-row').click();
+        await page.getByTestId('tech-inspection-days-left').waitFor();
+        await look('inspection');
+        await back(page);
+        await shownText(page, t('Car settings')).click();
+        await page.getByTestId('car-settings-plan').waitFor();
+        await look('car-settings');
+        await shownText(page, t('Change')).click();
+        await look('change-plan');
+        await back(page);
+        await shownText(page, t('Delete the Car')).click();
+        await shownText(page, t('Do you really want to delete the car?')).waitFor();
+        await look('delete-car');
+        await shownText(page, t('No')).click();
+        await page.getByTestId('car-settings-plan').waitFor();
+        await back(page);
+        await page.getByTestId('car-local-page').waitFor();
+        await back(page);
+        await page.getByTestId('car-local-page').waitFor({ state: 'detached' });
+
+        // The archive and a payment's details.
+        await page.getByTestId('plus-button-press').click();
+        await look('menu');
+        await shownText(page, t('Archive')).click();
+        await page.getByTestId('archive-list').waitFor();
+        await look('archive');
+        await page.getByTestId('archive-list').locator('[role="button"]').first().click();
+        await look('archive-detail');
+        await back(page);
+        await page.getByTestId('archive-list').waitFor();
+        await back(page);
+
+        // Settings: the user, account deletion (declined), cards, language, questions, about.
+        await shownText(page, t('Settings')).click();
+        await look('settings');
+        await page.getByTestId('settings-user-box').click();
+        await look('user');
+        await shownText(page, t('Delete account')).click();
+        await shownText(page, t('It will not be possible to recover the account')).waitFor();
+        await look('delete-account');
+        await shownText(page, t('No')).click();
+        await shownText(page, t('Sign out')).waitFor();
+        await back(page);
+
+        await shownText(page, t('Cards')).click();
+        const cards = page.getByTestId('payment-card-item').locator('visible=true');
+        await cards.first().waitFor();
+        const cardsBefore = await cards.count();
+        await look('cards');
+        await page.getByTestId('cards-add-card').getByRole('button').click();
+        await page.frameLocator('iframe').locator('button[value="visa"]').click();
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid="payment-card-item"]').length > count,
+          cardsBefore,
+        );
+        await look('card-added');
+        await shownText(page, t('Delete')).click();
+        await cards.last().click();
+        await look('cards-chosen');
+        await shownText(page, t('Delete')).click();
+        await page.waitForFunction(
+          (count) =>
+            document.querySelectorAll('[data-testid="payment-card-item"]').length === count,
+          cardsBefore,
+        );
+        await look('card-deleted');
+        await back(page);
+
+        await shownText(page, t('Language change')).click();
+        await look('language');
+        await back(page);
+        await shownText(page, t('Frequently asked questions')).click();
+        await look('questions');
+        const [firstSection] = faqSections(language === 'en' ? 'en' : 'ka');
+        const [firstQuestion] = firstSection.questions ?? [];
+        await shownText(page, firstQuestion.key ?? '').click();
+        await shownText(page, firstQuestion.value ?? '').waitFor();
+        await look('answer');
+        await back(page);
+        await back(page);
+        await page.getByTestId('settings-app-info').click();
+        await look('about');
+        await back(page);
+        await page.getByTestId('settings-user-box').waitFor();
+
+        assert.deepEqual(faults, [], 'Texts that a user would find wrong.');
+      }));
+  }
+});
