@@ -68,6 +68,7 @@ describe('a car out of service shows its state above its fines', () => {
             .getByText(textOf(language, 'Retry the payment')),
           'The "Retry the payment" label',
         );
+        await page.waitForTimeout(1500);
         await snap('blocked');
       }));
   }
