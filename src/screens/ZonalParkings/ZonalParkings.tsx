@@ -58,8 +58,13 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
     setIndex(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
 
   return (
-    <ScreenLayout>
-      <ScreenHeader isFormSheet title="Zonal Parking" handleBackButtonPress={navigation.goBack} />
+    <ScreenLayout
+      isFormSheet
+      withoutScrollView
+      header={
+        <ScreenHeader isFormSheet title="Zonal Parking" handleBackButtonPress={navigation.goBack} />
+      }
+    >
       <View style={styles.body}>
         <ScrollView
           horizontal
