@@ -5,14 +5,12 @@ import type { ComponentType } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import type { PaymentCard } from '../../api';
-import { useRequest } from '../../hooks/useRequest';
 import { textOrAsIs, useText, type TextFn } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEvent } from '../../platform/analytics/types';
-import { cardsService } from '../../services/serviceInstances';
-import { activeCardSelector, cardsSelector, changeActiveCard } from '../../store/cardsSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
+import { useAppSelector } from '../../store/store';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -20,6 +18,7 @@ import { ArrowRightIcon } from '../icons/ArrowRightIcon';
 import { AddCardButton } from './AddCardButton';
 import { CardIcon } from './CardIcon';
 import { DeclinedCardIcon } from './DeclinedCardIcon';
+import { useSetDefaultCard } from './useSetDefaultCard';
 import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
@@ -101,10 +100,9 @@ export const PaymentCardItem = memo(function PaymentCardItem({
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const cards = useAppSelector(cardsSelector);
   const activeCard = useAppSelector(activeCardSelector);
-  const { run } = useRequest<PaymentCard>();
+  const setDefaultCard = useSetDefaultCard();
 
   const shownCard = card ?? cards.find((each) => each.id === cardId) ?? cards[0];
   const isSelectionMode = handleChangeActiveId !== undefined;
@@ -156,9 +154,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
       handleChangeCard(shownCardId);
       navigation.goBack();
     } else if (shownCardId !== activeCard?.id) {
-      void run(cardsService.setDefault(shownCardId)).then((defaultCard) => {
-        if (defaultCard?.id !== undefined) dispatch(changeActiveCard(defaultCard.id));
-      });
+      void setDefaultCard(shownCardId);
     }
   };
 

@@ -1,21 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { FineReasonDictionaryValue } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { useRequest } from '../../hooks/useRequest';
 import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
-import { finesService } from '../../services/serviceInstances';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { ArticleIcon } from './assets/ArticleIcon';
 import { Text } from '../../components/Text';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { useFineDescription } from './useFineDescription';
 
 /** The text of the law article a fine was given under, by the article's code. */
 export function ArticleInfo() {
@@ -24,11 +22,7 @@ export function ArticleInfo() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const { article } = useRoute<RouteProp<RootStackParamList, 'ArticleInfo'>>().params;
-  const { data, run } = useRequest<FineReasonDictionaryValue>();
-
-  useEffect(() => {
-    void run(finesService.fineDescription(article));
-  }, [article, run]);
+  const data = useFineDescription(article);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const hasArticle = !!data?.title || !!data?.text;

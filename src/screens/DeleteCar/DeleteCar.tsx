@@ -1,23 +1,19 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { DeleteEntitiesRequestOfGuid } from '../../api';
 import { RedCircleHeader } from '../../components/Headers/RedCircleHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { Text } from '../../components/Text';
-import { useRequest } from '../../hooks/useRequest';
 import { useText } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { LocalPageView } from '../../platform/webView';
-import { carsService } from '../../services/serviceInstances';
-import { deleteCarsByIds } from '../../store/carsSlice';
-import { useAppDispatch } from '../../store/store';
 import { deviceWidth } from '../../theme/constants';
 import { dayjs } from '../../theme/dayjs';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { useDeleteCar } from './useDeleteCar';
 
 export type DeleteCarProps = RootStackScreenProps<'DeleteCar'>;
 
@@ -79,10 +75,10 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const { registration, licensePlate, subscriptionEndDate } = route.params;
-  const { run, isLoading } = useRequest<null>();
-  // A ref as well as the state: a second press can come before the pending state is drawn.
+  const { deleteCar, isLoading } = useDeleteCar();
+  // A ref as well as the state: a second press can come before the pending state is drawn, and
+  // after a deletion no press sends another.
   const isDeletingRef = useRef(false);
   const [isDeleted, setIsDeleted] = useState(false);
   const isDisabled = isLoading || isDeleted;
@@ -90,15 +86,11 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
   const onDeletePress = async () => {
     if (isDeletingRef.current) return;
     isDeletingRef.current = true;
-    const answer = await run(
-      carsService.deleteList(new DeleteEntitiesRequestOfGuid({ ids: [registration] })),
-    );
-    if (answer === undefined) {
+    if (!(await deleteCar(registration))) {
       isDeletingRef.current = false;
       return;
     }
     setIsDeleted(true);
-    dispatch(deleteCarsByIds([registration]));
     // Back to the tabs beneath, not a second copy of them on top.
     navigation.popTo('TabsNavigator', { screen: 'Fines' });
   };

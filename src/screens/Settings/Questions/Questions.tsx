@@ -1,17 +1,15 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { PagedListOfFaqSection } from '../../../api';
 import { GreyButtonWithArrow } from '../../../components/Buttons/GreyButtonWithArrow';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { useRequest } from '../../../hooks/useRequest';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
-import { faqService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { useFaqSections } from './useFaqSections';
 
 export type QuestionsProps = SettingsStackScreenProps<'Questions'>;
 
@@ -33,13 +31,7 @@ const useStyles = makeStyles((theme) => ({
 /** The questions and answers that the backend publishes, by section. */
 export function Questions({ navigation }: QuestionsProps) {
   const styles = useStyles();
-  const { run, data, isSuccess } = useRequest<PagedListOfFaqSection | null>();
-
-  useEffect(() => {
-    void run(faqService.getFaqInfo());
-  }, [run]);
-
-  const sections = isSuccess ? (data?.entities ?? []) : [];
+  const sections = useFaqSections();
 
   return (
     <ScreenLayout
