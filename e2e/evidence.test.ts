@@ -124,16 +124,37 @@ describe('fine evidence', () => {
       await page.getByTestId(`fine-card-${evidenceFineId}`).click();
       const recording = page.getByTestId(`fine-recording-${evidenceFineId}`);
       await recording.waitFor();
-      const openedAt = Date.now();
+      // The page's own clock: the press, the picture's request and the first frame it is drawn.
+      await page.evaluate(() => {
+        document.addEventListener(
+          'click',
+          (event) => Object.assign(window, { evidenceClickAt: event.timeStamp }),
+          { capture: true, once: true },
+        );
+      });
       await recording.click();
       await pictureDrawn(page, 0);
-      const drawnAfter = Date.now() - openedAt;
       const request = await pictureRequest;
-      const timing = request.timing();
-      const requestMs = timing.responseEnd - timing.requestStart;
+      const figures = await page.evaluate((url) => {
+        const drawnAt = performance.now();
+        const clickAt = (window as unknown as { evidenceClickAt: number }).evidenceClickAt;
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((resource) => resource.name === url) as PerformanceResourceTiming | undefined;
+        return {
+          drawn: drawnAt - clickAt,
+          requestStart: (entry?.startTime ?? NaN) - clickAt,
+          request: (entry?.responseEnd ?? NaN) - (entry?.startTime ?? NaN),
+          afterResponse: drawnAt - (entry?.responseEnd ?? NaN),
+        };
+      }, request.url());
+      const ms = (value: number) => `${value.toFixed(0)} ms`;
       console.log(
-        `Evidence viewer: first picture drawn ${drawnAfter} ms after opening; its own request ` +
-          `took ${requestMs.toFixed(1)} ms (ratio ${(drawnAfter / Math.max(requestMs, 0.1)).toFixed(1)}).`,
+        `Evidence viewer: first picture drawn ${ms(figures.drawn)} after the press; its own ` +
+          `request took ${figures.request.toFixed(1)} ms (ratio ` +
+          `${(figures.drawn / Math.max(figures.request, 0.1)).toFixed(1)}). The request started ` +
+          `${ms(figures.requestStart)} after the press; drawing took ${ms(figures.afterResponse)} ` +
+          `after its answer.`,
       );
       assert.equal(request.headers().authorization?.startsWith('Bearer '), true);
 
@@ -146,6 +167,14 @@ describe('fine evidence', () => {
       await page.getByTestId('evidence-slide-0').getByTestId('evidence-photo').click();
       const close = page.getByTestId('image-viewer-close');
       await close.waitFor();
+      // The viewer rises from the bottom: its close button is pressed once it rests 16 px from
+      // the top, beside the sheet's own close control.
+      await page.waitForFunction(() => {
+        const box = document
+          .querySelector('[data-testid="image-viewer-close"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.top - 16) < 1;
+      });
       // The viewer draws the picture, fetched with the token, across the window's width.
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll<HTMLElement>('div')).some(
@@ -157,6 +186,8 @@ describe('fine evidence', () => {
       await snap('zoomed');
       await close.click();
       await close.waitFor({ state: 'detached' });
+      // Closing the viewer leaves the evidence screen open.
+      await page.getByTestId('evidence-carousel').waitFor();
 
       // The second photo comes by its full address, still with the token.
       await pageCarousel(page, 1, 1);

@@ -9,6 +9,7 @@ import { RequestErrors, toggleError } from '../store/errorSlice';
 import { store } from '../store/store';
 import type { KeychainMockControls } from '../testing/jestSetup';
 import {
+  accessTokenInMemory,
   API_URL_DEV,
   API_URL_PROD,
   apiClient,
@@ -218,6 +219,29 @@ describe('the access token on each request', () => {
       expect(auth().isUserSignedIn).toBe(false);
     },
   );
+});
+
+describe('the value in memory', () => {
+  it('is the last value handed out while its token lives and the user is signed in', async () => {
+    await storeSession(600);
+    await getAccessToken();
+    expect(accessTokenInMemory()).toBe('Bearer old-access');
+    jest.setSystemTime((NOW + 600) * 1000);
+    expect(accessTokenInMemory()).toBeUndefined();
+    jest.setSystemTime(NOW * 1000);
+    expect(accessTokenInMemory()).toBe('Bearer old-access');
+    store.dispatch(setIsUserSignedIn(false));
+    expect(accessTokenInMemory()).toBeUndefined();
+  });
+
+  it('is forgotten when the stored session is gone', async () => {
+    await storeSession(600);
+    await getAccessToken();
+    keychain.reset();
+    await getAccessToken();
+    store.dispatch(setIsUserSignedIn(true));
+    expect(accessTokenInMemory()).toBeUndefined();
+  });
 });
 
 describe('a refresh that does not succeed', () => {

@@ -10,6 +10,7 @@ import { RequestErrors, toggleError } from '../store/errorSlice';
 import { store } from '../store/store';
 import { isApiOrigin } from './apiOrigin';
 import { getTokensFromKeychain, removeTokensFromKeychain, setTokensDataToKeychain } from './tokens';
+import type { TokensModel } from './tokens';
 
 export const API_URL_PROD = buildSettings.apiUrlProd;
 export const API_URL_DEV = buildSettings.apiUrlDev;
@@ -29,7 +30,20 @@ export function setBaseUrlForPhoneNumber(phoneNumber: string | null | undefined)
   apiClient.defaults.baseURL = isTestNumber ? API_URL_DEV : API_URL_PROD;
 }
 
-const signOut = () => store.dispatch(setIsUserSignedIn(false));
+// The last value handed out and the record it came from, so that a view can draw at once while
+// its own lookup runs; forgotten on sign-out and no longer given once its token is near expiry.
+let handedOut: { authorization: string; tokens: TokensModel } | undefined;
+
+const signOut = () => {
+  handedOut = undefined;
+  store.dispatch(setIsUserSignedIn(false));
+};
+
+/** The `Authorization` value last handed out while it is still usable, without any lookup. */
+export function accessTokenInMemory(): string | undefined {
+  if (handedOut === undefined || !store.getState().auth.isUserSignedIn) return undefined;
+  return handedOut.tokens.isAccessTokenExpired() ? undefined : handedOut.authorization;
+}
 
 /** The status a failed refresh is judged by; 0 when the failure carries none. */
 function refreshFailureStatus(failure: unknown): number {
@@ -96,6 +110,7 @@ export async function getAccessToken(): Promise<string | null | undefined> {
   }
   let authorization: string | null = tokens.accessToken;
   if (tokens.isAccessTokenExpired()) authorization = await refreshAccessToken(tokens.refreshToken);
+  else if (authorization) handedOut = { authorization, tokens };
   // The record as read above decides, not the one a refresh may have stored meanwhile.
   if (tokens.isRefreshTokenExpired()) {
     signOut();

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AuthorizedSource, MediaFile, MediaFiles, PictureSize } from './types';
@@ -124,7 +124,9 @@ export function useAuthorizedSource(source: AuthorizedSource | undefined) {
     };
   }, [uri, authorization]);
 
-  return loaded !== undefined && loaded.from === uri ? { uri: loaded.uri } : undefined;
+  const shownUri = loaded !== undefined && loaded.from === uri ? loaded.uri : undefined;
+  // One object per blob address: views measure and load again only when the address changes.
+  return useMemo(() => (shownUri === undefined ? undefined : { uri: shownUri }), [shownUri]);
 }
 
 export function pictureSize({ uri }: AuthorizedSource): Promise<PictureSize> {

@@ -29,6 +29,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  unmeasured: { height: 0, borderWidth: 0 },
 }));
 
 /**
@@ -74,16 +75,29 @@ export function AuthorizedImageSlide({ mediaLink }: { mediaLink: string }) {
       }),
     );
 
+  // The picture loads as soon as its source is known, beside the size lookup rather than after
+  // it; its box stays folded away until a size is known.
   return (
     <Pressable style={styles.slide} onPress={open} testID="evidence-photo">
-      {size !== undefined && source !== undefined && (
+      {source !== undefined && (
         <View
-          style={[styles.box, { height: pictureBoxHeight(deviceWidth, size.width, size.height) }]}
+          style={[
+            styles.box,
+            size === undefined
+              ? styles.unmeasured
+              : { height: pictureBoxHeight(deviceWidth, size.width, size.height) },
+          ]}
         >
           <Image
             source={source}
             resizeMode="contain"
             style={StyleSheet.absoluteFill}
+            onLoad={({ nativeEvent }) => {
+              // The phone's event names the picture's size; a browser's may not.
+              const loaded: Partial<PictureSize> | undefined = nativeEvent?.source;
+              const { width = 0, height = 0 } = loaded ?? {};
+              if (width > 0 && height > 0) setSize((known) => known ?? { width, height });
+            }}
             onLoadEnd={() => setIsLoaded(true)}
           />
           {!isLoaded && <ActivityIndicator size="large" color={colors.white} />}

@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getAccessToken } from '../../services/apiClient';
+import { accessTokenInMemory, getAccessToken } from '../../services/apiClient';
 
 export const AUTHORIZATION_RETRY_MS = 2000;
 
 /**
  * The `Authorization` value for evidence, asked anew each time the screen gains focus and again
- * every two seconds while none can be had (signed out, or the refresh failed).
+ * every two seconds while none can be had (signed out, or the refresh failed). A usable value
+ * already in memory serves from the first drawing, so pictures are asked for as the screen opens.
  */
 export function useAuthorizationValue(): string | undefined {
-  const [authorization, setAuthorization] = useState<string>();
+  const [authorization, setAuthorization] = useState(accessTokenInMemory);
 
   useFocusEffect(
     useCallback(() => {
