@@ -19,6 +19,7 @@ import {
   walk,
 } from './support';
 import type { StandIn, UserApi } from './support';
+import { screenFaults } from './tourCheck';
 
 const { active } = demoRegistrations;
 const activePlate = 'ZV - 101 - AA';
@@ -98,6 +99,12 @@ async function checkLot(page: Page, language: LanguageCode) {
   await page.getByTestId('lot-rate').waitFor();
 }
 
+/** No text in sight is in the other language's letters, cut short or past the screen's sides. */
+async function assertTextsRight(page: Page, language: LanguageCode, step: string) {
+  const faults = await screenFaults(page, language);
+  assert.deepEqual(faults, { foreign: [], cut: [], offScreen: [] }, `The ${step} screen's texts.`);
+}
+
 /** The carousel's slide of a plate, with its lot, in sight. */
 async function waitForSlide(page: Page, plate: string, lotText: string) {
   const slide = page
@@ -152,6 +159,7 @@ describe('zonal parking', () => {
         await openStartFromMenu(page, language);
         await settle(page);
         await snap('choose');
+        await assertTextsRight(page, language, 'choose');
         const carRow = page.getByTestId(`car-choice-${active}`);
         await assertInViewport(carRow, 'The active car');
         await carRow.click();
@@ -159,12 +167,14 @@ describe('zonal parking', () => {
         await settle(page);
         await assertLotFieldsInPlace(page, carRow);
         await snap('lot-entry');
+        await assertTextsRight(page, language, 'lot-entry');
 
         await enterLot(page, 'A', '123');
         await checkLot(page, language);
         await settle(page);
         await assertLotFieldsInPlace(page, carRow);
         await snap('rate');
+        await assertTextsRight(page, language, 'rate');
         const start = footerLabel(page, textOf(language, 'Start'));
         await assertInViewport(start, 'The start button');
         await start.click();
@@ -172,6 +182,7 @@ describe('zonal parking', () => {
         await waitForSlide(page, activePlate, 'A 123');
         await settle(page);
         await snap('carousel');
+        await assertTextsRight(page, language, 'carousel');
         const close = page.getByTestId('header-back-button').last();
         await close.click();
         await page.getByTestId('zonal-parkings-carousel').waitFor({ state: 'detached' });
