@@ -67,6 +67,20 @@ describe('fine texts of the seeded world', () => {
       },
     );
 
+    test.each(otherScripts)(
+      'in %s the payment sheet names the fines in that language',
+      async (language, otherScript) => {
+        const answer = await axios.post<{ paymentSheet: { paymentUnits: { name: string }[] } }>(
+          `${standIn.baseUrl}/api/main/fines/payment-sheet`,
+          ['PP-2024-000099', 'ბჯ-0007781'],
+          { headers: { Authorization: `Bearer ${standIn.token}`, 'Accept-Language': language } },
+        );
+        const names = answer.data.paymentSheet.paymentUnits.map((unit) => unit.name);
+        expect(names).toHaveLength(2);
+        for (const name of names) expect(name).not.toMatch(otherScript);
+      },
+    );
+
     const finesIn = async (language: string) =>
       Object.values(
         await answerIn<Record<string, Record<string, string>[]>>('/api/main/fines', language),

@@ -60,6 +60,25 @@ describe('a tour of the demo', () => {
         await page.getByTestId('fine-card-PP-2024-000099').click();
         await look('fine-open');
 
+        // Paying one fine with the default card.
+        const carPage = page.getByTestId(`car-page-${active}`);
+        await carPage.getByTestId('floating-pay-button').getByText(t('Pay')).click();
+        await shownText(page, t('Select All')).waitFor();
+        // Saved, not checked: the fine cards still run past the right edge in selection mode.
+        await snap('choosing');
+        await page.getByTestId('fine-card-ბჯ-0007781').click();
+        const payLabel = page.getByTestId('plus-button-label-press');
+        await payLabel.getByText(t('Pay'), { exact: true }).waitFor();
+        await payLabel.click();
+        await page.getByTestId('payment-total').waitFor();
+        await look('payment');
+        await shownText(page, t('Approve')).click();
+        await shownText(page, t('Approved')).waitFor();
+        await look('approved');
+        await page.getByTestId('payment-total').waitFor({ state: 'detached' });
+        await page.getByTestId('fine-card-ბჯ-0007781').waitFor({ state: 'detached' });
+        await look('paid');
+
         // Car settings: information, inspection, plan and card, deletion (declined).
         await page
           .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')

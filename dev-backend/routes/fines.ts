@@ -13,6 +13,7 @@ import { userRoute } from '../routeTable';
 import type { FileAnswer, Route, UserContext } from '../routeTable';
 import { ownCars, requireOwnCar } from '../state/carLookup';
 import { articleDescription, finesCommission, knownArticles, pick } from '../state/catalog';
+import { fineText } from '../state/fineTexts';
 import { finesByCar, finesOf, settleMediaSync } from '../state/fineViews';
 import { prepareSheet, requireCard } from '../state/ledger';
 import { paymentHistory } from '../state/paymentHistory';
@@ -105,7 +106,10 @@ export const finesRoutes: Route[] = [
           ? pick(context.language, { en: 'Fine payment', ka: 'ჯარიმის გადახდა' })
           : pick(context.language, { en: 'Fines payment', ka: 'ჯარიმების გადახდა' }),
         units: selection.fines.map((fine) => ({
-          name: (fine.fineReason ?? fine.externalId ?? '').split('\n')[0],
+          name: fineText(
+            (fine.fineReason ?? fine.externalId ?? '').split('\n')[0],
+            context.language,
+          ),
           amount: fine.finalAmount ?? 0,
         })),
         commission: finesCommission,
