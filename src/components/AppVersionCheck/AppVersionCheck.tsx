@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
 
-import { ApplicationPlatform } from '../../api';
-import type { VerifyApplicationVersionResponse } from '../../api';
 import { buildSettings } from '../../buildSettings';
-import { useRequest } from '../../hooks/useRequest';
 import { useText } from '../../localization';
 import type { RootStackParamList } from '../../navigation/types';
 import { appInfo } from '../../platform/appInfo';
 import { keyValue } from '../../platform/keyValue';
-import { appVersionService } from '../../services/serviceInstances';
 import {
   messageIdSelector,
   setMessageId,
@@ -27,13 +23,11 @@ import {
   shownMessageOf,
 } from './versionCheckDecisions';
 import { spacing } from '../../theme/spacing';
+import { useVersionCheck } from './useVersionCheck';
 
 const NO_MESSAGE = -1;
 
 // The web build has no store of its own; it asks as the Android application does.
-const platformOf = () =>
-  appInfo.os === 'ios' ? ApplicationPlatform.IOS : ApplicationPlatform.Android;
-
 function storePageUrl(): string {
   if (appInfo.os === 'ios') return buildSettings.appStoreUrl;
   const applicationId = appInfo.applicationId ?? buildSettings.productionAppId;
@@ -62,8 +56,7 @@ export function AppVersionCheck() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const messageId = useAppSelector(messageIdSelector);
-  // Network and server failures go to the error modal; a 4xx answer is kept here.
-  const { run, status, data: answer } = useRequest<VerifyApplicationVersionResponse>(true);
+  const { verifyVersion, status, answer } = useVersionCheck();
 
   const isUnsupported = isVersionUnsupported(answer);
   const { toggleModal, ModalComponent } = useAlertDialog({
@@ -76,10 +69,6 @@ export function AppVersionCheck() {
     rowButtons: true,
     paddingHorizontal: spacing.xxl,
   });
-
-  const verifyVersion = useCallback(() => {
-    void run(appVersionService.verifyVersion(platformOf(), appInfo.version, new Date()));
-  }, [run]);
 
   useEffect(() => {
     if (AppState.currentState === 'active') verifyVersion();

@@ -4,16 +4,15 @@ import { Pressable, View } from 'react-native';
 import { RedCircleHeader } from '../../../components/Headers/RedCircleHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
-import { useRequest } from '../../../hooks/useRequest';
 import { useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
-import { accountService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { DislikeIcon } from '../assets/DislikeIcon';
 import { useSignOut } from '../useSignOut';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { useDeleteMyAccount } from './useDeleteMyAccount';
 
 export type DeleteAccountProps = SettingsStackScreenProps<'DeleteAccount'>;
 
@@ -56,7 +55,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const { run, isLoading } = useRequest<null>();
+  const { deleteMyAccount, isLoading } = useDeleteMyAccount();
   const signOut = useSignOut();
   // A ref as well as the state: a second press can come before the pending state is drawn.
   const isDeletingRef = useRef(false);
@@ -66,8 +65,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   const onDeletePress = async () => {
     if (isDeletingRef.current) return;
     isDeletingRef.current = true;
-    const answer = await run(accountService.deleteMyAccount());
-    if (answer === undefined) {
+    if (!(await deleteMyAccount())) {
       isDeletingRef.current = false;
       return;
     }
