@@ -36,7 +36,8 @@ export type WizardStep = 1 | 2 | 3 | 4;
 
 const FIRST_CIRCLE = { left: -273, top: -401 };
 const STEPS_CIRCLE_TOP = -629;
-const STEPS_CONTENT_TOP = 120;
+// Clear of the circle's lower edge (140), so the first line stands on the page's colour.
+const STEPS_CONTENT_TOP = 152;
 
 const useStyles = makeStyles(() => ({
   content: { flex: 1 },
@@ -223,7 +224,10 @@ export function SubscriptionWizard() {
             />
           )}
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.l }]}>
+        <View
+          style={[styles.footer, { paddingBottom: insets.bottom + spacing.l }]}
+          testID="wizard-footer"
+        >
           <PrimaryButton rounded onPress={advance} disabled={button.disabled}>
             {t(button.label)}
           </PrimaryButton>

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
-  memo,
   useCallback,
   useContext,
   useEffect,
@@ -43,6 +42,9 @@ import { UpcomingPaymentItem } from './UpcomingPaymentItem';
 import { useUpcomingPayments } from './useUpcomingPayments';
 import type { UpcomingListAnswer } from './useUpcomingPayments';
 
+/** How long a move waits for its copy to report where it stands. */
+export const COPY_WAIT_MS = 150;
+
 type Move = {
   payment: UpcomingPayment;
   registration: string;
@@ -50,7 +52,7 @@ type Move = {
   to: UpcomingSectionName;
 };
 
-type Section = { name: UpcomingSectionName; data: readonly CarGroup[] };
+type Section = { name: UpcomingSectionName; data: readonly ListItem[] };
 
 const sectionIcons: Partial<Record<UpcomingSectionName, ComponentType<IconProps>>> = {
   Scheduled: AutoPaymentsIcon,
@@ -68,7 +70,9 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: spacing.s,
   },
   plate: { fontSize: fontSizes.callout, marginTop: spacing.m, marginBottom: spacing.s },
-  panel: { borderRadius: 14, borderWidth: 1, overflow: 'visible' },
+  panelRow: { borderLeftWidth: 1, borderRightWidth: 1, overflow: 'visible' },
+  panelTop: { borderTopWidth: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  panelBottom: { borderBottomWidth: 1, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
   separator: { height: 0.5, backgroundColor: theme.colors.translucentGrey },
   hint: {
     fontSize: fontSizes.small,
@@ -81,12 +85,12 @@ const useStyles = makeStyles((theme) => ({
 
 const greyDash: DashLook = { color: 'translucentGrey' };
 
-/** The group whose row is moving: its cell is drawn above the others. */
+/** The moving row: its cell is drawn above the others. */
 const RaisedGroupContext = createContext<string | undefined>(undefined);
 
-function GroupCell({ item, style, children, onLayout }: CellRendererProps<CarGroup>) {
+function GroupCell({ item, style, children, onLayout }: CellRendererProps<ListItem>) {
   const raisedKey = useContext(RaisedGroupContext);
-  const isRaised = raisedKey !== undefined && (item as CarGroup | undefined)?.key === raisedKey;
+  const isRaised = raisedKey !== undefined && (item as ListItem | undefined)?.key === raisedKey;
   return (
     <View
       style={[style, { zIndex: isRaised ? 5 : 1, elevation: isRaised ? 5 : 0 }]}
@@ -97,11 +101,40 @@ function GroupCell({ item, style, children, onLayout }: CellRendererProps<CarGro
   );
 }
 
-type GroupPanelProps = {
-  group: CarGroup;
+/** One cell of the list: a car's plate over its group, or one row of the group's panel. */
+type ListItem =
+  | { kind: 'plate'; key: string; group: CarGroup }
+  | {
+      kind: 'row';
+      key: string;
+      group: CarGroup;
+      payment: UpcomingPayment;
+      isFirst: boolean;
+      isLast: boolean;
+    };
+
+const rowKey = (section: UpcomingSectionName, registration: string, id: string | undefined) =>
+  `${section}:${registration}:${id ?? ''}`;
+
+function itemsOf(section: UpcomingSectionName, groups: readonly CarGroup[]): ListItem[] {
+  return groups.flatMap((group): ListItem[] => [
+    { kind: 'plate', key: `${group.key}:plate`, group },
+    ...group.payments.map((payment, index): ListItem => ({
+      kind: 'row',
+      key: rowKey(section, group.registration, payment.id),
+      group,
+      payment,
+      isFirst: index === 0,
+      isLast: index === group.payments.length - 1,
+    })),
+  ]);
+}
+
+type RowCellProps = {
+  item: Extract<ListItem, { kind: 'row' }>;
   section: UpcomingSectionName;
-  sourceId: string | undefined;
-  hiddenId: string | undefined;
+  isSource: boolean;
+  isHidden: boolean;
   targetY: number | undefined;
   onSwiped: (payment: UpcomingPayment, registration: string, section: UpcomingSectionName) => void;
   onCopyPlaced: (y: number) => void;
@@ -109,45 +142,42 @@ type GroupPanelProps = {
   onMoveDone: () => void;
 };
 
-const CarGroupPanel = memo(function CarGroupPanel({
-  group,
-  section,
-  sourceId,
-  hiddenId,
-  targetY,
-  ...handlers
-}: GroupPanelProps) {
+/** A row inside its group's rounded panel, which the rows draw together edge by edge. */
+function RowCell({ item, section, isSource, isHidden, targetY, ...handlers }: RowCellProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const borderColor = section === 'Scheduled' ? colors.main : colors.transparent;
   return (
-    <View testID={`upcoming-group-${group.key}`}>
-      <Text preset="semiBold" color="translucentGrey" style={styles.plate}>
-        {group.licensePlate === undefined ? '' : replaceDashes(group.licensePlate, greyDash)}
-      </Text>
-      <View
-        style={[
-          styles.panel,
-          { borderColor: section === 'Scheduled' ? colors.main : colors.transparent },
-        ]}
-      >
-        {group.payments.map((payment, index) => (
-          <View key={payment.id} style={{ zIndex: payment.id === sourceId ? 5 : 1 }}>
-            {index > 0 && <View style={styles.separator} />}
-            <UpcomingPaymentItem
-              payment={payment}
-              registration={group.registration}
-              section={section}
-              isSource={payment.id === sourceId}
-              isHidden={payment.id === hiddenId}
-              targetY={payment.id === sourceId ? targetY : undefined}
-              {...handlers}
-            />
-          </View>
-        ))}
-      </View>
+    <View
+      style={[
+        styles.panelRow,
+        { borderColor },
+        item.isFirst && styles.panelTop,
+        item.isLast && styles.panelBottom,
+      ]}
+    >
+      {!item.isFirst && <View style={styles.separator} />}
+      <UpcomingPaymentItem
+        payment={item.payment}
+        registration={item.group.registration}
+        section={section}
+        isSource={isSource}
+        isHidden={isHidden}
+        targetY={targetY}
+        {...handlers}
+      />
     </View>
   );
-});
+}
+
+function PlateCell({ group }: { group: CarGroup }) {
+  const styles = useStyles();
+  return (
+    <Text preset="semiBold" color="translucentGrey" style={styles.plate}>
+      {group.licensePlate === undefined ? '' : replaceDashes(group.licensePlate, greyDash)}
+    </Text>
+  );
+}
 
 function SectionTitle({ name }: { name: UpcomingSectionName }) {
   const t = useText();
@@ -251,6 +281,13 @@ export function UpcomingPaymentsScreen() {
     setMovingId(undefined);
     setTargetY(undefined);
   }, []);
+  // The list draws only the cells near the screen: a copy that lies far off is never laid out,
+  // and the fine then moves without the slide.
+  useEffect(() => {
+    if (move === null || targetY !== undefined) return;
+    const timer = setTimeout(onMoveDone, COPY_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [move, targetY, onMoveDone]);
   // A rebuilt list has no move left to finish.
   useEffect(() => {
     if (move === null) moveRef.current = null;
@@ -260,7 +297,7 @@ export function UpcomingPaymentsScreen() {
     () =>
       sectionNames.flatMap((name): Section[] => {
         const groups = shown.sections?.[name].filter((group) => group.payments.length > 0) ?? [];
-        return groups.length > 0 ? [{ name, data: groups }] : [];
+        return groups.length > 0 ? [{ name, data: itemsOf(name, groups) }] : [];
       }),
     [shown.sections],
   );
@@ -269,21 +306,23 @@ export function UpcomingPaymentsScreen() {
     item,
     section,
   }: {
-    item: CarGroup;
-    section: SectionListData<CarGroup, Section>;
+    item: ListItem;
+    section: SectionListData<ListItem, Section>;
   }) => {
+    if (item.kind === 'plate') return <PlateCell group={item.group} />;
     const name = section.name;
-    const isSourceGroup =
-      move !== null && name === move.from && item.registration === move.registration;
-    const isTargetGroup =
-      move !== null && name === move.to && item.registration === move.registration;
+    const isMoving =
+      move !== null &&
+      item.group.registration === move.registration &&
+      item.payment.id === move.payment.id;
+    const isSource = isMoving && name === move.from;
     return (
-      <CarGroupPanel
-        group={item}
+      <RowCell
+        item={item}
         section={name}
-        sourceId={isSourceGroup ? move.payment.id : undefined}
-        hiddenId={isTargetGroup ? movingId : undefined}
-        targetY={isSourceGroup ? targetY : undefined}
+        isSource={isSource}
+        isHidden={isMoving && name === move.to && movingId === item.payment.id}
+        targetY={isSource ? targetY : undefined}
         onSwiped={onSwiped}
         onCopyPlaced={onCopyPlaced}
         onSlideEnd={onSlideEnd}
@@ -292,7 +331,8 @@ export function UpcomingPaymentsScreen() {
     );
   };
 
-  const raisedKey = move === null ? undefined : `${move.from}:${move.registration}`;
+  const raisedKey =
+    move === null ? undefined : rowKey(move.from, move.registration, move.payment.id);
   return (
     <View style={styles.screen}>
       <ScreenHeader
@@ -302,9 +342,9 @@ export function UpcomingPaymentsScreen() {
         handleBackButtonPress={() => navigation.goBack()}
       />
       <RaisedGroupContext value={raisedKey}>
-        <SectionList<CarGroup, Section>
+        <SectionList<ListItem, Section>
           sections={listSections}
-          keyExtractor={(group) => `${group.key}:${shown.epoch}`}
+          keyExtractor={(item) => `${item.key}:${shown.epoch}`}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <SectionTitle name={section.name} />}
           renderSectionFooter={({ section }) => <SectionHint name={section.name} />}

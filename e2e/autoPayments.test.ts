@@ -1,0 +1,403 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import type { LanguageCode } from '../src/localization/LanguageCode';
+import {
+  assertInViewport,
+  endZonalSessions,
+  launchBrowser,
+  openSignedIn,
+  shownText,
+  startStandIn,
+  swipeTo,
+  textOf,
+  userApi,
+  waitForShownPage,
+  walk,
+} from './support';
+import type { ApiCall, StandIn, UserApi } from './support';
+
+const { active, activating } = demoRegistrations;
+const activePlate = 'ZV - 101 - AA';
+const activatingPlate = 'ZV - 202 - BB';
+const newRegistration = 'NEWCAR1234';
+const newPlate = 'NW - 404 - NW';
+const scheduledFine = 'სკ-0012345';
+
+/** Lets the 200-300 ms fades and slides end before a look or a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+const carItem = (page: Page, plate: string) =>
+  page.getByTestId(`small-car-item-${plate}`).locator('visible=true');
+
+/** The wizard's main button of the step shown. */
+const wizardButton = (page: Page, language: LanguageCode, key: string): Locator =>
+  page.getByTestId('wizard-footer').getByText(textOf(language, key), { exact: true });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('plus-button-press').click();
+  await page.getByTestId('settings-header').waitFor();
+  await settle(page);
+}
+
+/** The automatic-payments home, through the settings header's product title. */
+async function openHome(page: Page, language: LanguageCode): Promise<void> {
+  await page.getByTestId('settings-header').getByText(textOf(language, 'Zuvanta')).click();
+  await shownText(page, textOf(language, 'Cars settings')).waitFor();
+  await settle(page);
+}
+
+/** The price row of the home reads the monthly price. */
+async function assertPrice(page: Page, language: LanguageCode, price: string): Promise<void> {
+  const row = shownText(page, textOf(language, 'Price of service')).locator('..');
+  await row.getByText(price, { exact: true }).waitFor();
+}
+
+const transparent = 'rgba(0, 0, 0, 0)';
+
+const borderOf = (element: Locator) =>
+  element.evaluate((node) => getComputedStyle(node).borderTopColor);
+
+async function standInHasNoSubscription(api: UserApi): Promise<void> {
+  // 204: no content.
+  assert.equal(await api.get('/api/main/auto-payments/active-subscription'), null);
+}
+
+/** Sets a car's status as the backend reaches it on its own. */
+async function setCarStatus(standIn: StandIn, registration: string, status: string) {
+  const answer = await fetch(`${standIn.url}/__control/car-status`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ registration, status }),
+  });
+  assert.equal(answer.status, 204);
+}
+
+async function addCarThroughApi(api: UserApi): Promise<void> {
+  await api.post(`/api/main/cars/try-add-car?registration=${newRegistration}`, {
+    licensePlate: newPlate,
+    personalId: '01234567890',
+  });
+}
+
+/** Drags a row sideways as a finger does. */
+async function swipeRow(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = await row.boundingBox();
+  assert.ok(box, 'The row is not drawn.');
+  const y = box.y + box.height / 2;
+  const startX = distance > 0 ? box.x + 20 : box.x + box.width - 20;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(startX + (distance * step) / 12, y);
+  }
+  await page.mouse.up();
+}
+
+const switchOf = (page: Page, language: LanguageCode, key: string) =>
+  shownText(page, textOf(language, key)).locator('..').getByRole('switch');
+
+/** A tap where the user sees the element, whatever transparent layer lies above it. */
+async function tap(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'The element is not drawn.');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the page has had `count` answers from a path. */
+async function waitForCall(calls: ApiCall[], pathStart: string, count: number): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (calls.filter(({ path }) => path.startsWith(pathStart)).length < count) {
+    assert.ok(Date.now() < deadline, `No answer from ${pathStart}.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function carEntry(api: UserApi, registration: string) {
+  const subscription = (await api.get('/api/main/auto-payments/active-subscription')) as {
+    carSettings: { carRegistration: string; automaticallyPayForFines: boolean; state: string }[];
+  };
+  const entry = subscription.carSettings.find((each) => each.carRegistration === registration);
+  assert.ok(entry, `No entry of ${registration}.`);
+  return entry;
+}
+
+describe('automatic payments', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let api: UserApi;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  beforeEach(async () => {
+    await standIn.reset();
+    api = await userApi(standIn, demoLogin, demoPassword);
+    await endZonalSessions(api);
+    // A car's activation that completes meanwhile reloads the home data and shows the tabs.
+    await setCarStatus(standIn, activating, 'Active');
+  });
+
+  for (const language of ['en', 'ge'] as const) {
+    test(`subscribes with two cars and a permit plan for one, pays and manages it (${language})`, async () => {
+      await api.post('/api/main/auto-payments/cancel-subscription', undefined);
+      await walk(
+        `auto-payments-subscribe-${language}`,
+        { browser, standIn, language },
+        async ({ page, apiCalls, snap }) => {
+          await openSignedIn(page, standIn, language);
+          await openMenu(page);
+          await tap(page, shownText(page, textOf(language, 'Automatic Payments')).first());
+
+          await shownText(
+            page,
+            textOf(language, 'Subscribe and worry no more - we will do it for you'),
+          ).waitFor();
+          await shownText(page, textOf(language, '%s ₾ per month').replace('%s', '3')).waitFor();
+          const subscribe = wizardButton(page, language, 'Subscribe');
+          await assertInViewport(subscribe, 'The "Subscribe" button');
+          await settle(page);
+          await snap('intro');
+          await subscribe.click();
+
+          await carItem(page, activePlate).waitFor();
+          await settle(page);
+          await carItem(page, activatingPlate).click();
+          await carItem(page, activePlate).click();
+          await snap('cars');
+          await wizardButton(page, language, 'Next').click();
+
+          await shownText(page, textOf(language, 'Choose a parking plan')).waitFor();
+          await settle(page);
+          await shownText(page, textOf(language, 'No plan selected')).first().click();
+          await page.getByTestId('permit-city-Tbilisi').click();
+          await page.getByTestId('permit-plan-pp:Tbilisi:Standard:30').click();
+          await settle(page);
+          await page
+            .getByTestId('footer-bar')
+            .getByText(textOf(language, 'Enroll'), { exact: true })
+            .click();
+          await shownText(page, textOf(language, 'Choose a parking plan')).waitFor();
+          await page.getByText(/ • 40 ₾$/).waitFor();
+          await settle(page);
+          await snap('plans');
+          await wizardButton(page, language, 'Next').click();
+
+          await shownText(page, textOf(language, 'Payment logic')).waitFor();
+          await settle(page);
+          await snap('logic');
+          await wizardButton(page, language, 'Begin').click();
+
+          const total = page.getByTestId('payment-total');
+          await total.waitFor();
+          assert.match((await total.textContent()) ?? '', /^3 ₾/);
+          await snap('payment');
+          await shownText(page, textOf(language, 'Approve')).click();
+          await shownText(page, textOf(language, 'Approved')).waitFor();
+          await total.waitFor({ state: 'detached' });
+
+          // The payment ends on the settings menu, now with the product title and its home.
+          await page.getByTestId('settings-header').waitFor();
+          await openHome(page, language);
+          await assertPrice(page, language, '3 ₾');
+          await snap('home');
+          const subscribed = (await api.get('/api/main/auto-payments/active-subscription')) as {
+            carSettings: {
+              carRegistration: string;
+              state: string;
+              parkingPermitPlanIds: string[];
+            }[];
+          };
+          assert.deepEqual(
+            subscribed.carSettings
+              .filter((entry) => entry.state === 'Active')
+              .map((entry) => [entry.carRegistration, entry.parkingPermitPlanIds]),
+            [
+              [active, ['pp:Tbilisi:Standard:30']],
+              [activating, []],
+            ],
+          );
+          assert.deepEqual(
+            apiCalls
+              .filter(({ path }) => path === '/api/main/auto-payments/subscribe')
+              .map(({ status }) => status),
+            [200],
+          );
+
+          if (language !== 'en') return;
+          // A third car costs the additional-car price: the payment screen takes it.
+          await addCarThroughApi(api);
+          await page.getByTestId('header-back-button').locator('visible=true').click();
+          await openHome(page, language);
+          await shownText(page, textOf(language, 'Cars settings')).click();
+          await shownText(page, textOf(language, 'Service inactive for')).waitFor();
+          await settle(page);
+          await snap('cars-settings');
+          await page
+            .getByText(/NW.*404.*NW/)
+            .locator('visible=true')
+            .click();
+          await shownText(page, textOf(language, 'Paying fines automatically')).waitFor();
+          await switchOf(page, language, 'Paying fines automatically').click();
+          await total.waitFor();
+          assert.match((await total.textContent()) ?? '', /^1 ₾/);
+          await shownText(page, textOf(language, 'Approve')).click();
+          await shownText(page, textOf(language, 'Approved')).waitFor();
+          await total.waitFor({ state: 'detached' });
+          await waitForCall(apiCalls, '/api/main/auto-payments/add-car-to-auto-payments', 1);
+          await settle(page);
+          await snap('third-car');
+          assert.equal((await carEntry(api, newRegistration)).state, 'Active');
+          await page.getByTestId('header-back-button').locator('visible=true').click();
+          await page.getByTestId('header-back-button').locator('visible=true').click();
+          await assertPrice(page, language, '4 ₾');
+
+          // A car's fines payment is switched off and on, each time from the backend's answer.
+          await shownText(page, textOf(language, 'Cars settings')).click();
+          await page
+            .getByText(/ZV.*101.*AA/)
+            .locator('visible=true')
+            .first()
+            .click();
+          const fines = switchOf(page, language, 'Paying fines automatically');
+          await fines.click();
+          await waitForCall(
+            apiCalls,
+            '/api/main/auto-payment-car-settings/automatically-pay-for-fines',
+            1,
+          );
+          assert.equal((await carEntry(api, active)).automaticallyPayForFines, false);
+          await settle(page);
+          await snap('fines-off');
+          await fines.click();
+          await waitForCall(
+            apiCalls,
+            '/api/main/auto-payment-car-settings/automatically-pay-for-fines',
+            2,
+          );
+          assert.equal((await carEntry(api, active)).automaticallyPayForFines, true);
+          assert.deepEqual(
+            apiCalls
+              .filter(({ path }) => path.includes('automatically-pay-for-fines'))
+              .map(({ status }) => status),
+            [200, 200],
+          );
+        },
+      );
+    });
+  }
+
+  test("suspends a scheduled payment by a swipe, and the car page's fine card follows (en)", () =>
+    walk(
+      'auto-payments-scheduled-en',
+      { browser, standIn, language: 'en' },
+      async ({ page, snap }) => {
+        await openSignedIn(page, standIn, 'en');
+        await swipeTo(page, 1, active);
+        const card = page.getByTestId(`fine-card-${scheduledFine}`).locator('visible=true');
+        const accentBorder = await borderOf(card);
+        assert.notEqual(
+          accentBorder,
+          transparent,
+          'A scheduled fine has no automatic-payment mark.',
+        );
+
+        await openMenu(page);
+        await shownText(page, textOf('en', 'Scheduled Payments')).click();
+        const row = page.getByTestId(`upcoming-Scheduled-${scheduledFine}`);
+        await row.waitFor();
+        await assertInViewport(row, 'The scheduled row');
+        await settle(page);
+        await snap('list');
+        await swipeRow(page, row, 260);
+        await page.getByTestId(`upcoming-Suspended-${scheduledFine}`).waitFor();
+        await row.waitFor({ state: 'detached' });
+        await settle(page);
+        await snap('moved');
+        const upcoming = (await api.get('/api/main/upcoming-payments/list')) as Record<
+          string,
+          { id: string; upcomingSuspended: boolean }[]
+        >;
+        assert.equal(
+          upcoming[active].find((entry) => entry.id === scheduledFine)?.upcomingSuspended,
+          true,
+        );
+
+        // Back on the car page the fine no longer carries the mark.
+        await page.getByTestId('header-back-button').locator('visible=true').click();
+        await page.getByTestId('plus-button-press').click();
+        await waitForShownPage(page, active);
+        await page.waitForFunction(
+          ([testId, colour]) => {
+            const cards = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
+            return cards.some((element) => getComputedStyle(element).borderTopColor === colour);
+          },
+          [`fine-card-${scheduledFine}`, transparent] as const,
+        );
+        await snap('car-page');
+      },
+    ));
+
+  test('a refused suspension shows the error and the list as the backend has it (en)', async () => {
+    await standIn.fault({ path: '/api/main/upcoming-payments/set-suspended', status: 500 });
+    await walk(
+      'auto-payments-refused-en',
+      { browser, standIn, language: 'en' },
+      async ({ page, snap }) => {
+        await openSignedIn(page, standIn, 'en');
+        await openMenu(page);
+        await shownText(page, textOf('en', 'Scheduled Payments')).click();
+        const row = page.getByTestId(`upcoming-Scheduled-${scheduledFine}`);
+        await row.waitFor();
+        await settle(page);
+        await swipeRow(page, row, 260);
+        await shownText(page, textOf('en', 'A server error occurred')).waitFor();
+        await snap('error');
+        await shownText(page, textOf('en', 'Return')).click();
+        await row.waitFor();
+        await page
+          .getByTestId(`upcoming-Suspended-${scheduledFine}`)
+          .waitFor({ state: 'detached' });
+        await settle(page);
+        await snap('undone');
+      },
+    );
+  });
+
+  test('cancels the subscription from the service settings (ge)', () =>
+    walk(
+      'auto-payments-cancel-ge',
+      { browser, standIn, language: 'ge' },
+      async ({ page, snap }) => {
+        await openSignedIn(page, standIn, 'ge');
+        await openMenu(page);
+        await openHome(page, 'ge');
+        await assertPrice(page, 'ge', '3 ₾');
+        await snap('home');
+        await shownText(page, textOf('ge', 'Service settings')).click();
+        await shownText(page, textOf('ge', 'Cancel the service')).click();
+        const yes = shownText(page, textOf('ge', 'Yes, I’ll cancel'));
+        await yes.waitFor();
+        await assertInViewport(yes, 'The "Yes" button');
+        await settle(page);
+        await snap('question');
+        await yes.click();
+        await page.getByTestId('settings-header').waitFor();
+        await tap(page, shownText(page, textOf('ge', 'Automatic Payments')).first());
+        await shownText(
+          page,
+          textOf('ge', 'Subscribe and worry no more - we will do it for you'),
+        ).waitFor();
+        await standInHasNoSubscription(api);
+      },
+    ));
+});
