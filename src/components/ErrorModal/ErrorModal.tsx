@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
-import { PostRegisterCardFeedbackRequest } from '../../api';
-import { useRequest } from '../../hooks/useRequest';
-import { userFeedbacksService } from '../../services/serviceInstances';
 import {
   RequestErrors,
   errorSelector,
@@ -15,6 +11,7 @@ import { paymentSettingsSelector } from '../../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useAlertDialog } from '../AlertDialog';
 import { errorDialogTexts } from './errorDialogTexts';
+import { useCardFeedback } from './useCardFeedback';
 
 const ERROR_CLEAR_DELAY_MS = 600;
 const CONTACT_QUESTION_DELAY_MS = 250;
@@ -51,7 +48,7 @@ export function ErrorModal() {
   const error = useAppSelector(errorSelector);
   const isRetryButton = useAppSelector(isRetryButtonSelector);
   const paymentSettings = useAppSelector(paymentSettingsSelector);
-  const feedbackRequest = useRequest();
+  const sendFeedback = useCardFeedback();
   const schedule = useTimeouts();
   // The kind drawn: kept after the slice is cleared, so the closing dialog is never blank.
   const [shownKind, setShownKind] = useState<RequestErrors | null>(null);
@@ -64,19 +61,6 @@ export function ErrorModal() {
         dispatch(toggleError());
       }, ERROR_CLEAR_DELAY_MS),
     [dispatch, schedule],
-  );
-
-  const { run: runFeedback } = feedbackRequest;
-  const sendFeedback = useCallback(
-    (didNotWishToAdd: boolean, canContact?: boolean) => {
-      const body = new PostRegisterCardFeedbackRequest(
-        canContact === undefined
-          ? { id: uuidv4(), didNotWishToAdd }
-          : { id: uuidv4(), didNotWishToAdd, canContact },
-      );
-      void runFeedback(userFeedbacksService.registerCardFeedback(body));
-    },
-    [runFeedback],
   );
 
   const texts =

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { PrimaryButton, TransparentButton } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
-import { useRequest } from '../../../hooks/useRequest';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useText } from '../../../localization';
-import { carsService } from '../../../services/serviceInstances';
-import { deleteCarById } from '../../../store/carsSlice';
-import { useAppDispatch } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
+import { useDeleteMissingCar } from './useDeleteMissingCar';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 
@@ -40,31 +38,14 @@ const useStyles = makeStyles((theme) => ({
 export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExternalSystemCardProps) {
   const t = useText();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const navigation = useFinesScreenNavigation();
-  const { run } = useRequest<null>();
-
-  const isMounted = useRef(true);
-  const isDeleting = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const deleteMissingCar = useDeleteMissingCar();
 
   const correctInformation = useCallback(() => {
     navigation.navigate('AddCarNavigator', { screen: 'EnterInfo', params: { activeId } });
   }, [navigation, activeId]);
 
-  const deleteCar = useCallback(async () => {
-    if (isDeleting.current) return;
-    isDeleting.current = true;
-    // The runner reports a failure itself; it completes with undefined then.
-    const answer = await run(carsService.delete(activeId));
-    isDeleting.current = false;
-    if (answer !== undefined && isMounted.current) dispatch(deleteCarById(activeId));
-  }, [run, activeId, dispatch]);
+  const { run: deleteCar } = usePressGuard(() => deleteMissingCar(activeId));
 
   return (
     <View style={styles.card} testID="car-missing-card">
