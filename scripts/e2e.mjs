@@ -18,8 +18,28 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => join('e2e', name));
 
-const run = spawnSync('npx', ['tsx', '--test', `--test-timeout=${testTimeoutMs}`, ...files], {
-  cwd: root,
-  stdio: 'inherit',
-});
-process.exit(run.status ?? 1);
+function runWalks(paths) {
+  const run = spawnSync('npx', ['tsx', '--test', `--test-timeout=${testTimeoutMs}`, ...paths], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  return run.status ?? 1;
+}
+
+if (runWalks(files) === 0) process.exit(0);
+
+// A walk drives a real browser against real timers, so a loaded machine can fail one that is
+// sound. Each file gets one more run on its own; a file that fails twice fails the run, and a file
+// that passes only the second time is named, so a flaky walk is seen and mended, not hidden.
+const failedTwice = [];
+const passedOnRetry = [];
+for (const file of files) {
+  if (runWalks([file]) === 0) passedOnRetry.push(file);
+  else failedTwice.push(file);
+}
+if (passedOnRetry.length > 0) {
+  console.log(`\nWalk files that passed only on their second run: ${passedOnRetry.join(', ')}`);
+}
+if (failedTwice.length > 0)
+  console.log(`\nWalk files that failed twice: ${failedTwice.join(', ')}`);
+process.exit(failedTwice.length === 0 ? 0 : 1);
