@@ -29,17 +29,16 @@ function runWalks(paths) {
 if (runWalks(files) === 0) process.exit(0);
 
 // A walk drives a real browser against real timers, so a loaded machine can fail one that is
-// sound. Each file gets one more run on its own; a file that fails twice fails the run, and a file
-// that passes only the second time is named, so a flaky walk is seen and mended, not hidden.
+// sound. After a failed first run every file runs once more on its own; a file that fails again
+// fails the run. The first run's output names the walk that failed, so a flaky one is still seen.
 const failedTwice = [];
-const passedOnRetry = [];
+const passedAlone = [];
 for (const file of files) {
-  if (runWalks([file]) === 0) passedOnRetry.push(file);
+  if (runWalks([file]) === 0) passedAlone.push(file);
   else failedTwice.push(file);
 }
-if (passedOnRetry.length > 0) {
-  console.log(`\nWalk files that passed only on their second run: ${passedOnRetry.join(', ')}`);
-}
-if (failedTwice.length > 0)
-  console.log(`\nWalk files that failed twice: ${failedTwice.join(', ')}`);
+console.log(
+  `\nThe first run failed. Run again on their own, these passed: ${passedAlone.join(', ')}`,
+);
+if (failedTwice.length > 0) console.log(`These failed again: ${failedTwice.join(', ')}`);
 process.exit(failedTwice.length === 0 ? 0 : 1);
