@@ -400,4 +400,45 @@ describe('automatic payments', () => {
         await standInHasNoSubscription(api);
       },
     ));
+
+  test('a stopped subscription is paid again from the car page (en)', async () => {
+    const answer = await fetch(`${standIn.url}/__control/auto-payments`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ blocked: true }),
+    });
+    assert.equal(answer.status, 204);
+    await walk(
+      'auto-payments-retry-en',
+      { browser, standIn, language: 'en' },
+      async ({ page, snap }) => {
+        await openSignedIn(page, standIn, 'en');
+        await swipeTo(page, 1, active);
+        const terminated = page
+          .getByTestId(`car-page-${active}`)
+          .getByTestId('status-block')
+          .getByRole('button')
+          .first();
+        await terminated.waitFor();
+        await settle(page);
+        await terminated.click();
+        const retry = shownText(page, textOf('en', 'Retry the payment'));
+        await retry.waitFor();
+        await assertInViewport(retry, 'The "Retry the payment" button');
+        await settle(page);
+        await snap('retry');
+        await retry.click();
+        const total = page.getByTestId('payment-total');
+        await total.waitFor();
+        assert.match((await total.textContent()) ?? '', /^3 ₾/);
+        await shownText(page, textOf('en', 'Approve')).click();
+        await shownText(page, textOf('en', 'Approved')).waitFor();
+        await total.waitFor({ state: 'detached' });
+        const subscription = (await api.get('/api/main/auto-payments/active-subscription')) as {
+          blocked: boolean;
+        };
+        assert.equal(subscription.blocked, false);
+      },
+    );
+  });
 });
