@@ -27,6 +27,27 @@ const nativeLibraries = [
   'expo-video',
 ];
 
+/** The import limits of the app's views and hooks, with more patterns for a narrower set of files. */
+function appImportRestrictions(morePatterns = []) {
+  return {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Text', 'TextInput'],
+        message: 'Use the Text and TextInput of src/components.',
+      },
+    ],
+    patterns: [
+      { group: nativeLibraries, message: 'Go through src/platform.' },
+      {
+        group: ['**/dev-backend/**', '**/e2e/**'],
+        message: 'The app never imports the stand-in or the browser tests.',
+      },
+      ...morePatterns,
+    ],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -110,25 +131,26 @@ export default tseslint.config(
       'src/theme/**/*.{ts,tsx}',
     ],
     ignores: ['src/components/Text.tsx', 'src/components/TextInput.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', appImportRestrictions()] },
+  },
+  {
+    // Shared views request through the hooks of their areas (use*.ts beside them), never directly.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/Text.tsx',
+      'src/components/TextInput.tsx',
+      'src/components/**/use*.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the Text and TextInput of src/components.',
-            },
-          ],
-          patterns: [
-            { group: nativeLibraries, message: 'Go through src/platform.' },
-            {
-              group: ['**/dev-backend/**', '**/e2e/**'],
-              message: 'The app never imports the stand-in or the browser tests.',
-            },
-          ],
-        },
+        appImportRestrictions([
+          {
+            group: ['**/services/serviceInstances'],
+            message: 'Request through a hook of the area (useSomething.ts beside the view).',
+          },
+        ]),
       ],
     },
   },
