@@ -157,8 +157,16 @@ describe('a tour of the demo', () => {
         await look('card-deleted');
         await back(page);
 
+        // Switching the language redraws the settings in the other one, and back again.
+        const other: LanguageCode = language === 'ge' ? 'en' : 'ge';
         await shownText(page, t('Language change')).click();
         await look('language');
+        await page.getByTestId(`language-${other}`).click();
+        await shownText(page, textOf(other, 'Language')).waitFor();
+        await back(page);
+        await shownText(page, textOf(other, 'Language change')).click();
+        await page.getByTestId(`language-${language}`).click();
+        await shownText(page, t('Language')).waitFor();
         await back(page);
         await shownText(page, t('Frequently asked questions')).click();
         await look('questions');
@@ -177,4 +185,37 @@ describe('a tour of the demo', () => {
         assert.deepEqual(faults, [], 'Texts that a user would find wrong.');
       }));
   }
+
+  test('in ge: a failed account deletion is reported and kept; the next one deletes and signs out', async () => {
+    const { standIn } = suite;
+    await standIn.fault({
+      path: '/api/main/account/delete-my-account',
+      method: 'DELETE',
+      status: 500,
+    });
+    await walk('tour-delete-account', { ...suite, language: 'ge' }, async ({ page, snap }) => {
+      const t = (key: string) => textOf('ge', key);
+      await openSignedIn(page, standIn, 'ge');
+      await page.getByTestId('plus-button-press').click();
+      await shownText(page, t('Settings')).click();
+      await page.getByTestId('settings-user-box').click();
+      await shownText(page, t('Delete account')).click();
+      const yes = shownText(page, t('Yes, I’ll delete'));
+      await yes.click();
+      await shownText(page, t('A server error occurred')).waitFor();
+      await page.waitForTimeout(600);
+      await snap('failed');
+      await shownText(page, t('Return')).click();
+      await shownText(page, t('A server error occurred')).waitFor({ state: 'detached' });
+      await yes.click();
+      await shownText(page, t('Begin')).waitFor();
+      await snap('signed-out');
+    });
+    const answer = await fetch(`${standIn.url}/api/main/account/verify-account-exists`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: demoLogin }),
+    });
+    assert.deepEqual(await answer.json(), { accountExists: false });
+  });
 });
