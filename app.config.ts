@@ -4,6 +4,47 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // nothing secret is committed, and production addresses must be https.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+const loopbackHosts = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Why a release build must not carry this API base address, or undefined when it may: the
+ * address is https, empty (the web build asks the server that served it), or http to this very
+ * machine (the local stand-in), where nothing crosses a network.
+ */
+export function apiAddressRefusal(address: string): string | undefined {
+  if (address === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `"${address}" is not an address.`;
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol === 'http:' && loopbackHosts.includes(url.hostname)) return undefined;
+  return `"${address}" is not https; a release build sends the credential only over https.`;
+}
+
+// Release builds (an export or a Release native build) run with NODE_ENV "production".
+const isRelease = () => process.env.NODE_ENV === 'production';
+
+/** The API base address of a setting, refused at build time where a release must not carry it. */
+function apiAddress(name: string, fallback: string): string {
+  const address = env(name, fallback);
+  const refusal = isRelease() ? apiAddressRefusal(address) : undefined;
+  if (refusal) throw new Error(`${name}: ${refusal}`);
+  return address;
+}
+
+/** A time in milliseconds from 1 ms to 10 minutes. */
+function milliseconds(name: string, fallback: number): number {
+  const text = env(name, String(fallback));
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > 600_000) {
+    throw new Error(`${name}: "${text}" is not a time in milliseconds from 1 to 600000.`);
+  }
+  return value;
+}
+
 const list = (value: string): string[] =>
   value
     .split(',')
@@ -90,8 +131,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // which Metro must not bundle in place of the library.
   experiments: { tsconfigPaths: false },
   extra: {
-    apiUrlProd: env('EXPO_PUBLIC_API_URL_PROD', 'https://api.zuvanta.ge'),
-    apiUrlDev: env('EXPO_PUBLIC_API_URL_DEV', 'https://dev-api.zuvanta.ge'),
+    apiUrlProd: apiAddress('EXPO_PUBLIC_API_URL_PROD', 'https://api.zuvanta.ge'),
+    apiUrlDev: apiAddress('EXPO_PUBLIC_API_URL_DEV', 'https://dev-api.zuvanta.ge'),
+    // Shortened only by the browser walks' build, which waits out a time-out of the client.
+    requestTimeoutMs: milliseconds('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', 60_000),
     privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://zuvanta.ge/privacy'),
     cityHallFinesUrl: env('EXPO_PUBLIC_CITY_HALL_FINES_URL', 'https://tbilisi.gov.ge'),
     appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/zuvanta'),

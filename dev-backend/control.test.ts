@@ -12,6 +12,7 @@ import {
 import { ApiError } from '../src/api/core/errors';
 import { MainErrorCode } from '../src/api/enums';
 import { demoCardIds, demoLogin, demoRegistrations } from './state/demoSeed';
+import { FaultBook, resendWindowMs } from './faults';
 import { completeAtBank, requestIdOf } from './testing/completeAtBank';
 import { startStandIn } from './testing/startStandIn';
 import type { StandIn } from './testing/startStandIn';
@@ -86,9 +87,23 @@ describe('fault injection', () => {
     expect(axios.isAxiosError(failure)).toBe(true);
     expect((failure as { response?: unknown }).response).toBeUndefined();
 
+    // A user's retry, later than a browser's own resend.
+    await new Promise((resolve) => setTimeout(resolve, resendWindowMs + 50));
     const resent = await t.services.permits.buyTicket(request);
     const held = (await t.services.permits.myTickets())?.[demoRegistrations.activating] ?? [];
     expect(held.map((ticket) => ticket.id)).toEqual([resent?.id]);
+  });
+
+  test("the browser's own resend of a lost request is lost too, a later retry is answered", () => {
+    const book = new FaultBook();
+    book.add({ path: '/api/main/payments/pay', remaining: 1, loseAnswer: true });
+    const pay = '{"paymentSheetId":"s1"}';
+    expect(book.take('POST', '/api/main/payments/pay', pay, 0)?.loseAnswer).toBe(true);
+    expect(book.take('POST', '/api/main/payments/pay', pay, 20)?.loseAnswer).toBe(true);
+    expect(book.take('POST', '/api/main/payments/pay', '{"paymentSheetId":"s2"}', 30)).toBe(
+      undefined,
+    );
+    expect(book.take('POST', '/api/main/payments/pay', pay, resendWindowMs + 1)).toBe(undefined);
   });
 
   test('a delay holds the answer back, then answers as usual', async () => {
@@ -146,6 +161,70 @@ describe('reset', () => {
   test('answers only POST', async () => {
     const answer = await axios.get(`${t.baseUrl}/__control/reset`, { validateStatus: () => true });
     expect(answer.status).toBe(405);
+  });
+});
+
+describe('charges', () => {
+  const charges = (login: string) =>
+    axios.get<{ charges: { type: string; amount: number; items: string[] }[] }>(
+      `${t.baseUrl}/__control/charges`,
+      { params: { login }, validateStatus: () => true },
+    );
+
+  test('lists the ledger: a paid sheet once, a resent payment of it not again', async () => {
+    const before = (await charges(demoLogin)).data.charges.length;
+    const sheet = await t.services.fines.paymentSheet(['სკ-0012345']);
+    await t.services.payments.pay(sheet?.paymentSheet?.id, demoCardIds.visa);
+    await expect(
+      t.services.payments.pay(sheet?.paymentSheet?.id, demoCardIds.visa),
+    ).rejects.toMatchObject({ title: MainErrorCode.PaymentDuplicate });
+
+    const after = (await charges(demoLogin)).data.charges;
+    expect(after).toHaveLength(before + 1);
+    expect(after.at(-1)).toMatchObject({
+      type: 'Fine',
+      amount: sheet?.paymentSheet?.totalAmount,
+      items: [expect.any(String)],
+    });
+  });
+
+  test.each([
+    ['', 400],
+    ['+995555123456', 400],
+    ['995000000000', 404],
+  ])('refuses the login %p with %p', async (login, status) => {
+    expect((await charges(login)).status).toBe(status);
+  });
+
+  test('answers only GET', async () => {
+    expect((await control('charges', {})).status).toBe(405);
+  });
+});
+
+describe('malformed', () => {
+  test('{home: true} sends plates and fine reasons as numbers until a reset', async () => {
+    expect((await control('malformed', { home: true })).status).toBe(204);
+    const items = (await t.services.home.get())?.garageItems?.entities ?? [];
+    const plates = items.map((item) => item.car?.licensePlate as unknown);
+    const reasons = items.flatMap((item) =>
+      (item.activeFines ?? []).map((fine) => fine.fineReason as unknown),
+    );
+    expect(plates.length).toBeGreaterThan(0);
+    expect(new Set(plates)).toEqual(new Set([101]));
+    expect(reasons.length).toBeGreaterThan(0);
+    expect(new Set(reasons)).toEqual(new Set([7]));
+    // Only the home answer is malformed.
+    const fines = Object.values((await t.services.fines.get()) ?? {}).flat();
+    expect(fines.every((fine) => typeof fine.fineReason === 'string')).toBe(true);
+
+    await t.reset();
+    await t.signIn();
+    const plate = (await t.services.home.get())?.garageItems?.entities?.[0]?.car?.licensePlate;
+    expect(typeof plate).toBe('string');
+  });
+
+  test.each([[{}], [{ home: 'yes' }]])('refuses %p', async (body) => {
+    expect((await control('malformed', body)).status).toBe(400);
   });
 });
 

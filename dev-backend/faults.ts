@@ -62,9 +62,24 @@ export function parseFault(body: unknown): Fault | string {
   };
 }
 
+/**
+ * How long a request like one whose answer was just lost counts as the browser's own resend of
+ * it. Chromium resends a request at once, unseen by the page, when a kept-alive connection
+ * closes before any byte of the answer; the resend is lost too, so that the loss reaches the page.
+ */
+export const resendWindowMs = 1000;
+
+interface LostRequest {
+  method: string;
+  path: string;
+  body: string;
+  until: number;
+}
+
 /** The faults waiting for their requests, first set first served. */
 export class FaultBook {
   private faults: Fault[] = [];
+  private lost: LostRequest[] = [];
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -72,16 +87,26 @@ export class FaultBook {
 
   clear(): void {
     this.faults = [];
+    this.lost = [];
   }
 
   /** Takes one use of the first fault for this request, if any. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, body = '', now = Date.now()): Fault | undefined {
+    this.lost = this.lost.filter((entry) => entry.until > now);
+    const isResend = this.lost.some(
+      (entry) => entry.method === method && entry.path === path && entry.body === body,
+    );
+    if (isResend) return { path, method, remaining: 0, loseAnswer: true };
     const fault = this.faults.find(
       (entry) => entry.path === path && (entry.method === undefined || entry.method === method),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining === 0) this.faults = this.faults.filter((entry) => entry !== fault);
+    if (fault.loseAnswer) {
+      const until = now + (fault.delayMs ?? 0) + resendWindowMs;
+      this.lost.push({ method, path, body, until });
+    }
     return fault;
   }
 }

@@ -7,10 +7,12 @@ import { MainErrorCode } from '../src/api/enums';
 import { bankPage } from './bankPages';
 import { setCarStatus } from './carStatus';
 import { setAutoPaymentsBlocked } from './autoPaymentsControl';
+import { chargesOf } from './charges';
 import { markDeclining } from './declines';
 import { apiErrorBody, HttpFailure, problemBody, validationFailed } from './failures';
 import { FaultBook, parseFault } from './faults';
 import type { Fault } from './faults';
+import { malformed } from './malformedAnswers';
 import { allRoutes } from './routes/allRoutes';
 import { noContent, RouteMatcher } from './routeTable';
 import type { FileAnswer, RequestContext, StandInSettings } from './routeTable';
@@ -171,8 +173,17 @@ export function createServer(options: ServerOptions = {}): Server {
   let world: World = createWorld(startKind, now());
   const faults = new FaultBook();
   const matcher = new RouteMatcher(allRoutes);
+  /** The home answer goes out with members of the wrong kind. */
+  let isHomeMalformed = false;
 
-  function control(method: string, path: string, raw: RawBody, response: ServerResponse) {
+  function control(method: string, url: URL, raw: RawBody, response: ServerResponse) {
+    const path = url.pathname;
+    if (path === '/__control/charges') {
+      if (method !== 'GET') return sendJson(response, 405, undefined, { Allow: 'GET' });
+      const result = chargesOf(world, url.searchParams.get('login'));
+      if ('error' in result) return sendJson(response, result.status, { error: result.error });
+      return sendJson(response, 200, result);
+    }
     if (method !== 'POST') return sendJson(response, 405, undefined, { Allow: 'POST' });
     let body: unknown;
     try {
@@ -204,6 +215,14 @@ export function createServer(options: ServerOptions = {}): Server {
       log(`The car ${result.registration} changed its status.`);
       return sendJson(response, 204, undefined);
     }
+    if (path === '/__control/malformed') {
+      const home = (body as { home?: unknown } | null)?.home;
+      if (typeof home !== 'boolean') {
+        return sendJson(response, 400, { error: '"home" must be true or false.' });
+      }
+      isHomeMalformed = home;
+      return sendJson(response, 204, undefined);
+    }
     if (path === '/__control/reset') {
       const empty = (body as { empty?: unknown } | null)?.empty;
       if (empty !== undefined && typeof empty !== 'boolean') {
@@ -212,6 +231,7 @@ export function createServer(options: ServerOptions = {}): Server {
       const kind: SeedKind = empty === undefined ? startKind : empty ? 'empty' : 'demo';
       world = createWorld(kind, now());
       faults.clear();
+      isHomeMalformed = false;
       log(`World reset to the ${kind} seed.`);
       return sendJson(response, 204, undefined);
     }
@@ -283,6 +303,9 @@ export function createServer(options: ServerOptions = {}): Server {
       if (!account) return sendJson(response, 401, undefined, { 'WWW-Authenticate': 'Bearer' });
       applyRenewals(account.data, current);
       result = route.handle({ ...context, account, data: account.data });
+      if (isHomeMalformed && url.pathname === '/api/main/home') {
+        result = malformed(JSON.parse(JSON.stringify(result)));
+      }
     }
     writeResult(response, route.op, result, request.headers.range);
   }
@@ -291,10 +314,10 @@ export function createServer(options: ServerOptions = {}): Server {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const method = request.method ?? 'GET';
     const raw = await readBody(request);
-    if (url.pathname.startsWith('/__control/')) return control(method, url.pathname, raw, response);
+    if (url.pathname.startsWith('/__control/')) return control(method, url, raw, response);
     if (url.pathname.startsWith('/api/') && allowCrossOrigin(request, response, method)) return;
 
-    const fault = faults.take(method, url.pathname);
+    const fault = faults.take(method, url.pathname, raw.text);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop) {
       request.socket.destroy();

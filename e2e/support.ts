@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import type { ChargeView } from '../dev-backend/charges';
 import { createServer } from '../dev-backend/server';
 import type { ServerOptions } from '../dev-backend/server';
 import { cityHallMessage, welcomeMessage } from '../dev-backend/state/catalog';
@@ -34,6 +35,10 @@ export interface StandIn {
   decline(body: { cardId: string } | { all: true }): Promise<void>;
   /** Gives a user's car a status the backend reaches on its own: {registration, status}. */
   carStatus(body: { registration: string; status: string }): Promise<void>;
+  /** Sends the home answer with plates and fine reasons of the wrong kind, or stops it. */
+  malformed(body: { home: boolean }): Promise<void>;
+  /** Every charge the stand-in's bank took from a user (digits with the country code). */
+  charges(login: string): Promise<ChargeView[]>;
   /** Brings back the world the stand-in started with and clears the faults. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -76,6 +81,12 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     fault: (body) => control('fault', body),
     decline: (body) => control('decline', body),
     carStatus: (body) => control('car-status', body),
+    malformed: (body) => control('malformed', body),
+    async charges(login) {
+      const answer = await fetch(`${url}/__control/charges?login=${encodeURIComponent(login)}`);
+      assert.equal(answer.status, 200, `The charges were refused: ${await answer.clone().text()}`);
+      return ((await answer.json()) as { charges: ChargeView[] }).charges;
+    },
     reset: () => control('reset', {}),
     close: () =>
       new Promise<void>((resolve) => {

@@ -6,12 +6,12 @@ import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, walkBuild } from './build-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const testTimeoutMs = 120_000;
 
-buildWeb('');
+buildWeb('', walkBuild);
 
 rmSync(join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
 const files = readdirSync(join(root, 'e2e'))

@@ -9,9 +9,16 @@ const textSetting = (key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
+const numberSetting = (key: string, fallback: number): number => {
+  const value = extra[key];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
 export const buildSettings = {
   apiUrlProd: textSetting('apiUrlProd'),
   apiUrlDev: textSetting('apiUrlDev'),
+  /** How long a request may take before the client gives up on it. */
+  requestTimeoutMs: numberSetting('requestTimeoutMs', 60_000),
   privacyPolicyUrl: textSetting('privacyPolicyUrl'),
   cityHallFinesUrl: textSetting('cityHallFinesUrl'),
   appStoreUrl: textSetting('appStoreUrl'),

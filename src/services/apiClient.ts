@@ -16,13 +16,12 @@ export const API_URL_PROD = buildSettings.apiUrlProd;
 export const API_URL_DEV = buildSettings.apiUrlDev;
 export const testPhoneNumbers: readonly string[] = buildSettings.testPhoneNumbers;
 
-const REQUEST_TIMEOUT_MS = 60000;
 const REFRESH_TOKEN_PATH = '/api/main/account/refresh-token';
 const REFRESH_CLIENT_ID = 'zuvanta-mobile';
 const REFRESH_GRANT_TYPE = 'refresh_token';
 const REFUSED_REFRESH_STATUSES = [400, 401, 403];
 
-export const apiClient = axios.create({ baseURL: API_URL_PROD, timeout: REQUEST_TIMEOUT_MS });
+export const apiClient = axios.create({ baseURL: API_URL_PROD, timeout: buildSettings.requestTimeoutMs });
 
 /** Test numbers talk to the development backend, every other number to production. */
 export function setBaseUrlForPhoneNumber(phoneNumber: string | null | undefined): void {
