@@ -21,7 +21,10 @@ const REFRESH_CLIENT_ID = 'zuvanta-mobile';
 const REFRESH_GRANT_TYPE = 'refresh_token';
 const REFUSED_REFRESH_STATUSES = [400, 401, 403];
 
-export const apiClient = axios.create({ baseURL: API_URL_PROD, timeout: buildSettings.requestTimeoutMs });
+export const apiClient = axios.create({
+  baseURL: API_URL_PROD,
+  timeout: buildSettings.requestTimeoutMs,
+});
 
 /** Test numbers talk to the development backend, every other number to production. */
 export function setBaseUrlForPhoneNumber(phoneNumber: string | null | undefined): void {
