@@ -1,20 +1,48 @@
+// Faults met in a browser: a double-tapped sign-in, and a home answer with members of the wrong
+// kind.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
 
-import { demoLogin } from '../dev-backend/state/demoSeed';
-import { active, fine, walkSuite } from './faultMatrix';
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import {
   closeInformation,
+  endZonalSessions,
+  launchBrowser,
   openSignedIn,
   shownText,
+  startStandIn,
   swipeTo,
   textOf,
+  userApi,
   waitForShownPage,
   waitForTabs,
   walk,
 } from './support';
+import type { StandIn } from './support';
 
-walkSuite('the fault matrix: the sign-in, a malformed answer', (suite) => {
+const { active } = demoRegistrations;
+
+describe('faults in the browser', () => {
+  const suite = {} as { standIn: StandIn; browser: Browser };
+
+  before(async () => {
+    suite.standIn = await startStandIn();
+    suite.browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await suite.browser?.close();
+    await suite.standIn?.close();
+  });
+
+  // From the demo world (which clears the malformed switch) with the running parking session
+  // ended, since its screen opens over the tabs.
+  beforeEach(async () => {
+    await suite.standIn.reset();
+    await endZonalSessions(await userApi(suite.standIn, demoLogin, demoPassword));
+  });
+
   test('signing in with double taps asks for one code and signs in once', () => {
     const { standIn, browser } = suite;
     return walk(
@@ -55,7 +83,7 @@ walkSuite('the fault matrix: the sign-in, a malformed answer', (suite) => {
       async ({ page, snap }) => {
         await openSignedIn(page, standIn);
         await swipeTo(page, 1, active);
-        await page.getByTestId(`fine-card-${fine.id}`).waitFor();
+        await page.getByTestId('fine-card-ბჯ-0007781').waitFor();
         await shownText(page, '101').first().waitFor();
         await snap('fines');
         assert.equal(await page.getByTestId('error-fallback').count(), 0, 'The fallback shows.');

@@ -1,3 +1,0 @@
-import { payingWalks } from './faultMatrix';
-
-payingWalks(['answer lost after the server paid', 'offline', 'double tap']);
