@@ -334,8 +334,17 @@ describe('automatic payments', () => {
 
         // Back on the car page the fine no longer carries the mark.
         await page.getByTestId('header-back-button').locator('visible=true').click();
+        // The plus button closes the menu onto the garage or onto the page it was opened from.
         await page.getByTestId('plus-button-press').click();
-        await waitForShownPage(page, active);
+        await page.waitForTimeout(800);
+        const isOnGarage = await page.evaluate(() => {
+          const box = document
+            .querySelector('[data-testid="car-page-GARAGE"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.x) < 1;
+        });
+        if (isOnGarage) await swipeTo(page, 1, active);
+        else await waitForShownPage(page, active);
         await page.waitForFunction(
           ([testId, colour]) => {
             const cards = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
