@@ -70,3 +70,15 @@ describe('a text with a preset', () => {
     expect(screen.getByTestId('animated').props.allowFontScaling).toBe(false);
   });
 });
+
+// The italic faces' Georgian letters read as another script; Georgian keeps the upright face.
+test.each([
+  ['en', 'italic', 'FiraGO-BookItalic'],
+  ['ge', 'italic', 'FiraGO-Book'],
+  ['ge', 'mediumItalic', 'FiraGO-Medium'],
+  ['ge', 'boldItalic', 'FiraGO-Bold'],
+  ['ge', 'medium', 'FiraGO-Medium'],
+] as const)('in %s the %s preset draws with %s', (locale, preset, face) => {
+  renderWithProviders(<Text preset={preset}>Garage</Text>, { locale });
+  expect(StyleSheet.flatten(screen.getByText('Garage').props.style).fontFamily).toBe(face);
+});

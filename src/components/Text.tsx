@@ -3,8 +3,9 @@ import type { ComponentPropsWithRef } from 'react';
 import { Animated, Text as NativeText } from 'react-native';
 import type { TextProps as NativeTextProps, TextStyle } from 'react-native';
 
+import { useLanguage } from '../localization/useLanguage';
 import { ThemeContext } from '../theme/ThemeContext';
-import { textPresetStyle } from '../theme/textPresets';
+import { presetForLanguage, textPresetStyle } from '../theme/textPresets';
 import type { ColorRole, TextPresetName } from '../theme/textPresets';
 import type { AppTheme } from '../theme/zuvantaThemeFunction';
 
@@ -39,9 +40,15 @@ function lookStyle(theme: AppTheme | null, { preset, color }: TextLook): TextSty
   return style;
 }
 
+function useLookStyle({ preset, color }: TextLook): TextStyle | undefined {
+  const theme = useContext(ThemeContext);
+  const { locale } = useLanguage();
+  return lookStyle(theme, { preset: preset && presetForLanguage(preset, locale), color });
+}
+
 /** The app's text view: sizes never follow the system font scale, so layouts hold. */
 export function Text({ preset, color, style, ...props }: TextProps) {
-  const look = lookStyle(useContext(ThemeContext), { preset, color });
+  const look = useLookStyle({ preset, color });
   return <NativeText allowFontScaling={false} {...props} style={look ? [look, style] : style} />;
 }
 
@@ -49,6 +56,6 @@ export type AnimatedTextProps = ComponentPropsWithRef<typeof Animated.Text> & Te
 
 /** The animated form of `Text`, for texts whose style values are animated. */
 export function AnimatedText({ preset, color, style, ...props }: AnimatedTextProps) {
-  const look = lookStyle(useContext(ThemeContext), { preset, color });
+  const look = useLookStyle({ preset, color });
   return <Animated.Text allowFontScaling={false} {...props} style={look ? [look, style] : style} />;
 }

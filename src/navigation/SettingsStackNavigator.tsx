@@ -20,7 +20,12 @@ import { ZonalParking } from '../screens/ZonalParking/ZonalParking';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
 import { transitionListeners } from './transitions';
-import { formSheetScreenOptions, modalScreenOptions, stackScreenOptions } from './screenOptions';
+import {
+  boundedStackScreenOptions,
+  formSheetScreenOptions,
+  modalScreenOptions,
+  stackScreenOptions,
+} from './screenOptions';
 import type { SettingsStackParamList } from './types';
 
 const SettingsStack = createStackNavigator<SettingsStackParamList>();
@@ -63,7 +68,11 @@ export function SettingsStackNavigator() {
         options={stackScreenOptions}
       />
       <SettingsStack.Screen name="Language" component={Language} options={stackScreenOptions} />
-      <SettingsStack.Screen name="Archive" component={Archive} options={stackScreenOptions} />
+      <SettingsStack.Screen
+        name="Archive"
+        component={Archive}
+        options={boundedStackScreenOptions}
+      />
       <SettingsStack.Screen
         name="ArchiveCombinePayments"
         component={ArchiveCombinePayments}

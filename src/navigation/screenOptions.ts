@@ -10,6 +10,16 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
 };
 
+/**
+ * A stack screen whose bottom band stands over its own list: on the web the page stays as high as
+ * the window (a stack card otherwise grows with its content and the document scrolls, carrying
+ * the band below the screen).
+ */
+export const boundedStackScreenOptions: StackNavigationOptions = {
+  ...stackScreenOptions,
+  headerMode: 'float',
+};
+
 export const bottomTabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   animation: 'none',

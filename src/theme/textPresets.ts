@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { LanguageCode } from '../localization/LanguageCode';
 import type { FontKey } from './fonts';
 import type { ColorPalette } from './themeColors';
 import type { AppTheme } from './zuvantaThemeFunction';
@@ -70,6 +71,19 @@ export const textPresets = {
 } satisfies Record<string, TextPreset>;
 
 export type TextPresetName = keyof typeof textPresets;
+
+// Georgian has no italic: the italic faces' Georgian letters are slanted forms that read as another
+// script, so Georgian text keeps the upright face of the same weight.
+const uprightOf: Partial<Record<TextPresetName, TextPresetName>> = {
+  italic: 'book',
+  mediumItalic: 'medium',
+  boldItalic: 'bold',
+};
+
+/** The preset to draw a text of `language` in. */
+export function presetForLanguage(name: TextPresetName, language: LanguageCode): TextPresetName {
+  return language === 'ge' ? (uprightOf[name] ?? name) : name;
+}
 
 /** The style of a preset in a theme, for style sheets that set a face and size beside layout. */
 export function textPresetStyle(theme: AppTheme, name: TextPresetName): TextStyle {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { changeAnimationValue, timingAnimation } from '../../theme/animationHelpers';
-import { deviceWidth } from '../../theme/constants';
 import { useTheme } from '../../theme/useTheme';
 import { SelectCircle } from './SelectCircle';
 import type { SelectableId } from './useMainAnimation';
@@ -21,10 +20,6 @@ export interface SelectableRowProps<Id extends SelectableId> {
   iconWrapperOpacityValue: Animated.Value | number;
 }
 
-const CONTENT_WIDTH_AT_START = deviceWidth - 32;
-const CONTENT_WIDTH_IN_MODE = deviceWidth - 48;
-const CONTENT_WIDTH_OUTSIDE_MODE = deviceWidth - 33;
-
 /** A row of a multi-select list: the select column at its left, the framed content beside it. */
 export function SelectableRow<Id extends SelectableId>({
   children,
@@ -38,7 +33,6 @@ export function SelectableRow<Id extends SelectableId>({
 }: SelectableRowProps<Id>) {
   const { colors } = useTheme();
   const [borderValue] = useState(() => new Animated.Value(0));
-  const [contentWidth] = useState(() => new Animated.Value(CONTENT_WIDTH_AT_START));
   const isSelected = activeIds.includes(id);
 
   useEffect(() => {
@@ -48,15 +42,6 @@ export function SelectableRow<Id extends SelectableId>({
     animation.start();
     return () => animation.stop();
   }, [isActiveMode, isSelected, borderValue]);
-
-  useEffect(() => {
-    const animation = timingAnimation(
-      contentWidth,
-      isActiveMode ? CONTENT_WIDTH_IN_MODE : CONTENT_WIDTH_OUTSIDE_MODE,
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [isActiveMode, contentWidth]);
 
   const borderColor = useMemo(
     () =>
@@ -80,10 +65,7 @@ export function SelectableRow<Id extends SelectableId>({
           handleChangeActiveId={handleChangeActiveId}
         />
       </Animated.View>
-      <Animated.View
-        testID={`selectable-row-frame-${id}`}
-        style={[styles.frame, { borderColor, width: contentWidth }]}
-      >
+      <Animated.View testID={`selectable-row-frame-${id}`} style={[styles.frame, { borderColor }]}>
         {children}
       </Animated.View>
     </View>
@@ -93,5 +75,13 @@ export function SelectableRow<Id extends SelectableId>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   column: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  frame: { borderWidth: 0.5, borderRadius: 14, marginBottom: spacing.s, overflow: 'hidden' },
+  // The frame takes what the widening column leaves of the row, so it narrows in the mode.
+  frame: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 0.5,
+    borderRadius: 14,
+    marginBottom: spacing.s,
+    overflow: 'hidden',
+  },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import type { FineInfo, ParkingPermitTicket, ZonalParkingSession } from '../../../api';
 import { Text } from '../../../components/Text';
-import { useText } from '../../../localization';
+import { useLanguage, useText } from '../../../localization';
 import { timingAnimation } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
@@ -82,6 +82,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
   },
   doublePrice: { width: 96 },
+  // Georgian has no italic (the italic face's Georgian letters read as another script).
+  upright: { fontFamily: theme.fonts.firaGOBook },
   noteWrapper: { position: 'absolute', right: 0, width: 74 },
   noteShown: { zIndex: 10 },
 }));
@@ -130,6 +132,7 @@ export const FineTimer = memo(function FineTimer({
   coverFill,
 }: FineTimerProps) {
   const t = useText();
+  const { locale } = useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
   const { seconds, setTimerInterval } = useTimerTick();
@@ -249,7 +252,7 @@ export const FineTimer = memo(function FineTimer({
       style={[styles.root, isNoteShown && styles.noteShown]}
     >
       {isDoublePrice ? (
-        <Text style={[styles.note, styles.doublePrice]}>
+        <Text style={[styles.note, styles.doublePrice, locale === 'ge' && styles.upright]}>
           {t('The fine will\nbe submitted\nfor execution\nat any time')}
         </Text>
       ) : (
