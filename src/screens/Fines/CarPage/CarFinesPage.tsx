@@ -75,9 +75,15 @@ export const CarFinesPage = memo(function CarFinesPage({
   const [selectedFineIds, setSelectedFineIds] = useState<string[]>([]);
   const [startSubscribeAndPay, setStartSubscribeAndPay] = useState(false);
 
-  // A finished load with nowhere else to go returns to the tabs that are already there.
+  // A finished load with nowhere else to go returns to the tabs that are already there; while
+  // another screen lies over the page (a payment under way, the wizard) it stays where it is, or
+  // the load would pop that screen away.
   const homeNavigation = useMemo<HomeDataNavigation>(
-    () => ({ replace: () => navigation.navigate('TabsNavigator') }),
+    () => ({
+      replace: () => {
+        if (navigation.isFocused()) navigation.navigate('TabsNavigator');
+      },
+    }),
     [navigation],
   );
   const { isLoading: isHomeLoading, requestHome } = useHomeData(homeNavigation);
