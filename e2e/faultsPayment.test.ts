@@ -1,0 +1,3 @@
+import { payingWalks } from './faultMatrix';
+
+payingWalks(['answer lost after the server paid', 'offline', 'double tap']);
