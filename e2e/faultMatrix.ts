@@ -1,5 +1,5 @@
-// The fault matrix's walks of paying a fine: an answer lost after the server paid, a payment
-// sent while offline, a double tap. Each walk checks what the user sees and, in the stand-in's
+// The fault matrix's walks of paying a fine: an answer lost after the server paid, a time-out,
+// a server failure, a payment sent while offline, a double tap. Each walk checks what the user sees and, in the stand-in's
 // ledger, that nothing was charged twice.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { ChargeView } from '../dev-backend/charges';
 import { finesCommission } from '../dev-backend/state/catalog';
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import walkBuild from '../scripts/walkBuild.json';
 import { formatPrice } from '../src/theme/formatters';
 import {
   endZonalSessions,
@@ -118,6 +119,25 @@ const matrix: MatrixCase[] = [
     isPaidByCheck: true,
     payRequests: 1,
   },
+  {
+    // The server pays after the client gave up; the retry meets the late payment.
+    name: 'time-out',
+    arrange: async (standIn) => {
+      await standIn.fault({ path: payPath, delayMs: walkBuild.requestTimeoutMs + 2000 });
+    },
+    isPaidByCheck: false,
+    payRequests: 2,
+  },
+  ...[500, 503].map((status) => ({
+    name: `server answers ${status}`,
+    arrange: async (standIn: StandIn) => {
+      await standIn.fault({ path: payPath, status });
+      await standIn.fault(slowCheck);
+    },
+    isCheckSlow: true,
+    isPaidByCheck: false,
+    payRequests: 2,
+  })),
   {
     name: 'offline',
     arrange: async (_standIn, { page }) => {
