@@ -18,7 +18,7 @@ import { formatDate, formatPrice, formatTime } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { formatArctiveTitleByPayment } from './archiveFormatters';
-import { RecordingIcon } from './assets/RecordingIcon';
+import { RecordingIcon } from '../../components/icons/RecordingIcon';
 import { CURRENCY, paidAmountOf, paymentDetailRows } from './paymentDetails';
 import { PaymentInfoRow } from './PaymentInfoRow';
 import { Text } from '../../components/Text';
@@ -130,7 +130,7 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
       {images.length > 0 && (
         <PrimaryButton onPress={openRecording} mb={24}>
           <View style={styles.recording}>
-            <RecordingIcon color={colors.white} />
+            <RecordingIcon color={colors.white} width={22} height={15} />
             <ButtonWhiteText>{`  ${t('View Recording')}`}</ButtonWhiteText>
           </View>
         </PrimaryButton>

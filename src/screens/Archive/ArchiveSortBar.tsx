@@ -8,7 +8,7 @@ import type { IconProps } from '../../components/icons/IconProps';
 import { type TextKey, useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
-import { CalendarIcon } from './assets/CalendarIcon';
+import { CalendarIcon } from '../../components/icons/CalendarIcon';
 import { CarSortIcon } from './assets/CarSortIcon';
 import { PaymentTypeIcon } from './assets/PaymentTypeIcon';
 import { Sorts } from './Sorts';
@@ -98,7 +98,7 @@ export const ArchiveSortBar = memo(function ArchiveSortBar({
               style={[styles.card, isActive ? styles.active : styles.inactive]}
               testID={`archive-sort-${sort}`}
             >
-              <Icon color={isActive ? colors.main : colors.white} />
+              <Icon color={isActive ? colors.main : colors.white} width={28} height={28} />
               <Text preset="mediumTitle" color="white" style={styles.title}>
                 {t(title)}
               </Text>

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/store';
 import { spacing } from '../../theme/spacing';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { useTheme } from '../../theme/useTheme';
-import { RecordingIcon } from '../Archive/assets/RecordingIcon';
+import { RecordingIcon } from '../../components/icons/RecordingIcon';
 import { useUpgradeToMediaPlan } from '../UpgradePlanPush/useUpgradeToMediaPlan';
 import { NoEvidencePicture } from './assets/NoEvidencePicture';
 import { isVideoAddress } from './Buttons/evidenceFile';

@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme/useTheme';
-import { RecordingIcon } from '../Archive/assets/RecordingIcon';
+import { RecordingIcon } from '../../components/icons/RecordingIcon';
 import { useUpgradeToMediaPlan } from './useUpgradeToMediaPlan';
 
 export type UpgradePlanPushProps = RootStackScreenProps<'UpgradePlanPush'>;

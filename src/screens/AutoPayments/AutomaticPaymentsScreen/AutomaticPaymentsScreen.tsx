@@ -22,7 +22,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
-import { CalendarIcon } from '../assets/CalendarIcon';
+import { CalendarIcon } from '../../../components/icons/CalendarIcon';
 import { CoinsIcon } from '../assets/CoinsIcon';
 import { GearIcon } from '../assets/GearIcon';
 import { WalletIcon } from '../assets/WalletIcon';

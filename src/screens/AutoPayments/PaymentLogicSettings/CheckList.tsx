@@ -8,7 +8,7 @@ import { useText, type TextKey } from '../../../localization';
 import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
-import { CheckMarkIcon } from '../assets/CheckMarkIcon';
+import { CheckMarkIcon } from '../../../components/icons/CheckMarkIcon';
 
 export type CheckListItem = {
   /** The entry's text key, also its identity. */
@@ -56,7 +56,7 @@ export function CheckList({ items }: { items: readonly CheckListItem[] }) {
             <Text preset="book" color="white" style={styles.name}>
               {t(name)}
             </Text>
-            {isActive && <CheckMarkIcon color={colors.main} />}
+            {isActive && <CheckMarkIcon color={colors.main} width={20} height={20} />}
           </Pressable>
         </Fragment>
       ))}

@@ -28,7 +28,7 @@ import { replaceDashes, type DashLook } from '../../../theme/replaceDashes';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
-import { HourglassIcon } from '../assets/HourglassIcon';
+import { HourglassIcon } from '../../../components/icons/HourglassIcon';
 import {
   buildSections,
   insertPayment,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Car, GarageInfo, TechInspectionDetails } from '../../../api';
 import { paymentsService } from '../../../services/serviceInstances';
@@ -146,7 +147,9 @@ describe('CarInformation', () => {
     renderScreen();
     await settle();
     expect(screen.getByText('12,5% of fines were paid automatically')).toBeTruthy();
-    expect(screen.getByTestId('garage-summary-outline')).toBeTruthy();
+    // A share of the bar it lies on: it never overhangs the bar.
+    const outline = screen.getByTestId('garage-summary-outline');
+    expect(StyleSheet.flatten(outline.props.style)).toMatchObject({ top: 0, width: '12.5%' });
   });
 
   test('"Car settings" opens the settings of the car', () => {

@@ -17,6 +17,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { techInspectionState } from '../techInspectionState';
 import { GarageSummary } from './GarageSummary';
+import { InspectionIcon } from '../../../components/icons/InspectionIcon';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -113,6 +114,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
       {inspection !== undefined && (
         <GreyButtonWithArrow
           arrowColor={isDue ? colors.red : undefined}
+          ImageComponent={<InspectionIcon color={isDue ? colors.red : colors.main} />}
           onPress={() =>
             navigation.navigate('TechInspection', { carTechInspection: inspection, car })
           }

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, PanResponder, Pressable, View } from 'react-native';
 
 import type { GarageInfo } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
 import { textOrAsIs, useText, type TextKey } from '../../../localization';
 import { paymentsService } from '../../../services/serviceInstances';
 import { declOfNum } from '../../../theme/animationHelpers';
-import { deviceWidth } from '../../../theme/constants';
 import { dayjs } from '../../../theme/dayjs';
 import { formatLari, formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -19,7 +18,8 @@ import { runAfterTransition } from '../../../navigation/transitions';
 
 export type GarageSummaryProps = { registration: string };
 
-const BAR_WIDTH = deviceWidth - 54;
+// A horizontal drag this long turns the slide; a shorter one springs back.
+const SWIPE_DISTANCE = 40;
 
 const useStyles = makeStyles((theme) => ({
   slide: {
@@ -31,13 +31,9 @@ const useStyles = makeStyles((theme) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 168 },
   total: { fontSize: fontSizes.display },
   auto: { fontSize: fontSizes.body, marginTop: spacing.xs },
-  bar: {
-    flexDirection: 'row',
-    height: 24,
-    borderRadius: 12,
-    overflow: 'hidden',
-    marginTop: spacing.m,
-  },
+  // The outline lies on the bar: both start at the top of this box.
+  barBox: { marginTop: spacing.m },
+  bar: { flexDirection: 'row', height: 24, borderRadius: 12, overflow: 'hidden' },
   outline: {
     position: 'absolute',
     top: 0,
@@ -96,6 +92,28 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
     void request(slide);
   }, [slide, request]);
 
+  // Swiping the slide moves one period, as the arrows do: leftwards to the next.
+  const [dragX] = useState(() => new Animated.Value(0));
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+        onPanResponderMove: (_, { dx }) => dragX.setValue(dx),
+        onPanResponderRelease: (_, { dx }) => {
+          Animated.spring(dragX, { toValue: 0, useNativeDriver: false }).start();
+          if (Math.abs(dx) < SWIPE_DISTANCE) return;
+          const step = dx < 0 ? 1 : -1;
+          setSlide((current) =>
+            current === undefined ? current : Math.min(Math.max(current + step, 0), YEAR_SLIDE),
+          );
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(dragX, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [dragX],
+  );
+
   const title =
     slide === undefined || slide === CURRENT_MONTH_SLIDE
       ? t('Ongoing Month')
@@ -143,7 +161,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
             </Text>
           )}
           {kinds.some((kind) => kind.share !== 0) && (
-            <View>
+            <View style={styles.barBox}>
               <View style={styles.bar}>
                 {kinds.map((kind) => (
                   <View
@@ -160,7 +178,8 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
                   testID="garage-summary-outline"
                   style={[
                     styles.outline,
-                    { width: Math.min((BAR_WIDTH * autoShare) / 100, BAR_WIDTH) },
+                    // A share of the bar it lies on, so that it never overhangs the bar.
+                    { width: `${Math.min(autoShare, 100)}%` },
                   ]}
                 />
               )}
@@ -219,7 +238,13 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
   const isRightDisabled = slide === undefined || slide === YEAR_SLIDE;
   return (
     <View style={slide === undefined ? { opacity: 0 } : undefined}>
-      <View style={styles.slide}>{renderContent()}</View>
+      <Animated.View
+        style={[styles.slide, { transform: [{ translateX: dragX }] }]}
+        testID="garage-summary-slide"
+        {...swipe.panHandlers}
+      >
+        {renderContent()}
+      </Animated.View>
       <View style={styles.nav}>
         <Pressable
           accessibilityRole="button"

@@ -18,6 +18,8 @@ import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
+import { useTheme } from '../../../theme/useTheme';
+import { ChangeIcon } from '../../../components/icons/ChangeIcon';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -31,6 +33,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
     marginBottom: spacing.l,
   },
+  change: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   planTitle: { fontSize: fontSizes.subtitle },
   separator: {
@@ -47,6 +50,7 @@ const useStyles = makeStyles((theme) => ({
 export function CarSettings({ route, navigation }: CarSettingsProps) {
   const t = useText();
   const styles = useStyles();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { registration } = route.params;
   const car = useAppSelector(carsSelector).find((entry) => entry.registration === registration);
@@ -121,9 +125,12 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('ChangePlan', { registration, plan: nextPlan })}
               >
-                <Text preset="book" color="main">
-                  {t('Change')}
-                </Text>
+                <View style={styles.change}>
+                  <ChangeIcon color={colors.main} />
+                  <Text preset="book" color="main">
+                    {t('Change')}
+                  </Text>
+                </View>
               </Pressable>
             </View>
             <View style={styles.separator} />

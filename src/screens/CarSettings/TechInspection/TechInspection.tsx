@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
+import { CalendarIcon } from '../../../components/icons/CalendarIcon';
+import { InspectionNotRequiredPicture } from '../../../components/icons/InspectionNotRequiredPicture';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { ToggleRow } from '../../../components/ToggleRow';
@@ -90,6 +92,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
     return (
       <ScreenLayout header={header} isFormSheet fullScreen>
         <View style={styles.centred} testID="tech-inspection-not-required">
+          <InspectionNotRequiredPicture color={colors.white} secondColor={colors.main} />
           <Text preset="bold" color="white" style={styles.title}>
             {t('Your vehicle does not need to pass a mandatory inspection')}
           </Text>
@@ -156,7 +159,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
           </Text>
         </View>
       </View>
-      <GreyButtonWithArrow withoutArrow isRegularText>
+      <GreyButtonWithArrow withoutArrow isRegularText Image={CalendarIcon}>
         {`${t('The inspection date')}\n${endDate}`}
       </GreyButtonWithArrow>
     </ScreenLayout>

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { activationLineText, activationLines, isActivationComplete } from './activationChecks';
-import { CheckMarkIcon } from './icons/CheckMarkIcon';
+import { CheckMarkIcon } from '../../../components/icons/CheckMarkIcon';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -118,7 +118,7 @@ export function CarActivationProgress({
             <View style={styles.marker}>
               {line.isDone ? (
                 <View style={styles.mark}>
-                  <CheckMarkIcon color={colors.translucentGrey} />
+                  <CheckMarkIcon color={colors.translucentGrey} width={18} height={18} />
                 </View>
               ) : (
                 <Text preset="book" color="white" style={styles.number}>{`${index + 1}.`}</Text>

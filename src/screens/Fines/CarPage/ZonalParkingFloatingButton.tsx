@@ -8,7 +8,7 @@ import { changeAnimationValue, timingAnimation } from '../../../theme/animationH
 import { useTheme } from '../../../theme/useTheme';
 import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { floatingZIndex, hiddenButtonProps } from './floatingLayer';
-import { ZonalParkingIcon } from './icons/ZonalParkingIcon';
+import { ZonalParkingIcon } from '../../../components/icons/ZonalParkingIcon';
 
 export type ZonalParkingFloatingButtonProps = {
   activeCarRegistration: string;

@@ -21,7 +21,7 @@ import { fineCityLabel } from './fineCityLabel';
 import { isExecutionSection } from './fineSections';
 import type { FineSectionKey } from './fineSections';
 import { FinesPanelStyles } from './FinesPanelStyles';
-import { RecordingIcon } from './icons/RecordingIcon';
+import { RecordingIcon } from '../../../components/icons/RecordingIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { textOf } from '../../../theme/receivedValues';

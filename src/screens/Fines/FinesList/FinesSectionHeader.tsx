@@ -12,7 +12,7 @@ import { nonUrgentTitle } from './finesListTitle';
 import type { FineSectionKey } from './fineSections';
 import { FinesPanelStyles } from './FinesPanelStyles';
 import { GradientText } from './GradientText';
-import { HourglassIcon } from './icons/HourglassIcon';
+import { HourglassIcon } from '../../../components/icons/HourglassIcon';
 import { spacing } from '../../../theme/spacing';
 
 export interface FinesSectionHeaderProps {

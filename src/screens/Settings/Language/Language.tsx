@@ -9,7 +9,7 @@ import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { CheckMarkIcon } from '../assets/CheckMarkIcon';
+import { CheckMarkIcon } from '../../../components/icons/CheckMarkIcon';
 import { useLanguageDependentLists } from './useLanguageDependentLists';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';

@@ -29,7 +29,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
 import { ParkingPermitIcon } from '../assets/ParkingPermitIcon';
-import { ZonalParkingIcon } from '../assets/ZonalParkingIcon';
+import { ZonalParkingIcon } from '../../../components/icons/ZonalParkingIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 
 export type MenuProps = SettingsStackScreenProps<'Menu'>;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 export function CheckMarkIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
   return (

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** A video camera: the fine has recorded evidence. */
 export function RecordingIcon({ color = '#fff', width = 18, height = 12 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** A parking sign. */
 export function ZonalParkingIcon({ color = '#fff', width = 28, height = 28 }: IconProps) {

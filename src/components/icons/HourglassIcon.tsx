@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** An hourglass: fines that are not urgent yet. */
 export function HourglassIcon({ color = '#fff', width = 16, height = 16 }: IconProps) {
