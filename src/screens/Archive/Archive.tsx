@@ -4,12 +4,9 @@ import type { SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../../buildSettings';
-import type { PagedListOfPaymentTransaction } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
-import { useRequest } from '../../hooks/useRequest';
 import { textOrAsIs, useLanguage, useText } from '../../localization';
 import type { SettingsStackScreenProps } from '../../navigation/types';
-import { paymentsService } from '../../services/serviceInstances';
 import { deviceHeight, STANDART_HEADER_HEIGHT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -18,6 +15,7 @@ import { ArchiveSortBar, SORT_BAR_HEIGHT } from './ArchiveSortBar';
 import { OTHER_SECTION_KEY } from './archiveFormatters';
 import { BoxIcon } from './assets/BoxIcon';
 import { archiveTargetOf, buildArchiveSections } from './buildArchiveSections';
+import { usePaymentsArchive } from './usePaymentsArchive';
 import type { ArchiveRow, ArchiveSection } from './buildArchiveSections';
 import { Sorts } from './Sorts';
 import { Text } from '../../components/Text';
@@ -50,12 +48,12 @@ export function Archive({ navigation }: SettingsStackScreenProps<'Archive'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { run, data, isSuccess } = useRequest<PagedListOfPaymentTransaction>();
+  const { loadArchive, data, isSuccess } = usePaymentsArchive(PAGE_NUMBER, PAGE_SIZE);
   const [sort, setSort] = useState<Sorts>(Sorts.ByMonth);
 
   useEffect(() => {
-    void run(paymentsService.getList(PAGE_NUMBER, PAGE_SIZE));
-  }, [run]);
+    void loadArchive();
+  }, [loadArchive]);
 
   // Section keys and row texts are in the current language, so a change of language regroups.
   const sections = useMemo(

@@ -2,16 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { PaymentType } from '../../api';
-import type { SupportCallRequest } from '../../api';
 import { useAlertDialog } from '../../components/AlertDialog';
 import { ButtonWhiteText } from '../../components/Buttons/ButtonWhiteText';
 import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
-import { useRequest } from '../../hooks/useRequest';
 import { textOrAsIs, useText } from '../../localization';
 import type { SettingsStackScreenProps } from '../../navigation/types';
-import { userFeedbacksService } from '../../services/serviceInstances';
 import { allCarsSelector } from '../../store/carsSlice';
 import { useAppSelector } from '../../store/store';
 import { formatDate, formatPrice, formatTime } from '../../theme/formatters';
@@ -21,6 +18,7 @@ import { formatArctiveTitleByPayment } from './archiveFormatters';
 import { RecordingIcon } from '../../components/icons/RecordingIcon';
 import { CURRENCY, paidAmountOf, paymentDetailRows } from './paymentDetails';
 import { PaymentInfoRow } from './PaymentInfoRow';
+import { useSupportCall } from './useSupportCall';
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
@@ -45,23 +43,20 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
   const { colors } = useTheme();
   const { payment, carInfo, paidAt, transactionType } = route.params ?? {};
   const cars = useAppSelector(allCarsSelector);
-  const lookUp = useRequest<SupportCallRequest>();
-  const callRequest = useRequest<void>();
+  const { lookUp, callRequest, lookUpCall, requestCall } = useSupportCall();
   const paymentId = payment?.id;
-  const runLookUp = lookUp.run;
-  const runCallRequest = callRequest.run;
 
   useEffect(() => {
     if (paymentId === undefined) return;
-    void runLookUp(userFeedbacksService.tryGetRequestedCall(paymentId));
-  }, [paymentId, runLookUp]);
+    void lookUpCall(paymentId);
+  }, [paymentId, lookUpCall]);
 
   const isCallRequested = lookUp.data !== null || callRequest.isSuccess;
 
   const sendCallRequest = useCallback(() => {
     if (paymentId === undefined) return;
-    void runCallRequest(userFeedbacksService.requestCall(paymentId));
-  }, [paymentId, runCallRequest]);
+    void requestCall(paymentId);
+  }, [paymentId, requestCall]);
 
   const { toggleModal, ModalComponent } = useAlertDialog({
     title: t('We’ll call you'),

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { DeleteEntitiesRequestOfGuid } from '../../api';
-import type { PagedListOfPaymentCard } from '../../api';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import type { FooterProps } from '../../components/Layout/FooterProps';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
@@ -12,18 +10,17 @@ import type { MainAnimation } from '../../components/MultiSelect/useMainAnimatio
 import { AddCardButton } from '../../components/PaymentCard/AddCardButton';
 import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { TapFingerIcon } from '../../components/CarItem/TapFingerIcon';
-import { useRequest } from '../../hooks/useRequest';
 import { useText } from '../../localization';
 import type { RootStackScreenProps, SettingsStackScreenProps } from '../../navigation/types';
-import { cardsService } from '../../services/serviceInstances';
-import { cardsSelector, setCards } from '../../store/cardsSlice';
-import { useAppDispatch, useAppSelector } from '../../store/store';
+import { cardsSelector } from '../../store/cardsSlice';
+import { useAppSelector } from '../../store/store';
 import { declOfNum } from '../../theme/animationHelpers';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { useDeleteCards } from './useDeleteCards';
 
 export type CardsScreenProps =
   RootStackScreenProps<'Cards'> | SettingsStackScreenProps<'StackCards'>;
@@ -43,9 +40,8 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const cards = useAppSelector(cardsSelector);
-  const { run, isLoading } = useRequest<PagedListOfPaymentCard | null>();
+  const { deleteCards, isLoading } = useDeleteCards();
   const selection = useMainAnimation<string>();
   const {
     isActiveMode,
@@ -78,17 +74,13 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
     isDeletingRef.current = true;
     const ids = [...activeIds];
     try {
-      const answer = await run(cardsService.deleteList(new DeleteEntitiesRequestOfGuid({ ids })));
-      if (answer === undefined) return;
-      // A 204 or an answer without the list: the backend deleted them, so drop them here.
-      const remaining =
-        answer?.entities ?? latest.current.cards.filter((card) => !ids.includes(card.id ?? ''));
-      dispatch(setCards(remaining));
+      const isDeleted = await deleteCards(ids, () => latest.current.cards);
+      if (!isDeleted) return;
       if (latest.current.selection.isActiveMode) latest.current.selection.toggleMode();
     } finally {
       isDeletingRef.current = false;
     }
-  }, [activeIds, run, dispatch]);
+  }, [activeIds, deleteCards]);
 
   const footerProps: FooterProps | undefined =
     activeIds.length > 0

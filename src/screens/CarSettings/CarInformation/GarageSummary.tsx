@@ -2,15 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, PanResponder, Pressable, View } from 'react-native';
 
 import type { GarageInfo } from '../../../api';
-import { useRequest } from '../../../hooks/useRequest';
 import { textOrAsIs, useText, type TextKey } from '../../../localization';
-import { paymentsService } from '../../../services/serviceInstances';
 import { declOfNum } from '../../../theme/animationHelpers';
 import { dayjs } from '../../../theme/dayjs';
 import { formatLari, formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { CURRENT_MONTH_SLIDE, formatShare, garageSlidePeriod, YEAR_SLIDE } from './garageSlide';
+import { useGarageSummary } from './useGarageSummary';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -69,7 +68,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
   useEffect(() => {
     cacheRef.current = cache;
   });
-  const { run, reset, isIdle, isLoading } = useRequest<GarageInfo | null>();
+  const { loadGarage, reset, isIdle, isLoading } = useGarageSummary(registration);
 
   // Nothing is asked before the opening transition has finished.
   useEffect(() => {
@@ -80,11 +79,11 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
     async (requested: number) => {
       reset();
       const { year, month } = garageSlidePeriod(requested);
-      const answer = await run(paymentsService.garageForCar(registration, year, month));
+      const answer = await loadGarage(year, month);
       // Stored under the slide it was asked for, whatever is selected by now.
       if (answer) setCache((previous) => ({ ...previous, [requested]: answer }));
     },
-    [reset, run, registration],
+    [reset, loadGarage],
   );
 
   useEffect(() => {

@@ -3,17 +3,15 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { CarSubscriptionPlan } from '../../../api';
-import type { RequiredPaymentInfo } from '../../../api';
 import { PrimaryButton } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
-import { useRequest } from '../../../hooks/useRequest';
 import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
-import { carsService } from '../../../services/serviceInstances';
 import { makeStyles } from '../../../theme/makeStyles';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
+import { useChangeSubscription } from './useChangeSubscription';
 import { fontSizes } from '../../../theme/textPresets';
 
 export type ChangePlanProps = CarSettingsStackScreenProps<'ChangePlan'>;
@@ -31,7 +29,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
   const [chosenPlan, setChosenPlan] = useState<CarSubscriptionPlan>(
     plan ?? CarSubscriptionPlan.StandardMonth,
   );
-  const { run, reset, isLoading, isSuccess } = useRequest<RequiredPaymentInfo | null>();
+  const { changeSubscription, reset, isLoading, isSuccess } = useChangeSubscription();
   const isSendingRef = useRef(false);
 
   // Coming back from an unfinished payment offers the button again.
@@ -45,7 +43,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
     if (isSendingRef.current) return;
     isSendingRef.current = true;
     try {
-      const answer = await run(carsService.changeSubscription(registration, chosenPlan));
+      const answer = await changeSubscription(registration, chosenPlan);
       if (answer === undefined) return;
       if (answer?.needToPay === true && answer.paymentSheet !== undefined) {
         navigation.navigate('Payment', {
