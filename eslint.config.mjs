@@ -134,12 +134,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', appImportRestrictions()] },
   },
   {
-    // Shared views request through the hooks of their areas (use*.ts beside them), never directly.
-    files: ['src/components/**/*.{ts,tsx}'],
+    // Views request through the hooks of their areas (use*.ts beside them), never directly.
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
     ignores: [
       'src/components/Text.tsx',
       'src/components/TextInput.tsx',
       'src/components/**/use*.ts',
+      'src/screens/**/use*.ts',
       '**/*.test.{ts,tsx}',
     ],
     rules: {

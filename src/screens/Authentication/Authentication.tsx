@@ -3,12 +3,8 @@ import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SendOtpRequest, VerifyAccountExistsRequest } from '../../api';
-import type { SendOtpResponse, VerifyAccountExistsResponse } from '../../api';
-import { useRequest } from '../../hooks/useRequest';
 import { keyValue } from '../../platform/keyValue';
 import { setBaseUrlForPhoneNumber } from '../../services/apiClient';
-import { accountService } from '../../services/serviceInstances';
 import { changeAnimationValue, timingAnimation } from '../../theme/animationHelpers';
 import {
   deviceWidth,
@@ -28,6 +24,7 @@ import { AuthNavigationButtons } from './AuthNavigationButtons';
 import { AuthSteps } from './AuthSteps';
 import { AuthStepsContent } from './AuthStepsContent';
 import { DeveloperCredit } from './DeveloperCredit';
+import { useSignInCode } from './useSignInCode';
 import type { InputHandle } from './InputHandle';
 import { loginFromPhoneNumber, phoneNumberFromLogin } from './phoneNumber';
 import { useAuthStatusBar } from './useAuthStatusBar';
@@ -91,9 +88,7 @@ export function Authentication() {
   const codeRequestCount = useRef(0);
   const { seconds, setSeconds, getSeconds } = useCountdown();
 
-  const accountCheck = useRequest<VerifyAccountExistsResponse | null>();
-  const { run: runCodeRequest } = useRequest<SendOtpResponse | null>();
-  const isCheckingAccount = accountCheck.isLoading;
+  const { verifyAccountExists, sendOtp, isCheckingAccount } = useSignInCode();
 
   const phoneInputRef = useRef<InputHandle>(null);
   const nameInputRef = useRef<InputHandle>(null);
@@ -194,9 +189,7 @@ export function Authentication() {
   const sendCode = async (codeLogin: string) => {
     const requestNumber = ++codeRequestCount.current;
     setSeconds(TIMER_SECONDS);
-    const answer = await runCodeRequest(
-      accountService.sendOtp(new SendOtpRequest({ login: codeLogin })),
-    );
+    const answer = await sendOtp(codeLogin);
     if (requestNumber !== codeRequestCount.current) return;
     setSeconds(answer === undefined ? 0 : TIMER_SECONDS);
   };
@@ -210,9 +203,7 @@ export function Authentication() {
   const checkAccount = async () => {
     const checkedLogin = login;
     setBaseUrlForPhoneNumber(checkedLogin);
-    const answer = await accountCheck.run(
-      accountService.verifyAccountExists(new VerifyAccountExistsRequest({ login: checkedLogin })),
-    );
+    const answer = await verifyAccountExists(checkedLogin);
     const isStillAsked =
       stepRef.current === AuthSteps.second &&
       loginFromPhoneNumber(phoneNumberRef.current) === checkedLogin;

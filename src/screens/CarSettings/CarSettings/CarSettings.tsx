@@ -2,18 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Car, CarStatus, SetPaymentCardForCarRequest } from '../../../api';
+import { CarStatus } from '../../../api';
 import { GreyButton } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { PaymentCardItem } from '../../../components/PaymentCard/PaymentCardItem';
-import { useRequest } from '../../../hooks/useRequest';
 import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
-import { carsService } from '../../../services/serviceInstances';
-import { carsSelector, changeCar, updateCar } from '../../../store/carsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { carsSelector } from '../../../store/carsSlice';
+import { useAppSelector } from '../../../store/store';
 import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
@@ -23,6 +21,7 @@ import { ChangeIcon } from '../../../components/icons/ChangeIcon';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { useCarSettings } from './useCarSettings';
 
 export type CarSettingsProps = CarSettingsStackScreenProps<'CarSettings'>;
 
@@ -51,45 +50,25 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
   const { registration } = route.params;
   const car = useAppSelector(carsSelector).find((entry) => entry.registration === registration);
   const plans = useAppSelector(subscriptionPlansSelector);
-  const reload = useRequest<Car | null>();
-  const cardRequest = useRequest<null>();
+  const { reloadCar, setPaymentCard } = useCarSettings(registration);
   // The answer arrives after later renders: it must copy the car as it is then.
   const carRef = useRef(car);
   useEffect(() => {
     carRef.current = car;
   });
 
-  const { run: runReload } = reload;
   useFocusEffect(
     useCallback(() => {
-      void runReload(carsService.getCarById(registration)).then((answer) => {
-        if (answer) dispatch(updateCar(answer));
-      });
-    }, [runReload, registration, dispatch]),
+      void reloadCar();
+    }, [reloadCar]),
   );
 
-  const { run: runCard } = cardRequest;
   const handleChangeCard = useCallback(
-    async (paymentCardId: string) => {
-      const answer = await runCard(
-        carsService.setPaymentCard(
-          new SetPaymentCardForCarRequest({ carRegistration: registration, paymentCardId }),
-        ),
-      );
-      const current = carRef.current;
-      if (answer === undefined || current === undefined) return;
-      dispatch(
-        changeCar({
-          newCarData: new Car({ ...current, paymentCardId }),
-          oldCarRegistration: registration,
-        }),
-      );
-    },
-    [runCard, registration, dispatch],
+    (paymentCardId: string) => setPaymentCard(paymentCardId, () => carRef.current),
+    [setPaymentCard],
   );
   const onCardChosen = useCallback(
     (cardId: string) => void handleChangeCard(cardId),

@@ -3,15 +3,14 @@ import { View } from 'react-native';
 
 import type { Car } from '../../../api';
 import { useLoading } from '../../../hooks/useLoading';
-import { useRequest } from '../../../hooks/useRequest';
 import { useText } from '../../../localization';
-import { carsService } from '../../../services/serviceInstances';
 import { updateCar } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { activationLineText, activationLines, isActivationComplete } from './activationChecks';
 import { CheckMarkIcon } from '../../../components/icons/CheckMarkIcon';
+import { useCarActivation } from './useCarActivation';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -55,7 +54,7 @@ export function CarActivationProgress({
   const styles = useStyles();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const { run, data: answer, status } = useRequest<Car | null>();
+  const { requestCar, data: answer, status } = useCarActivation(carRegistration);
   // An answer without a car (204) tells nothing new: the last car stays shown and is asked again.
   const [lastCar, setLastCar] = useState<Car | null>(null);
   if (answer && answer !== lastCar) setLastCar(answer);
@@ -70,17 +69,14 @@ export function CarActivationProgress({
 
   useEffect(() => {
     setIsLoading(true);
-    void run(carsService.getCarById(carRegistration));
-  }, [carRegistration, run, setIsLoading]);
+    void requestCar();
+  }, [requestCar, setIsLoading]);
 
   // Each success plans the next question; a failure plans nothing, so the poll stops there.
   useEffect(() => {
     if (status !== 'resolved') return;
     if (answer === null) {
-      const askAgain = setTimeout(
-        () => void run(carsService.getCarById(carRegistration)),
-        NEXT_REQUEST_DELAY_MS,
-      );
+      const askAgain = setTimeout(() => void requestCar(), NEXT_REQUEST_DELAY_MS);
       return () => clearTimeout(askAgain);
     }
     const car = answer;
@@ -92,15 +88,12 @@ export function CarActivationProgress({
       return;
     }
     const storeUpdate = setTimeout(() => dispatch(updateCar(car)), STORE_UPDATE_DELAY_MS);
-    const nextRequest = setTimeout(
-      () => void run(carsService.getCarById(carRegistration)),
-      NEXT_REQUEST_DELAY_MS,
-    );
+    const nextRequest = setTimeout(() => void requestCar(), NEXT_REQUEST_DELAY_MS);
     return () => {
       clearTimeout(storeUpdate);
       clearTimeout(nextRequest);
     };
-  }, [status, answer, carRegistration, run, dispatch]);
+  }, [status, answer, requestCar, dispatch]);
 
   // Nothing before the first answer; an answer without a car shows the panel without its lines.
   if (car === null && status !== 'resolved') return null;

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CarSubscriptionPlan } from '../../../api';
-import type { PaymentSheet, PaymentTransaction, RequiredPaymentInfo } from '../../../api';
+import type { PaymentSheet } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
-import { useRequest } from '../../../hooks/useRequest';
-import { carsService, paymentsService } from '../../../services/serviceInstances';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import {
   changePlusButtonHiddenState,
@@ -23,6 +21,7 @@ import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
 import { spacing } from '../../../theme/spacing';
 import { runAfterTransition } from '../../../navigation/transitions';
+import { useCarServicePayment } from './useCarServicePayment';
 
 export type InactiveCarSubscribeProps = {
   carRegistration: string;
@@ -59,11 +58,8 @@ export function InactiveCarSubscribe({
   const [activePlan, setActivePlan] = useState<CarSubscriptionPlan>(
     CarSubscriptionPlan.StandardPlusMediaMonth,
   );
-  const sheetRequest = useRequest<RequiredPaymentInfo | null>();
-  const payment = useRequest<PaymentTransaction | null>();
-  const { run: runSheet, reset: resetSheet } = sheetRequest;
-  const { run: runPayment, reset: resetPayment } = payment;
-  const isSheetBusy = sheetRequest.isLoading || sheetRequest.isSuccess;
+  const { requestSheet, pay, resetSheet, resetPayment, isSheetBusy } =
+    useCarServicePayment(carRegistration);
   const hasActiveCard = activeCard !== undefined;
 
   const latest = useRef({ activeCard, activePlan, requestHome, setStartSubscribeAndPay });
@@ -108,13 +104,13 @@ export function InactiveCarSubscribe({
   const payAtOnce = useCallback(
     async (paymentSheet: PaymentSheet) => {
       const cardId = latest.current.activeCard?.id;
-      const transaction = await runPayment(paymentsService.pay(paymentSheet.id, cardId));
+      const transaction = await pay(paymentSheet.id, cardId);
       // Known outcome: nothing charges again until the next press.
       latest.current.setStartSubscribeAndPay(false);
       if (isTransactionOk(transaction)) void latest.current.requestHome(true);
       else openPaymentScreen(paymentSheet);
     },
-    [runPayment, openPaymentScreen],
+    [pay, openPaymentScreen],
   );
 
   const isAttemptRunning = useRef(false);
@@ -123,7 +119,7 @@ export function InactiveCarSubscribe({
     isAttemptRunning.current = true;
     try {
       const { activePlan: plan } = latest.current;
-      const info = await runSheet(carsService.carServicePaymentSheet(carRegistration, plan));
+      const info = await requestSheet(plan);
       if (info === undefined) {
         // A failed sheet request is not repeated by itself.
         latest.current.setStartSubscribeAndPay(false);
@@ -134,7 +130,7 @@ export function InactiveCarSubscribe({
     } finally {
       isAttemptRunning.current = false;
     }
-  }, [runSheet, carRegistration, payAtOnce]);
+  }, [requestSheet, payAtOnce]);
 
   useEffect(() => {
     if (startSubscribeAndPay && !isSheetBusy && hasActiveCard && isFocused) {
