@@ -98,92 +98,82 @@ describe('adding a car', () => {
     await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
   });
 
-  // Held back: after the payment the tabs show the garage without the new car instead of its page.
-  // Every other add-car walk runs; this one comes back once that is mended.
-  test(
-    'a new user adds a card, types a car, pays its Standard plan and lands on its page',
-    {
-      skip: 'after the payment the garage shows without the new car',
-    },
-    async () => {
-      await fetch(`${standIn.url}/__control/reset`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ empty: true }),
-      });
-      await walk(
-        'add-car-new-user',
-        { browser, standIn, language: 'en' },
-        async ({ page, apiCalls, snap }) => {
-          await signIn(page, { phone: '555000222', name: 'Nino', language: 'en', standIn });
-          await waitForTabs(page);
-          await shownText(page, textOf('en', 'Add a card')).click();
-          await page.frameLocator('iframe').locator('button[value="visa"]').click();
-          // With a card the garage offers the next step instead.
-          await shownText(page, textOf('en', 'Add a card')).waitFor({ state: 'detached' });
+  test('a new user adds a card, types a car, pays its Standard plan and lands on its page', async () => {
+    await fetch(`${standIn.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ empty: true }),
+    });
+    await walk(
+      'add-car-new-user',
+      { browser, standIn, language: 'en' },
+      async ({ page, apiCalls, snap }) => {
+        await signIn(page, { phone: '555000222', name: 'Nino', language: 'en', standIn });
+        await waitForTabs(page);
+        await shownText(page, textOf('en', 'Add a card')).click();
+        await page.frameLocator('iframe').locator('button[value="visa"]').click();
+        // With a card the garage offers the next step instead.
+        await shownText(page, textOf('en', 'Add a card')).waitFor({ state: 'detached' });
 
-          await shownText(page, textOf('en', 'Add Car')).click();
-          await openFormByHand(page, 'en', snap);
-          await shownText(page, textOf('en', 'Enter following\nnumbers')).waitFor();
-          // Format buttons show while the plate has the focus; the free form and format 3 in turn.
-          await field(page, 'plate-input').click();
-          for (const formatId of [1, 3]) {
-            await page.getByTestId(`plate-type-button-${formatId}`).click();
-            await page.waitForFunction(
-              (id) =>
-                document
-                  .querySelector(`[data-testid="plate-input"]`)
-                  ?.getAttribute('placeholder') ===
-                ({ 1: 'Ẓ0VANT0', 3: 'AḂ - 1234' } as Record<number, string>)[id],
-              formatId,
-            );
-            await snap(`form-format-${formatId}`);
-          }
-          await page.getByTestId('plate-type-button-2').click();
-          await field(page, 'plate-input').pressSequentially('nb123gd');
-          assert.equal(await field(page, 'plate-input').inputValue(), 'NB - 123 - GD');
-          await snap('form-format-2');
-          await sendCar(page, 'en', {
-            plate: '',
-            personalId: '01001012345',
-            registration: 'nb1234567',
-          });
-
-          const standard = page.getByTestId('plan-StandardMonth');
-          await standard.waitFor();
-          await assertInSight(standard, 'The Standard plan');
-          await standard.click();
+        await shownText(page, textOf('en', 'Add Car')).click();
+        await openFormByHand(page, 'en', snap);
+        await shownText(page, textOf('en', 'Enter following\nnumbers')).waitFor();
+        // Format buttons show while the plate has the focus; the free form and format 3 in turn.
+        await field(page, 'plate-input').click();
+        for (const formatId of [1, 3]) {
+          await page.getByTestId(`plate-type-button-${formatId}`).click();
           await page.waitForFunction(
-            () =>
-              document
-                .querySelector('[data-testid="plan-StandardMonth"]')
-                ?.getAttribute('aria-checked') === 'true',
+            (id) =>
+              document.querySelector(`[data-testid="plate-input"]`)?.getAttribute('placeholder') ===
+              ({ 1: 'Ẓ0VANT0', 3: 'AḂ - 1234' } as Record<number, string>)[id],
+            formatId,
           );
-          await snap('plan');
-          await shownText(page, textOf('en', 'Subscribe & Pay')).click();
-          await page.getByTestId('payment-total').waitFor();
-          assert.match((await page.getByTestId('payment-total').textContent()) ?? '', /^5 ₾/);
-          await shownText(page, textOf('en', 'Approve')).click();
-          await shownText(page, textOf('en', 'Approved')).waitFor();
+          await snap(`form-format-${formatId}`);
+        }
+        await page.getByTestId('plate-type-button-2').click();
+        await field(page, 'plate-input').pressSequentially('nb123gd');
+        assert.equal(await field(page, 'plate-input').inputValue(), 'NB - 123 - GD');
+        await snap('form-format-2');
+        await sendCar(page, 'en', {
+          plate: '',
+          personalId: '01001012345',
+          registration: 'nb1234567',
+        });
 
-          const carPage = page.getByTestId('car-page-NB1234567');
-          await carPage.waitFor();
-          await page.waitForFunction(() => {
-            const box = document
-              .querySelector('[data-testid="car-page-NB1234567"]')
-              ?.getBoundingClientRect();
-            return box !== undefined && Math.abs(box.x) < 1;
-          });
-          await snap('car-page');
-          const sent = apiCalls.filter(({ path }) => path === '/api/main/cars/try-add-car');
-          assert.deepEqual(
-            sent.map(({ status }) => status),
-            [200],
-          );
-        },
-      );
-    },
-  );
+        const standard = page.getByTestId('plan-StandardMonth');
+        await standard.waitFor();
+        await assertInSight(standard, 'The Standard plan');
+        await standard.click();
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="plan-StandardMonth"]')
+              ?.getAttribute('aria-checked') === 'true',
+        );
+        await snap('plan');
+        await shownText(page, textOf('en', 'Subscribe & Pay')).click();
+        await page.getByTestId('payment-total').waitFor();
+        assert.match((await page.getByTestId('payment-total').textContent()) ?? '', /^5 ₾/);
+        await shownText(page, textOf('en', 'Approve')).click();
+        await shownText(page, textOf('en', 'Approved')).waitFor();
+
+        const carPage = page.getByTestId('car-page-NB1234567');
+        await carPage.waitFor();
+        await page.waitForFunction(() => {
+          const box = document
+            .querySelector('[data-testid="car-page-NB1234567"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.x) < 1;
+        });
+        await snap('car-page');
+        const sent = apiCalls.filter(({ path }) => path === '/api/main/cars/try-add-car');
+        assert.deepEqual(
+          sent.map(({ status }) => status),
+          [200],
+        );
+      },
+    );
+  });
 
   test('an existing user types a car already added and is told so', () =>
     walk('add-car-already-added', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
@@ -235,8 +225,14 @@ describe('adding a car', () => {
         await registration.pressSequentially('CCD5550002');
         await shownText(page, textOf('en', 'Next')).click();
 
-        const newPage = page.getByTestId('car-page-CCD5550002');
-        await newPage.waitFor();
+        // The corrected car's page is the one shown.
+        await page.getByTestId('car-page-CCD5550002').waitFor();
+        await page.waitForFunction(() => {
+          const box = document
+            .querySelector('[data-testid="car-page-CCD5550002"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.x) < 1;
+        });
         await page.getByTestId(`car-page-${inactive}`).waitFor({ state: 'detached' });
         await snap('corrected');
       },

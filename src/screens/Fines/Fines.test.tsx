@@ -232,6 +232,18 @@ describe('Fines route parameter', () => {
     expect(finesRouteParams()).toEqual({ activeCarRegistration: '' });
   });
 
+  it('a carousel rebuilt for a new car opens on it when it is sized after the request', async () => {
+    const { slider, store } = renderFines({}, { activeCarRegistration: 'NEW' });
+    await settle();
+    act(() => {
+      store.dispatch(addNewCar(makeCar('NEW')));
+    });
+    await settle();
+    expect(slider()).toMatchObject({ index: 1, activeCarRegistration: 'NEW' });
+    // The list makes its opening scroll to this index once it knows its content size.
+    expect(screen.getByTestId('cars-carousel').props.initialScrollIndex).toBe(1);
+  });
+
   it.each([
     ['several cars left: the garage', 3, { index: 0, activeCarRegistration: 'GARAGE' }],
     ['one car left: that car', 2, { index: 1, activeCarRegistration: 'R1' }],

@@ -16,6 +16,7 @@ import {
   setSliderActiveCarRegistration,
   setSliderIndex,
   setSliderIsMoving,
+  sliderActiveCarRegistrationSelector,
 } from '../../store/sliderSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { RootState } from '../../store/store';
@@ -62,6 +63,15 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
     const position = pagePosition(carouselData, store.getState().slider.activeCarRegistration);
     return position > 0 ? position : undefined;
   });
+  // The list makes its opening scroll only once it knows its content size, to the index it is
+  // given then. A page chosen in between (a requested car) must win over the page of the mount.
+  const activeRegistration = useAppSelector(sliderActiveCarRegistrationSelector);
+  const [isContentSized, setIsContentSized] = useState(false);
+  const livePosition = pagePosition(carouselData, activeRegistration);
+  let openingIndex = initialScrollIndex;
+  if (!isContentSized && livePosition >= 0)
+    openingIndex = livePosition > 0 ? livePosition : undefined;
+  const onContentSizeChange = useCallback(() => setIsContentSized(true), []);
 
   // The shown page is mounted first and alone; its neighbours follow after the first frame, so
   // the sign-in's last step is not held up by pages nobody sees yet.
@@ -145,7 +155,8 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
       renderItem={renderItem}
       onLayout={onLayout}
       getItemLayout={getItemLayout}
-      initialScrollIndex={initialScrollIndex}
+      initialScrollIndex={openingIndex}
+      onContentSizeChange={isContentSized ? undefined : onContentSizeChange}
       horizontal
       pagingEnabled
       disableIntervalMomentum

@@ -203,10 +203,10 @@ describe('EnterInfo form', () => {
     });
   });
 
-  test('a correction replaces the car and goes back; the unchanged registration is refused', async () => {
+  test('a correction replaces the car and shows its page; the unchanged registration is refused', async () => {
     const corrected = new Car({ registration: 'NEW1234567', licensePlate: 'AB - 1234' });
     tryAddCar.mockResolvedValue(new TryAddCarResponse({ car: corrected }));
-    const { store, routeNames } = renderForm({ activeId: missingCar.registration });
+    const { store, routeNames, navigationRef } = renderForm({ activeId: missingCar.registration });
     expect(screen.getByText('Correct the\ninformation')).toBeTruthy();
     expect(input('registration').props.value).toBe('OLD1234567');
     expect(input('plate').props.value).toBe('');
@@ -223,6 +223,9 @@ describe('EnterInfo form', () => {
     expect(cars.find((car) => car.registration === 'OLD1234567')?.isDeleted).toBe(true);
     expect(cars.at(-1)).toBe(corrected);
     expect(routeNames().root).toEqual(['TabsNavigator']);
+    expect(navigationRef.current?.getRootState()?.routes[0]?.params).toMatchObject({
+      params: { activeCarRegistration: 'NEW1234567' },
+    });
   });
 
   test.each([

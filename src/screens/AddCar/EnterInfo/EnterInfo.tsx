@@ -194,7 +194,8 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
         return;
       case 'added':
         if (activeId !== undefined) {
-          navigation.goBack();
+          // The corrected car replaces the old one, whose page has gone: show the new one.
+          openCarPage((outcome.car.registration ?? registration).toUpperCase());
           return;
         }
         setAddedRegistration((outcome.car.registration ?? registration).toUpperCase());
