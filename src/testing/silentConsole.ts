@@ -3,6 +3,8 @@
 // that expects a line of its own says so with `expectConsole`.
 import { format } from 'node:util';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 type ConsoleKind = 'error' | 'warn';
 
 interface AllowedLine {
@@ -58,16 +60,25 @@ function listener(kind: ConsoleKind) {
 }
 
 let isInTest = false;
-const original = { error: console.error, warn: console.warn };
+// Lines printed between tests (an update after a test's end, a hook of the file): they fail the
+// next test or, after the last one, the file.
+let strays: string[] = [];
 
-// Installed for the whole file, so that lines printed while modules load are sorted out too; outside
-// a test an unexpected line is printed as it is.
+// Installed for the whole file, so that lines printed while modules load are sorted out too.
 for (const kind of ['error', 'warn'] as const) {
   const record = listener(kind);
   console[kind] = (...args: unknown[]) => {
     if (isInTest) record(...args);
-    else if (!isAllowed(kind, format(...args))) original[kind](...args);
+    else if (!isAllowed(kind, format(...args))) strays.push(`console.${kind}: ${format(...args)}`);
   };
+}
+
+function failOnStrays(): void {
+  const lines = strays;
+  strays = [];
+  if (lines.length > 0) {
+    throw new Error(`Printed outside a test, before this point:\n${lines.join('\n\n')}`);
+  }
 }
 
 beforeEach(() => {
@@ -76,11 +87,17 @@ beforeEach(() => {
   isInTest = true;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The views are unmounted while the test still owns what they print: an animation or a request
+  // that would settle after the test's end is cut off here instead of updating an orphaned tree.
+  await cleanupAsync();
   isInTest = false;
   const lines = unexpected;
   unexpected = [];
   if (lines.length > 0) {
     throw new Error(`The test printed what it did not expect:\n${lines.join('\n\n')}`);
   }
+  failOnStrays();
 });
+
+afterAll(failOnStrays);

@@ -11,14 +11,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Car } from '../../api';
 import type { DeleteCarParams, RootStackParamList } from '../../navigation/types';
-import { carsService } from '../../services/serviceInstances';
 import { carsSelector } from '../../store/carsSlice';
+import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeleteCar } from './DeleteCar';
 
-jest.mock('../../services/serviceInstances', () => ({ carsService: { deleteList: jest.fn() } }));
+jest.mock('../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
-const deleteList = jest.mocked(carsService.deleteList);
+const deleteCars = 'DELETE /api/main/cars' as const;
 const Root = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const rootRoutes = () =>
@@ -27,16 +30,6 @@ const rootRoutes = () =>
 function Marker({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params as { screen?: string } | undefined;
   return <View testID={`route-${route.name}${params?.screen ? `-${params.screen}` : ''}`} />;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const car = new Car({ registration: 'REG1', licensePlate: 'AA-123-BB', status: 'Active' });
@@ -71,7 +64,6 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Yes, I
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -100,16 +92,17 @@ describe('DeleteCar', () => {
   });
 
   test('deletes once however often pressed, marks the car deleted and returns to "Fines"', async () => {
-    const request = deferred<null>();
-    deleteList.mockReturnValue(request.promise);
+    const answer = heldReply();
+    fakeBackend.on(deleteCars, answer.reply);
     const { store } = renderScreen(params);
 
-    confirm();
+    await act(async () => confirm());
     fireEvent.press(screen.getByRole('button', { busy: true }));
-    expect(deleteList).toHaveBeenCalledTimes(1);
-    expect(deleteList.mock.calls[0]?.[0]).toMatchObject({ ids: ['REG1'] });
+    expect(fakeBackend.sent(deleteCars)).toEqual([
+      expect.objectContaining({ body: { ids: ['REG1'] } }),
+    ]);
 
-    await act(async () => request.resolve(null));
+    await act(async () => answer.resolve({ status: 200 }));
     expect(store.getState().cars[0]).toMatchObject({ isDeleted: true, status: 'Deleted' });
     expect(carsSelector(store.getState())).toEqual([]);
     expect(screen.getByTestId('route-TabsNavigator-Fines')).toBeTruthy();
@@ -117,16 +110,15 @@ describe('DeleteCar', () => {
   });
 
   test('a failed deletion leaves the car and lets the user try again', async () => {
-    deleteList.mockRejectedValue({ status: 500 });
+    fakeBackend.on(deleteCars, { status: 500 });
     const { store } = renderScreen(params);
 
-    confirm();
-    await act(async () => undefined);
+    await act(async () => confirm());
     expect(store.getState().cars).toEqual([car]);
 
-    deleteList.mockReturnValue(new Promise(() => undefined));
-    confirm();
-    expect(deleteList).toHaveBeenCalledTimes(2);
+    fakeBackend.on(deleteCars, pending);
+    await act(async () => confirm());
+    expect(fakeBackend.sent(deleteCars)).toHaveLength(2);
   });
 
   test('"No" goes back', () => {

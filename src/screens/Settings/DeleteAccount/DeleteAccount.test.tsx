@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '../../../api';
 import { crashLog } from '../../../platform/crashLog';
-import { accountService } from '../../../services/serviceInstances';
 import { removeTokensFromKeychain } from '../../../services/tokens';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
+import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { DeleteAccount } from './DeleteAccount';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  accountService: { deleteMyAccount: jest.fn() },
-}));
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 jest.mock('../../../services/tokens', () => ({ removeTokensFromKeychain: jest.fn() }));
 jest.mock('../../../platform/crashLog', () => ({
   crashLog: { log: jest.fn(), record: jest.fn() },
 }));
 
-const deleteMyAccount = jest.mocked(accountService.deleteMyAccount);
+const deleteAccount = 'DELETE /api/main/account/delete-my-account' as const;
+const deletions = () => fakeBackend.sent(deleteAccount).length;
 const removeTokens = jest.mocked(removeTokensFromKeychain);
 
 // The stack's card transition runs on animation frames.
@@ -49,15 +50,15 @@ afterEach(() => {
 
 describe('DeleteAccount', () => {
   test('deletes, then removes the credential, then signs out', async () => {
-    const request = deferred<null>();
+    const answer = heldReply();
     const removal = deferred<void>();
-    deleteMyAccount.mockReturnValue(request.promise);
+    fakeBackend.on(deleteAccount, answer.reply);
     removeTokens.mockReturnValue(removal.promise);
     const { store } = renderScreen();
 
-    confirm();
+    await act(async () => confirm());
     expect(removeTokens).not.toHaveBeenCalled();
-    await act(async () => request.resolve(null));
+    await act(async () => answer.resolve({ status: 200 }));
     expect(removeTokens).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.isUserSignedIn).toBe(true);
 
@@ -66,7 +67,7 @@ describe('DeleteAccount', () => {
   });
 
   test('signs out also when the credential cannot be removed', async () => {
-    deleteMyAccount.mockResolvedValue(null);
+    fakeBackend.on(deleteAccount, { status: 200 });
     removeTokens.mockRejectedValue(new Error('keychain'));
     const { store } = renderScreen();
 
@@ -77,8 +78,8 @@ describe('DeleteAccount', () => {
   });
 
   test('a second press while the request runs sends nothing', async () => {
-    const request = deferred<null>();
-    deleteMyAccount.mockReturnValue(request.promise);
+    const answer = heldReply();
+    fakeBackend.on(deleteAccount, answer.reply);
     removeTokens.mockResolvedValue();
     renderScreen();
 
@@ -86,15 +87,15 @@ describe('DeleteAccount', () => {
     confirm();
     await act(async () => undefined);
     confirm();
-    expect(deleteMyAccount).toHaveBeenCalledTimes(1);
-    await act(async () => request.resolve(null));
+    expect(deletions()).toBe(1);
+    await act(async () => answer.resolve({ status: 200 }));
     confirm();
-    expect(deleteMyAccount).toHaveBeenCalledTimes(1);
+    expect(deletions()).toBe(1);
     expect(removeTokens).toHaveBeenCalledTimes(1);
   });
 
   test('a failed deletion is reported, keeps the user signed in and allows another try', async () => {
-    deleteMyAccount.mockRejectedValueOnce(new ApiError({ status: 500 }));
+    fakeBackend.on(deleteAccount, { status: 500 });
     const { store } = renderScreen();
 
     confirm();
@@ -103,11 +104,11 @@ describe('DeleteAccount', () => {
     expect(removeTokens).not.toHaveBeenCalled();
     expect(store.getState().auth.isUserSignedIn).toBe(true);
 
-    deleteMyAccount.mockResolvedValueOnce(null);
+    fakeBackend.on(deleteAccount, { status: 200 });
     removeTokens.mockResolvedValue();
     confirm();
     await act(async () => undefined);
-    expect(deleteMyAccount).toHaveBeenCalledTimes(2);
+    expect(deletions()).toBe(2);
     expect(store.getState().auth.isUserSignedIn).toBe(false);
   });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import {
-  ApiError,
   CarServiceSubscriptionPlan,
   PagedListOfParkingPermitPlansForCity,
   ParkingPermitPlansForCity,
@@ -10,19 +9,19 @@ import {
 import { LanguageContext } from '../../../localization';
 import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
-import { carsService, parkingPermitService } from '../../../services/serviceInstances';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import type { Answer, FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Language } from './Language';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  parkingPermitService: { plans: jest.fn(), myTickets: jest.fn() },
-  carsService: { subscriptionPlans: jest.fn() },
-}));
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
-const plans = jest.mocked(parkingPermitService.plans);
-const myTickets = jest.mocked(parkingPermitService.myTickets);
-const subscriptionPlans = jest.mocked(carsService.subscriptionPlans);
+const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
+const plans = 'GET /api/main/parking-permit/plans' as const;
+const subscriptionPlans = 'GET /api/main/cars/subscription-plans' as const;
 const changeLanguage = jest.fn();
 
 const cityPlans = new ParkingPermitPlansForCity({ cityDisplayText: 'Tbilisi' });
@@ -52,18 +51,21 @@ async function renderLanguage() {
 }
 
 const expectLoads = (times: number) => {
-  expect(myTickets).toHaveBeenCalledTimes(times);
-  expect(plans).toHaveBeenCalledTimes(times);
-  expect(subscriptionPlans).toHaveBeenCalledTimes(times);
+  for (const route of [myTickets, plans, subscriptionPlans]) {
+    expect([route, fakeBackend.sent(route).length]).toEqual([route, times]);
+  }
 };
 
 // The stack's card transition runs on animation frames.
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  myTickets.mockResolvedValue({});
-  plans.mockResolvedValue(new PagedListOfParkingPermitPlansForCity({ entities: [cityPlans] }));
-  subscriptionPlans.mockResolvedValue([carPlan]);
+  fakeBackend.on(myTickets, { status: 200, data: {} });
+  fakeBackend.on(plans, {
+    status: 200,
+    data: new PagedListOfParkingPermitPlansForCity({ entities: [cityPlans] }),
+  });
+  fakeBackend.on(subscriptionPlans, { status: 200, data: [carPlan] });
 });
 
 afterEach(() => {
@@ -89,12 +91,12 @@ describe('Language', () => {
     expect(store.getState().subscriptions.plans).toEqual([carPlan]);
   });
 
-  test.each([
-    ['204 to both', null, null],
-    ['answers that hold no list', new PagedListOfParkingPermitPlansForCity({}), {}],
+  test.each<[string, Answer, Answer]>([
+    ['204 to both', { status: 204 }, { status: 204 }],
+    ['answers that hold no list', { status: 200, data: {} }, { status: 200, data: {} }],
   ])('%s keep the stored plans', async (_, permitAnswer, carAnswer) => {
-    plans.mockResolvedValue(permitAnswer as PagedListOfParkingPermitPlansForCity);
-    subscriptionPlans.mockResolvedValue(carAnswer as CarServiceSubscriptionPlan[]);
+    fakeBackend.on(plans, permitAnswer);
+    fakeBackend.on(subscriptionPlans, carAnswer);
     const stored = new ParkingPermitPlansForCity({ cityDisplayText: 'Batumi' });
     const { store } = renderSettingsRoute('Language', LanguageWithRoot, {
       locale: 'ge',
@@ -122,8 +124,8 @@ describe('Language', () => {
   });
 
   test('failed plan requests are reported and leave the stored plans', async () => {
-    plans.mockRejectedValue(new ApiError({ status: 500 }));
-    subscriptionPlans.mockRejectedValue(new ApiError({ status: 500 }));
+    fakeBackend.on(plans, { status: 500 });
+    fakeBackend.on(subscriptionPlans, { status: 500 });
     const stored = new ParkingPermitPlansForCity({ cityDisplayText: 'Batumi' });
     const { store } = renderSettingsRoute('Language', LanguageWithRoot, {
       locale: 'ge',

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ApiError,
-  FaqSection,
-  KeyValuePairOfStringAndString,
-  PagedListOfFaqSection,
-} from '../../../api';
-import { faqService } from '../../../services/serviceInstances';
+import { FaqSection, KeyValuePairOfStringAndString, PagedListOfFaqSection } from '../../../api';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Answer } from '../Answer/Answer';
 import { Questions } from './Questions';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  faqService: { getFaqInfo: jest.fn() },
-}));
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
-const getFaqInfo = jest.mocked(faqService.getFaqInfo);
+const faqRoute = 'GET /api/main/faq' as const;
 
 const entry = (key: string, value: string) => new KeyValuePairOfStringAndString({ key, value });
 const faq = new PagedListOfFaqSection({
@@ -32,7 +28,6 @@ const faq = new PagedListOfFaqSection({
 // The stack's card transition runs on animation frames.
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -48,9 +43,9 @@ async function renderQuestions() {
 
 describe('Questions', () => {
   test('asks once and lists every section with its questions in order', async () => {
-    getFaqInfo.mockResolvedValue(faq);
+    fakeBackend.on(faqRoute, { status: 200, data: faq });
     await renderQuestions();
-    expect(getFaqInfo).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(faqRoute)).toHaveLength(1);
     expect(screen.getByText('Payments')).toBeTruthy();
     expect(screen.getByText('Empty section')).toBeTruthy();
     expect(screen.getAllByText(/\?$/).map((node) => node.props.children)).toEqual([
@@ -60,7 +55,7 @@ describe('Questions', () => {
   });
 
   test('a failure lists nothing and goes to the error modal', async () => {
-    getFaqInfo.mockRejectedValue(new ApiError({ status: 500 }));
+    fakeBackend.on(faqRoute, { status: 500 });
     const { store } = await renderQuestions();
     expect(screen.queryByText('Payments')).toBeNull();
     expect(errorSelector(store.getState())).toBe(RequestErrors.server);
@@ -77,7 +72,7 @@ describe('Answer', () => {
   });
 
   test('a question opens its own answer', async () => {
-    getFaqInfo.mockResolvedValue(faq);
+    fakeBackend.on(faqRoute, { status: 200, data: faq });
     renderSettingsRoute('Questions', Questions, { screens: { Answer } });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Is it safe?'));

@@ -1,0 +1,150 @@
+// The backend as screen tests meet it: the real services, each on one fake HTTP instance that
+// answers by method and path. A test file swaps the service instances for these with
+//   jest.mock('../../services/serviceInstances', () =>
+//     jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+//   );
+// and states its answers with `fakeBackend.on('GET /api/main/cars/REG1', { status: 200, data })`.
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import type * as ServiceInstances from '../services/serviceInstances';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+/** A method and a path without its query, as `POST /api/main/cars/delete-list`. */
+export type Route = `${Method} /${string}`;
+
+export interface SentRequest {
+  route: Route;
+  /** The query values by name. */
+  query: Record<string, string>;
+  /** The body as sent, parsed from JSON when it is JSON. */
+  body: unknown;
+}
+
+export interface Answer {
+  status: number;
+  /** A contract, a list of them or a plain value; sent as its JSON. */
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** An answer, or a function that makes one (or fails, as a request without a response does). */
+export type Reply = Answer | ((request: SentRequest) => Answer | Promise<Answer>);
+
+export interface FakeBackend {
+  instance: AxiosInstance;
+  /** Every request, in order. */
+  requests: SentRequest[];
+  /** Answers every later request to this route with the reply, in place of an earlier one. */
+  on(route: Route, reply: Reply): void;
+  /** The requests sent to this route. */
+  sent(route: Route): SentRequest[];
+  /** Forgets the routes and the requests; a request to a route without an answer fails the test. */
+  reset(): void;
+}
+
+const parseBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+};
+
+function toSent(config: AxiosRequestConfig): SentRequest {
+  const address = new URL(config.url ?? '/', 'http://backend.test');
+  const method = (config.method ?? 'GET').toUpperCase() as Method;
+  return {
+    route: `${method} ${address.pathname}` as Route,
+    query: Object.fromEntries(address.searchParams),
+    body: parseBody(config.data),
+  };
+}
+
+function toResponse(answer: Answer): AxiosResponse {
+  const data: unknown =
+    answer.data === undefined ? '' : (JSON.parse(JSON.stringify(answer.data)) as unknown);
+  return {
+    status: answer.status,
+    statusText: '',
+    data,
+    headers: new AxiosHeaders(answer.headers ?? {}),
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse;
+}
+
+export function createFakeBackend(): FakeBackend {
+  const requests: SentRequest[] = [];
+  const routes = new Map<Route, Reply>();
+  const unanswered: Route[] = [];
+
+  const request = async (config: AxiosRequestConfig): Promise<AxiosResponse> => {
+    const sent = toSent(config);
+    requests.push(sent);
+    const reply = routes.get(sent.route);
+    if (reply === undefined) {
+      unanswered.push(sent.route);
+      throw new Error(`The fake backend has no answer for ${sent.route}.`);
+    }
+    const response = toResponse(typeof reply === 'function' ? await reply(sent) : reply);
+    if (response.status >= 200 && response.status < 300) return response;
+    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, response);
+  };
+
+  // A request the test did not answer is a fault of the test or of the screen; a screen may well
+  // show its failure as a look the test does not check, so it is reported here.
+  afterEach(() => {
+    const routesWithout = unanswered.splice(0);
+    if (routesWithout.length > 0) {
+      throw new Error(`Requests without an answer: ${[...new Set(routesWithout)].join(', ')}`);
+    }
+  });
+
+  return {
+    instance: { request } as unknown as AxiosInstance,
+    requests,
+    on: (route, reply) => {
+      routes.set(route, reply);
+    },
+    sent: (route) => requests.filter((sent) => sent.route === route),
+    reset: () => {
+      routes.clear();
+      requests.splice(0);
+      unanswered.splice(0);
+    },
+  };
+}
+
+/** The one fake backend of a test file; forgets its routes before each test. */
+export const fakeBackend = createFakeBackend();
+beforeEach(() => fakeBackend.reset());
+
+type Services = typeof ServiceInstances;
+type ServiceClass = new (baseUrl: string | undefined, instance: AxiosInstance) => object;
+
+/** Every service instance, built anew on the fake backend. */
+export function servicesOnFakeBackend(): Services {
+  const real = jest.requireActual<Services>('../services/serviceInstances');
+  return Object.fromEntries(
+    Object.entries(real).map(([name, service]) => [
+      name,
+      new (service.constructor as ServiceClass)(undefined, fakeBackend.instance),
+    ]),
+  ) as unknown as Services;
+}
+
+/** What a `jest.mock` factory takes from this module. */
+export interface FakeBackendModule {
+  servicesOnFakeBackend: typeof servicesOnFakeBackend;
+}
+
+/** A reply that never comes, for a request that is still running when the test looks. */
+export const pending = (): Promise<Answer> => new Promise(() => undefined);
+
+/** A reply the test gives later by calling `resolve`. */
+export function heldReply(): { reply: () => Promise<Answer>; resolve: (answer: Answer) => void } {
+  let resolve!: (answer: Answer) => void;
+  const promise = new Promise<Answer>((done) => (resolve = done));
+  return { reply: () => promise, resolve };
+}
