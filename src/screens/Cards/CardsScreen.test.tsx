@@ -7,21 +7,19 @@ import { View } from 'react-native';
 import { ApiError, PagedListOfPaymentCard, PaymentCard } from '../../api';
 import type { RootStackParamList, SettingsStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
-import { cardsService } from '../../services/serviceInstances';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import { heldReply, installFakeApi, noContent, ok, refused } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CardsScreen } from './CardsScreen';
 
-jest.mock('../../services/serviceInstances', () => ({
-  cardsService: { deleteList: jest.fn(), setDefault: jest.fn() },
-}));
 jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 
-const deleteList = jest.mocked(cardsService.deleteList);
-const setDefault = jest.mocked(cardsService.setDefault);
+const api = installFakeApi();
+const deleteList = 'DELETE /api/main/payment-cards' as const;
+const setDefault = 'GET /api/main/payment-cards/set-default' as const;
 const logEvent = jest.mocked(analytics.logEvent);
 
 const card = (id: string, isDefault = false) =>
@@ -138,7 +136,7 @@ describe('choosing a card for a caller', () => {
 
     expect(logEvent).toHaveBeenCalledWith('payments_select_card');
     expect(handleChangeCard).toHaveBeenCalledWith('b');
-    expect(setDefault).not.toHaveBeenCalled();
+    expect(api.requests()).toEqual([]);
     expect(screen.getByTestId('caller-screen')).toBeTruthy();
     expect(screen.queryByTestId('payment-card-item')).toBeNull();
   });
@@ -188,17 +186,17 @@ describe('managing the cards', () => {
   });
 
   test('a tap on another card makes it the default; a tap on the default asks nothing', async () => {
-    setDefault.mockResolvedValue(card('b', true));
+    api.on(setDefault, ok(card('b', true)));
     const { store } = renderEditor();
     await settle();
 
     pressCard(0);
     await settle();
-    expect(setDefault).not.toHaveBeenCalled();
+    expect(api.requests()).toEqual([]);
 
     pressCard(1);
     await settle();
-    expect(setDefault).toHaveBeenCalledWith('b');
+    expect(api.requests(setDefault).map((each) => each.query.get('cardId'))).toEqual(['b']);
     expect(activeCardSelector(store.getState())?.id).toBe('b');
     expect(handleChangeCard).not.toHaveBeenCalled();
   });
@@ -216,7 +214,7 @@ describe('managing the cards', () => {
     expect(headerButton('Delete')).toBeTruthy();
 
     await enterSelectionAndPick(1);
-    expect(setDefault).not.toHaveBeenCalled();
+    expect(api.requests()).toEqual([]);
     expect(screen.getByTestId('select-circle-b').props.accessibilityState).toEqual({
       checked: true,
     });
@@ -245,12 +243,12 @@ describe('managing the cards', () => {
 
   describe('deleting the selected cards', () => {
     test.each`
-      answer                                                                   | shape                   | left
-      ${new PagedListOfPaymentCard({ total: 1, entities: [card('c', true)] })} | ${'the remaining list'} | ${['c']}
-      ${null}                                                                  | ${'a 204'}              | ${['b']}
-      ${new PagedListOfPaymentCard({ total: 1 })}                              | ${'no entities member'} | ${['b']}
+      answer                                                                       | shape                   | left
+      ${ok(new PagedListOfPaymentCard({ total: 1, entities: [card('c', true)] }))} | ${'the remaining list'} | ${['c']}
+      ${noContent()}                                                               | ${'a 204'}              | ${['b']}
+      ${ok(new PagedListOfPaymentCard({ total: 1 }))}                              | ${'no entities member'} | ${['b']}
     `('$shape stores what is left and leaves selection mode', async ({ answer, left }) => {
-      deleteList.mockResolvedValue(answer as PagedListOfPaymentCard | null);
+      api.on(deleteList, answer as ReturnType<typeof ok>);
       const { store } = renderEditor();
       await settle();
       await enterSelectionAndPick(2, 0);
@@ -258,19 +256,15 @@ describe('managing the cards', () => {
       fireEvent.press(footerButton());
       await settle();
 
-      expect(deleteList.mock.calls[0]?.[0]).toMatchObject({ ids: ['c', 'a'] });
+      expect(api.requests(deleteList).map((each) => each.body)).toEqual([{ ids: ['c', 'a'] }]);
       expect(storedIds(store)).toEqual(left);
       expect(headerButton('Delete')).toBeTruthy();
       expect(screen.queryByTestId('layout-button')).toBeNull();
     });
 
     test('further presses are ignored while the request runs', async () => {
-      let answer: (list: PagedListOfPaymentCard) => void = () => undefined;
-      deleteList.mockReturnValue(
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-      );
+      const answer = heldReply();
+      api.on(deleteList, answer.reply);
       const { store } = renderEditor();
       await settle();
       await enterSelectionAndPick(1);
@@ -279,18 +273,20 @@ describe('managing the cards', () => {
       fireEvent.press(footerButton());
       await settle();
       fireEvent.press(footerButton());
-      expect(deleteList).toHaveBeenCalledTimes(1);
+      expect(api.requests(deleteList)).toHaveLength(1);
 
       await act(async () => {
-        answer(new PagedListOfPaymentCard({ entities: [card('a', true), card('c')] }));
+        answer.release(ok(new PagedListOfPaymentCard({ entities: [card('a', true), card('c')] })));
         await jest.advanceTimersByTimeAsync(300);
       });
       expect(storedIds(store)).toEqual(['a', 'c']);
     });
 
     test('a failure is reported and keeps the cards, the mode and the selection for a retry', async () => {
-      deleteList.mockRejectedValueOnce(new ApiError({ title: 'ValidationFailed', status: 400 }));
-      deleteList.mockResolvedValueOnce(null);
+      api.onSequence(deleteList, [
+        refused(400, new ApiError({ title: 'ValidationFailed', status: 400 })),
+        noContent(),
+      ]);
       const { store } = renderEditor();
       await settle();
       await enterSelectionAndPick(1);
@@ -304,7 +300,7 @@ describe('managing the cards', () => {
 
       fireEvent.press(footerButton());
       await settle();
-      expect(deleteList).toHaveBeenCalledTimes(2);
+      expect(api.requests(deleteList)).toHaveLength(2);
       expect(storedIds(store)).toEqual(['a', 'c']);
     });
   });
