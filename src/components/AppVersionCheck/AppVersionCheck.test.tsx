@@ -11,10 +11,10 @@ import {
 import { localizedStrings } from '../../localization/localizedStrings';
 import { keyValue } from '../../platform/keyValue';
 import { Information } from '../../screens/Information/Information';
-import { appVersionService } from '../../services/serviceInstances';
 import { RequestErrors } from '../../store/errorSlice';
 import { settingsInitialState } from '../../store/settingsSlice';
 import type { AppStore } from '../../store/store';
+import { installFakeApi, noContent, ok, refused } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppVersionCheck } from './AppVersionCheck';
 
@@ -26,7 +26,9 @@ jest.mock('../../buildSettings', () => ({
   },
 }));
 
-const verifyVersion = jest.spyOn(appVersionService, 'verifyVersion');
+const api = installFakeApi();
+const verifyVersion = 'GET /api/main/app-version/verify-version' as const;
+const asked = () => api.requests(verifyVersion);
 const openURL = jest.mocked(Linking.openURL);
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -103,7 +105,6 @@ describe('AppVersionCheck', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     localizedStrings.setLanguage('en');
-    verifyVersion.mockReset();
     openURL.mockReset();
     openURL.mockResolvedValue(true);
     appStateListeners.clear();
@@ -123,43 +124,44 @@ describe('AppVersionCheck', () => {
   });
 
   it('asks with the platform, the version and the current time, at start and on each activation', async () => {
-    verifyVersion.mockResolvedValue(answerWith({}));
+    api.on(verifyVersion, ok(answerWith({})));
     jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
     await renderCheck();
 
-    expect(verifyVersion).toHaveBeenCalledTimes(1);
-    const [platform, version, clientTime] = verifyVersion.mock.calls[0];
-    expect(platform).toBe(ApplicationPlatform.IOS);
-    expect(version).toBe('1.0.0');
-    expect(clientTime).toEqual(new Date('2025-03-01T10:00:00Z'));
+    expect(asked()).toHaveLength(1);
+    expect(Object.fromEntries(asked()[0].query)).toEqual({
+      platform: ApplicationPlatform.IOS,
+      version: '1.0.0',
+      clientTime: '2025-03-01T10:00:00.000Z',
+    });
 
     act(() => setAppState('inactive'));
     act(() => setAppState('background'));
     await flush();
-    expect(verifyVersion).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
 
     act(() => setAppState('active'));
     await flush();
-    expect(verifyVersion).toHaveBeenCalledTimes(2);
+    expect(asked()).toHaveLength(2);
   });
 
   it('does not ask while started in the background, only once active', async () => {
     (AppState as { currentState: AppStateStatus }).currentState = 'background';
-    verifyVersion.mockResolvedValue(answerWith({}));
+    api.on(verifyVersion, ok(answerWith({})));
     await renderCheck();
-    expect(verifyVersion).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
 
     act(() => setAppState('active'));
     await flush();
-    expect(verifyVersion).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it.each`
     name                                  | answer
-    ${'no message and a current version'} | ${answerWith({})}
-    ${'no answer (204)'}                  | ${null}
+    ${'no message and a current version'} | ${ok(answerWith({}))}
+    ${'no answer (204)'}                  | ${noContent()}
   `('$name: messageId -1 and nothing shown', async ({ answer }) => {
-    verifyVersion.mockResolvedValue(answer as VerifyApplicationVersionResponse | null);
+    api.on(verifyVersion, answer as ReturnType<typeof ok>);
     const { store } = await renderCheck();
     expect(messageIdOf(store)).toBe(-1);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
@@ -167,28 +169,28 @@ describe('AppVersionCheck', () => {
   });
 
   it.each`
-    name                | failure            | shownKind
-    ${'a server error'} | ${{ status: 500 }} | ${RequestErrors.server}
-    ${'a client error'} | ${{ status: 400 }} | ${null}
+    name                | failure         | shownKind
+    ${'a server error'} | ${refused(500)} | ${RequestErrors.server}
+    ${'a client error'} | ${refused(400)} | ${null}
   `(
     '$name: messageId -1, no dialog, error kind $shownKind, city hall message kept',
     async ({ failure, shownKind }) => {
       const cityHall = messageOf({ id: 1, title: 'Check fines' });
-      verifyVersion.mockResolvedValueOnce(answerWith({ informationMessage: cityHall }));
+      api.on(verifyVersion, ok(answerWith({ informationMessage: cityHall })));
       const { store } = await renderCheck();
-      expect(store.getState().settings.tbilisiCityHallInfoMessage).toBe(cityHall);
+      expect(store.getState().settings.tbilisiCityHallInfoMessage).toEqual(cityHall);
 
-      verifyVersion.mockRejectedValue(failure);
+      api.on(verifyVersion, failure as ReturnType<typeof refused>);
       await comeToForeground();
       expect(messageIdOf(store)).toBe(-1);
       expect(store.getState().error.error).toBe(shownKind);
-      expect(store.getState().settings.tbilisiCityHallInfoMessage).toBe(cityHall);
+      expect(store.getState().settings.tbilisiCityHallInfoMessage).toEqual(cityHall);
       expect(screen.queryByTestId('alert-dialog')).toBeNull();
     },
   );
 
   it('an available update: the new-version title, "Update" on the right, "Cancel" on the left', async () => {
-    verifyVersion.mockResolvedValue(answerWith({ isUpdateAvailable: true }));
+    api.on(verifyVersion, ok(answerWith({ isUpdateAvailable: true })));
     await renderCheck();
 
     const dialog = screen.getByTestId('alert-dialog');
@@ -208,7 +210,7 @@ describe('AppVersionCheck', () => {
   });
 
   it('an unsupported version: only "Update", which opens the store; shown again at the next activation', async () => {
-    verifyVersion.mockResolvedValue(answerWith({ isVersionSupported: false }));
+    api.on(verifyVersion, ok(answerWith({ isVersionSupported: false })));
     await renderCheck();
 
     expect(screen.getByText('Please, update to keep using the app')).toBeTruthy();
@@ -225,9 +227,9 @@ describe('AppVersionCheck', () => {
 
   it('on Android "Update" opens the Play Store page of the running application', async () => {
     replacedPlatform = jest.replaceProperty(Platform, 'OS', 'android');
-    verifyVersion.mockResolvedValue(answerWith({ isVersionSupported: false }));
+    api.on(verifyVersion, ok(answerWith({ isVersionSupported: false })));
     await renderCheck();
-    expect(verifyVersion.mock.calls[0][0]).toBe(ApplicationPlatform.Android);
+    expect(asked()[0].query.get('platform')).toBe(ApplicationPlatform.Android);
 
     fireEvent.press(screen.getByText('Update'));
     await flush(1000);
@@ -238,7 +240,7 @@ describe('AppVersionCheck', () => {
 
   it('a store page that cannot be opened shows nothing', async () => {
     openURL.mockRejectedValue(new Error('no store'));
-    verifyVersion.mockResolvedValue(answerWith({ isVersionSupported: false }));
+    api.on(verifyVersion, ok(answerWith({ isVersionSupported: false })));
     const { store } = await renderCheck();
     fireEvent.press(screen.getByText('Update'));
     await flush(1000);
@@ -248,7 +250,7 @@ describe('AppVersionCheck', () => {
 
   it('a message that is not show-once opens "Information" once per run', async () => {
     const message = messageOf({ id: 5 });
-    verifyVersion.mockResolvedValue(answerWith({ informationMessage: message }));
+    api.on(verifyVersion, ok(answerWith({ informationMessage: message })));
     const { store } = await renderCheck();
 
     expect(screen.getByText('Road works')).toBeTruthy();
@@ -260,7 +262,7 @@ describe('AppVersionCheck', () => {
 
     // Back in front while it is open: asked again, no second screen.
     await comeToForeground();
-    expect(verifyVersion).toHaveBeenCalledTimes(2);
+    expect(asked()).toHaveLength(2);
     expect(screen.getAllByText('Road works')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Got it'));
@@ -274,7 +276,7 @@ describe('AppVersionCheck', () => {
 
   it('a show-once message is stored when shown, and not shown again in a later run', async () => {
     const message = messageOf({ id: 9, showOnce: true });
-    verifyVersion.mockResolvedValue(answerWith({ informationMessage: message }));
+    api.on(verifyVersion, ok(answerWith({ informationMessage: message })));
     const first = await renderCheck();
     expect(screen.getByText('Road works')).toBeTruthy();
     expect(await keyValue.getItem('INFORMATION_ID')).toBe('9');
@@ -289,13 +291,13 @@ describe('AppVersionCheck', () => {
 
   it('a message with id 1 and a title is kept as the city hall message and shown; a later answer without it clears it', async () => {
     const cityHall = messageOf({ id: 1, title: 'Check fines' });
-    verifyVersion.mockResolvedValueOnce(answerWith({ informationMessage: cityHall }));
+    api.on(verifyVersion, ok(answerWith({ informationMessage: cityHall })));
     const { store } = await renderCheck();
-    expect(store.getState().settings.tbilisiCityHallInfoMessage).toBe(cityHall);
+    expect(store.getState().settings.tbilisiCityHallInfoMessage).toEqual(cityHall);
     expect(screen.getByText('Check fines')).toBeTruthy();
     expect(messageIdOf(store)).toBe(1);
 
-    verifyVersion.mockResolvedValueOnce(answerWith({}));
+    api.on(verifyVersion, ok(answerWith({})));
     await comeToForeground();
     expect(store.getState().settings.tbilisiCityHallInfoMessage).toBeUndefined();
   });

@@ -3,17 +3,17 @@ import { Keyboard } from 'react-native';
 
 import { PaymentSettings } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
-import type { PostRegisterCardFeedbackRequest } from '../../api';
-import { userFeedbacksService } from '../../services/serviceInstances';
 import { logout } from '../../store/authSlice';
 import { RequestErrors, changeModalButton, toggleError } from '../../store/errorSlice';
 import { settingsInitialState } from '../../store/settingsSlice';
 import type { AppStore } from '../../store/store';
+import { installFakeApi, noContent, refused } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { ProvidersOptions } from '../../testing/renderWithProviders';
 import { ErrorModal } from './ErrorModal';
 
-const registerCardFeedback = jest.spyOn(userFeedbacksService, 'registerCardFeedback');
+const api = installFakeApi();
+const registerCardFeedback = 'POST /api/main/user-feedbacks/register-card-feedback' as const;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -38,16 +38,13 @@ function renderModal(options: ProvidersOptions = {}) {
 const errorOf = (store: AppStore) => store.getState().error.error;
 
 const sentBodies = () =>
-  registerCardFeedback.mock.calls.map(([body]) =>
-    (body as PostRegisterCardFeedbackRequest).toJSON(),
-  );
+  api.requests(registerCardFeedback).map((each) => each.body as Record<string, unknown>);
 
 describe('ErrorModal', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     localizedStrings.setLanguage('en');
-    registerCardFeedback.mockReset();
-    registerCardFeedback.mockResolvedValue(null);
+    api.on(registerCardFeedback, noContent());
   });
   afterEach(() => jest.useRealTimers());
 
@@ -226,7 +223,7 @@ describe('ErrorModal', () => {
         expect(
           screen.getByText('We will contact you on the phone number provided during the signup'),
         ).toBeTruthy();
-        expect(registerCardFeedback).not.toHaveBeenCalled();
+        expect(api.requests()).toEqual([]);
         expect(errorOf(store)).toBe(RequestErrors.failedAddCard);
 
         fireEvent.press(screen.getByText(answer as string));
@@ -258,7 +255,7 @@ describe('ErrorModal', () => {
     });
 
     it('drops a feedback failure reported while the questionnaire kind is still held', async () => {
-      registerCardFeedback.mockRejectedValue({ status: 500 });
+      api.on(registerCardFeedback, refused(500));
       const { store, report } = renderModal();
       await report(RequestErrors.failedAddCard);
       fireEvent.press(screen.getByText('I didn’t wish to'));

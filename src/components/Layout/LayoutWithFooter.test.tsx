@@ -24,6 +24,11 @@ function renderLayout(props: Inputs) {
 }
 
 describe('LayoutWithFooter', () => {
+  // The footer button's widening runs on animation frames; on fake timers none is left to fire
+  // once the file has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each<[string, number, Inputs]>([
     ['the standard header', 48 + 47, {}],
     ['the settings header', 47 + 60, { settingsHeader: true }],

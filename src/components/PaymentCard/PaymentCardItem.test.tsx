@@ -4,9 +4,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { PaymentCard } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { analytics } from '../../platform/analytics';
-import { cardsService } from '../../services/serviceInstances';
 import { activeCardSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import { installFakeApi, ok, refused } from '../../testing/fakeApi';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentCardItem } from './PaymentCardItem';
 import type { PaymentCardItemProps } from './PaymentCardItem';
@@ -26,18 +26,17 @@ const otherCard = card('b');
 const cards = [defaultCard, otherCard];
 
 let logEvent: jest.SpyInstance;
-let setDefault: jest.SpyInstance;
+const api = installFakeApi();
+const setDefault = 'GET /api/main/payment-cards/set-default' as const;
 beforeEach(() => {
   jest.useFakeTimers();
   localizedStrings.setLanguage('en');
   mockNavigate.mockClear();
   mockGoBack.mockClear();
   logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
-  setDefault = jest.spyOn(cardsService, 'setDefault');
 });
 afterEach(() => {
   logEvent.mockRestore();
-  setDefault.mockRestore();
   jest.useRealTimers();
 });
 
@@ -61,7 +60,7 @@ describe('a press takes the first use that applies', () => {
     handleChangeActiveId.mockClear();
   });
 
-  test('navigation opens the card list with the caller action and the shown card, whatever else is given', () => {
+  test('navigation opens the card list with the caller action and the shown card, whatever else is given', async () => {
     renderItem({ isNavigation: true, cardId: 'b', handleChangeCard, handleChangeActiveId });
 
     pressRow();
@@ -69,10 +68,11 @@ describe('a press takes the first use that applies', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Cards', { handleChangeCard, activeCardId: 'b' });
     expect(handleChangeActiveId).not.toHaveBeenCalled();
     expect(handleChangeCard).not.toHaveBeenCalled();
-    expect(setDefault).not.toHaveBeenCalled();
+    await settle();
+    expect(api.requests()).toEqual([]);
   });
 
-  test('selection mode toggles the row and nothing more', () => {
+  test('selection mode toggles the row and nothing more', async () => {
     renderItem({ card: otherCard, handleChangeCard, handleChangeActiveId });
 
     pressRow();
@@ -80,10 +80,11 @@ describe('a press takes the first use that applies', () => {
     expect(handleChangeActiveId).toHaveBeenCalledWith('b');
     expect(handleChangeCard).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
-    expect(setDefault).not.toHaveBeenCalled();
+    await settle();
+    expect(api.requests()).toEqual([]);
   });
 
-  test('choosing for a caller logs the choice, hands the id back and closes the list', () => {
+  test('choosing for a caller logs the choice, hands the id back and closes the list', async () => {
     renderItem({ card: otherCard, activeCardId: 'a', handleChangeCard });
 
     pressRow();
@@ -91,43 +92,46 @@ describe('a press takes the first use that applies', () => {
     expect(logEvent).toHaveBeenCalledWith('payments_select_card');
     expect(handleChangeCard).toHaveBeenCalledWith('b');
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(setDefault).not.toHaveBeenCalled();
+    await settle();
+    expect(api.requests()).toEqual([]);
   });
 
   test('otherwise a card that is not the default becomes the default', async () => {
-    setDefault.mockResolvedValue(card('b', true));
+    api.on(setDefault, ok(card('b', true)));
     const { store } = renderItem({ card: otherCard });
 
     pressRow();
     await settle();
 
-    expect(setDefault).toHaveBeenCalledWith('b');
+    expect(api.requests(setDefault).map((each) => each.query.get('cardId'))).toEqual(['b']);
     expect(activeCardSelector(store.getState())?.id).toBe('b');
   });
 
-  test('the default card sends nothing', () => {
+  test('the default card sends nothing', async () => {
     renderItem({ card: defaultCard });
 
     pressRow();
 
-    expect(setDefault).not.toHaveBeenCalled();
+    await settle();
+    expect(api.requests()).toEqual([]);
   });
 
   test.each<[string, PaymentCardItemProps]>([
     ['navigation', { isNavigation: true, handleChangeCard: jest.fn() }],
     ['the default change', { card: otherCard }],
-  ])('a disabled row ignores the press (%s)', (_case, props) => {
+  ])('a disabled row ignores the press (%s)', async (_case, props) => {
     renderItem({ ...props, isDisabled: true });
 
     pressRow();
 
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(setDefault).not.toHaveBeenCalled();
+    await settle();
+    expect(api.requests()).toEqual([]);
   });
 });
 
 test('a failed default change is reported and leaves the default card as it was', async () => {
-  setDefault.mockRejectedValue({ status: 500 });
+  api.on(setDefault, refused(500));
   const { store } = renderItem({ card: otherCard });
 
   pressRow();

@@ -6,18 +6,16 @@ import {
   PaymentSheet,
   RequiredPaymentInfo,
 } from '../../../api';
-import { carsService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
+import { heldReply, installFakeApi, ok, refused } from '../../../testing/fakeApi';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderAddCarRoute } from '../../../testing/renderAddCarRoute';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SubscriptionPlanChoice } from './SubscriptionPlanChoice';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  carsService: { carServicePaymentSheet: jest.fn() },
-}));
-
-const requestSheet = jest.mocked(carsService.carServicePaymentSheet);
+const api = installFakeApi();
+const requestSheet = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
+const askedFor = () => api.requests(requestSheet).map((each) => Object.fromEntries(each.query));
 const sheet = new PaymentSheet({ id: 'sheet-1' });
 const { StandardMonth, StandardPlusMediaMonth } = CarSubscriptionPlan;
 
@@ -98,18 +96,21 @@ describe('ChoosePlan', () => {
   const isButtonDisabled = () =>
     screen.getByRole('button', { name: 'Subscribe & Pay' }).props.accessibilityState?.disabled;
 
-  beforeEach(() => jest.clearAllMocks());
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   test('asks for the media plan at first, the chosen one after a press, and opens the payment', async () => {
-    requestSheet.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
-    );
+    api.on(requestSheet, ok(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })));
     const { navigationRef } = renderPlanChoice();
     fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
     expect(isChosen(StandardMonth)).toBe(true);
     subscribe();
-    await act(async () => undefined);
-    expect(requestSheet).toHaveBeenCalledWith('AB123456', StandardMonth);
+    await settle();
+    expect(askedFor()).toEqual([{ carRegistration: 'AB123456', plan: StandardMonth }]);
     const root = navigationRef.current?.getRootState();
     expect(root?.routes.at(-1)).toMatchObject({
       name: 'Payment',
@@ -118,24 +119,24 @@ describe('ChoosePlan', () => {
   });
 
   test('a second press while the request runs does nothing; a failure enables the button', async () => {
-    let fail!: (reason: unknown) => void;
-    requestSheet.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const answer = heldReply();
+    api.on(requestSheet, answer.reply);
     const { store } = renderPlanChoice();
     subscribe();
     subscribe();
-    expect(requestSheet).toHaveBeenCalledTimes(1);
-    expect(requestSheet).toHaveBeenCalledWith('AB123456', StandardPlusMediaMonth);
+    await settle();
+    expect(askedFor()).toEqual([{ carRegistration: 'AB123456', plan: StandardPlusMediaMonth }]);
     expect(isButtonDisabled()).toBe(true);
-    await act(async () => fail({ status: 500 }));
+    await act(async () => answer.release(refused(500)));
     expect(store.getState().error.error).toBe(RequestErrors.server);
     expect(isButtonDisabled()).toBe(false);
   });
 
   test('an answer without a sheet opens nothing and keeps the button off until the next focus', async () => {
-    requestSheet.mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+    api.on(requestSheet, ok(new RequiredPaymentInfo({ needToPay: false })));
     const { navigationRef } = renderPlanChoice();
     subscribe();
-    await act(async () => undefined);
+    await settle();
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'TabsNavigator',
       'AddCarNavigator',
@@ -144,13 +145,11 @@ describe('ChoosePlan', () => {
   });
 
   test('back from the payment screen the button is enabled with the same plan', async () => {
-    requestSheet.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
-    );
+    api.on(requestSheet, ok(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })));
     const { navigationRef } = renderPlanChoice();
     fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
     subscribe();
-    await act(async () => undefined);
+    await settle();
     act(() => navigationRef.current?.goBack());
     expect(isButtonDisabled()).toBe(false);
     expect(isChosen(StandardMonth)).toBe(true);

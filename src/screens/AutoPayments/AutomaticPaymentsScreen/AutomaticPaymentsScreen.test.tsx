@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ApiException, AutoPaymentsCarSettingsState } from '../../../api';
+import { AutoPaymentsCarSettingsState } from '../../../api';
 import type { AutoPaymentSubscription } from '../../../api';
-import { autoPaymentsService } from '../../../services/serviceInstances';
 import type { RootState } from '../../../store/store';
+import { heldReply, installFakeApi, noContent, ok, refused } from '../../../testing/fakeApi';
 import { makeCard, makeCarSettings, makeSubscription } from '../../../testing/factories';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import type { CardsParams } from '../../../navigation/types';
 import { PriceOfServiceScreen } from '../PriceOfService/PriceOfServiceScreen';
 import { AutomaticPaymentsScreen } from './AutomaticPaymentsScreen';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  autoPaymentsService: { activeSubscription: jest.fn(), setPaymentCard: jest.fn() },
-  cardsService: { setDefault: jest.fn() },
-}));
-
-const activeSubscription = jest.mocked(autoPaymentsService.activeSubscription);
-const setPaymentCard = jest.mocked(autoPaymentsService.setPaymentCard);
+const api = installFakeApi();
+const activeSubscription = 'GET /api/main/auto-payments/active-subscription' as const;
+const setPaymentCard = 'POST /api/main/auto-payments/set-payment-card' as const;
 const { Active, Inactive, Unavailable } = AutoPaymentsCarSettingsState;
 
 const carsIn = (states: AutoPaymentsCarSettingsState[]) =>
@@ -36,7 +32,10 @@ function CardsMarker({ route }: { route: { params: CardsParams } }) {
   return null;
 }
 
-const flush = () => act(async () => undefined);
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
 const renderHome = async (subscription: AutoPaymentSubscription, cards = [makeCard()]) => {
   const view = renderAutoPaymentsRoute('Automatic Payments', undefined, {
     preloadedState: stateWith(subscription, cards),
@@ -52,28 +51,29 @@ const renderHome = async (subscription: AutoPaymentSubscription, cards = [makeCa
 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  jest.useFakeTimers();
   cardsParams = undefined;
-  activeSubscription.mockReturnValue(new Promise(() => undefined));
+  api.on(activeSubscription, heldReply().reply);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the management home', () => {
   it('refreshes the stored subscription when it opens', async () => {
     const fresh = makeSubscription({ alreadySavedAmount: 1250 });
-    activeSubscription.mockResolvedValue(fresh);
+    api.on(activeSubscription, ok(fresh));
     const { store } = await renderHome(makeSubscription());
-    expect(activeSubscription).toHaveBeenCalledTimes(1);
-    expect(store.getState().autoPayments.data).toBe(fresh);
+    expect(api.requests(activeSubscription)).toHaveLength(1);
+    expect(store.getState().autoPayments.data).toEqual(fresh);
     expect(screen.getByText('12,50 ₾')).toBeTruthy();
   });
 
   it('clears the subscription on "no subscription" and keeps it on other failures', async () => {
-    activeSubscription.mockRejectedValue(new ApiException('none', 204, null, {}, null));
+    api.on(activeSubscription, noContent());
     const gone = await renderHome(makeSubscription());
     expect(gone.store.getState().autoPayments.data).toBeNull();
     gone.unmount();
 
-    activeSubscription.mockRejectedValue(new ApiException('down', 500, null, {}, null));
+    api.on(activeSubscription, refused(500));
     const kept = await renderHome(makeSubscription());
     expect(kept.store.getState().autoPayments.data).not.toBeNull();
   });
@@ -116,15 +116,18 @@ describe('the management home', () => {
 
   it('stores a newly chosen fee card at once and puts the old one back when refused', async () => {
     const second = makeCard({ id: 'card-2', cardNumber: '5555', isDefault: false });
-    let refuse: (failure: unknown) => void = () => undefined;
-    setPaymentCard.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    const answer = heldReply();
+    api.on(setPaymentCard, answer.reply);
     const { store } = await renderHome(makeSubscription(), [makeCard(), second]);
     fireEvent.press(screen.getByText('Payment for service'));
     await flush();
     act(() => cardsParams?.handleChangeCard('card-2'));
-    expect(setPaymentCard).toHaveBeenCalledWith('card-2');
     expect(store.getState().autoPayments.data?.cardId).toBe('card-2');
-    await act(async () => refuse(new ApiException('down', 500, null, {}, null)));
+    await flush();
+    expect(api.requests(setPaymentCard).map((each) => each.query.get('cardId'))).toEqual([
+      'card-2',
+    ]);
+    await act(async () => answer.release(refused(500)));
     expect(store.getState().autoPayments.data?.cardId).toBe('card-1');
   });
 });
