@@ -4,9 +4,11 @@
 //     jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
 //   );
 // and states its answers with `fakeBackend.on('GET /api/main/cars/REG1', { status: 200, data })`.
+// Importing `fakeBackend` alone also puts it under the shared client, without the mock.
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import type * as ApiClient from '../services/apiClient';
 import type * as ServiceInstances from '../services/serviceInstances';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -119,6 +121,11 @@ export function createFakeBackend(): FakeBackend {
 /** The one fake backend of a test file; forgets its routes before each test. */
 export const fakeBackend = createFakeBackend();
 beforeEach(() => fakeBackend.reset());
+
+// The shared client sends through the fake backend as well, so a test that leaves the service
+// instances as they are runs the client's own steps (token, refresh, resend) over the answers too.
+const { apiClient } = jest.requireActual<typeof ApiClient>('../services/apiClient');
+apiClient.defaults.adapter = (config) => fakeBackend.instance.request(config);
 
 type Services = typeof ServiceInstances;
 type ServiceClass = new (baseUrl: string | undefined, instance: AxiosInstance) => object;

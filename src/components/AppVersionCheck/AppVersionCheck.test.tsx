@@ -14,7 +14,8 @@ import { Information } from '../../screens/Information/Information';
 import { RequestErrors } from '../../store/errorSlice';
 import { settingsInitialState } from '../../store/settingsSlice';
 import type { AppStore } from '../../store/store';
-import { installFakeApi, noContent, ok, refused } from '../../testing/fakeApi';
+import { fakeBackend } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppVersionCheck } from './AppVersionCheck';
 
@@ -26,9 +27,8 @@ jest.mock('../../buildSettings', () => ({
   },
 }));
 
-const api = installFakeApi();
 const verifyVersion = 'GET /api/main/app-version/verify-version' as const;
-const asked = () => api.requests(verifyVersion);
+const asked = () => fakeBackend.sent(verifyVersion);
 const openURL = jest.mocked(Linking.openURL);
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -124,12 +124,12 @@ describe('AppVersionCheck', () => {
   });
 
   it('asks with the platform, the version and the current time, at start and on each activation', async () => {
-    api.on(verifyVersion, ok(answerWith({})));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({}) });
     jest.setSystemTime(new Date('2025-03-01T10:00:00Z'));
     await renderCheck();
 
     expect(asked()).toHaveLength(1);
-    expect(Object.fromEntries(asked()[0].query)).toEqual({
+    expect(asked()[0].query).toEqual({
       platform: ApplicationPlatform.IOS,
       version: '1.0.0',
       clientTime: '2025-03-01T10:00:00.000Z',
@@ -147,7 +147,7 @@ describe('AppVersionCheck', () => {
 
   it('does not ask while started in the background, only once active', async () => {
     (AppState as { currentState: AppStateStatus }).currentState = 'background';
-    api.on(verifyVersion, ok(answerWith({})));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({}) });
     await renderCheck();
     expect(asked()).toEqual([]);
 
@@ -158,10 +158,10 @@ describe('AppVersionCheck', () => {
 
   it.each`
     name                                  | answer
-    ${'no message and a current version'} | ${ok(answerWith({}))}
-    ${'no answer (204)'}                  | ${noContent()}
+    ${'no message and a current version'} | ${{ status: 200, data: answerWith({}) }}
+    ${'no answer (204)'}                  | ${{ status: 204 }}
   `('$name: messageId -1 and nothing shown', async ({ answer }) => {
-    api.on(verifyVersion, answer as ReturnType<typeof ok>);
+    fakeBackend.on(verifyVersion, answer as Answer);
     const { store } = await renderCheck();
     expect(messageIdOf(store)).toBe(-1);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
@@ -169,18 +169,21 @@ describe('AppVersionCheck', () => {
   });
 
   it.each`
-    name                | failure         | shownKind
-    ${'a server error'} | ${refused(500)} | ${RequestErrors.server}
-    ${'a client error'} | ${refused(400)} | ${null}
+    name                | failure            | shownKind
+    ${'a server error'} | ${{ status: 500 }} | ${RequestErrors.server}
+    ${'a client error'} | ${{ status: 400 }} | ${null}
   `(
     '$name: messageId -1, no dialog, error kind $shownKind, city hall message kept',
     async ({ failure, shownKind }) => {
       const cityHall = messageOf({ id: 1, title: 'Check fines' });
-      api.on(verifyVersion, ok(answerWith({ informationMessage: cityHall })));
+      fakeBackend.on(verifyVersion, {
+        status: 200,
+        data: answerWith({ informationMessage: cityHall }),
+      });
       const { store } = await renderCheck();
       expect(store.getState().settings.tbilisiCityHallInfoMessage).toEqual(cityHall);
 
-      api.on(verifyVersion, failure as ReturnType<typeof refused>);
+      fakeBackend.on(verifyVersion, failure as Answer);
       await comeToForeground();
       expect(messageIdOf(store)).toBe(-1);
       expect(store.getState().error.error).toBe(shownKind);
@@ -190,7 +193,7 @@ describe('AppVersionCheck', () => {
   );
 
   it('an available update: the new-version title, "Update" on the right, "Cancel" on the left', async () => {
-    api.on(verifyVersion, ok(answerWith({ isUpdateAvailable: true })));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({ isUpdateAvailable: true }) });
     await renderCheck();
 
     const dialog = screen.getByTestId('alert-dialog');
@@ -210,7 +213,7 @@ describe('AppVersionCheck', () => {
   });
 
   it('an unsupported version: only "Update", which opens the store; shown again at the next activation', async () => {
-    api.on(verifyVersion, ok(answerWith({ isVersionSupported: false })));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({ isVersionSupported: false }) });
     await renderCheck();
 
     expect(screen.getByText('Please, update to keep using the app')).toBeTruthy();
@@ -227,9 +230,9 @@ describe('AppVersionCheck', () => {
 
   it('on Android "Update" opens the Play Store page of the running application', async () => {
     replacedPlatform = jest.replaceProperty(Platform, 'OS', 'android');
-    api.on(verifyVersion, ok(answerWith({ isVersionSupported: false })));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({ isVersionSupported: false }) });
     await renderCheck();
-    expect(asked()[0].query.get('platform')).toBe(ApplicationPlatform.Android);
+    expect(asked()[0].query.platform).toBe(ApplicationPlatform.Android);
 
     fireEvent.press(screen.getByText('Update'));
     await flush(1000);
@@ -240,7 +243,7 @@ describe('AppVersionCheck', () => {
 
   it('a store page that cannot be opened shows nothing', async () => {
     openURL.mockRejectedValue(new Error('no store'));
-    api.on(verifyVersion, ok(answerWith({ isVersionSupported: false })));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({ isVersionSupported: false }) });
     const { store } = await renderCheck();
     fireEvent.press(screen.getByText('Update'));
     await flush(1000);
@@ -250,7 +253,10 @@ describe('AppVersionCheck', () => {
 
   it('a message that is not show-once opens "Information" once per run', async () => {
     const message = messageOf({ id: 5 });
-    api.on(verifyVersion, ok(answerWith({ informationMessage: message })));
+    fakeBackend.on(verifyVersion, {
+      status: 200,
+      data: answerWith({ informationMessage: message }),
+    });
     const { store } = await renderCheck();
 
     expect(screen.getByText('Road works')).toBeTruthy();
@@ -276,7 +282,10 @@ describe('AppVersionCheck', () => {
 
   it('a show-once message is stored when shown, and not shown again in a later run', async () => {
     const message = messageOf({ id: 9, showOnce: true });
-    api.on(verifyVersion, ok(answerWith({ informationMessage: message })));
+    fakeBackend.on(verifyVersion, {
+      status: 200,
+      data: answerWith({ informationMessage: message }),
+    });
     const first = await renderCheck();
     expect(screen.getByText('Road works')).toBeTruthy();
     expect(await keyValue.getItem('INFORMATION_ID')).toBe('9');
@@ -291,13 +300,16 @@ describe('AppVersionCheck', () => {
 
   it('a message with id 1 and a title is kept as the city hall message and shown; a later answer without it clears it', async () => {
     const cityHall = messageOf({ id: 1, title: 'Check fines' });
-    api.on(verifyVersion, ok(answerWith({ informationMessage: cityHall })));
+    fakeBackend.on(verifyVersion, {
+      status: 200,
+      data: answerWith({ informationMessage: cityHall }),
+    });
     const { store } = await renderCheck();
     expect(store.getState().settings.tbilisiCityHallInfoMessage).toEqual(cityHall);
     expect(screen.getByText('Check fines')).toBeTruthy();
     expect(messageIdOf(store)).toBe(1);
 
-    api.on(verifyVersion, ok(answerWith({})));
+    fakeBackend.on(verifyVersion, { status: 200, data: answerWith({}) });
     await comeToForeground();
     expect(store.getState().settings.tbilisiCityHallInfoMessage).toBeUndefined();
   });

@@ -7,12 +7,11 @@ import { logout } from '../../store/authSlice';
 import { RequestErrors, changeModalButton, toggleError } from '../../store/errorSlice';
 import { settingsInitialState } from '../../store/settingsSlice';
 import type { AppStore } from '../../store/store';
-import { installFakeApi, noContent, refused } from '../../testing/fakeApi';
+import { fakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { ProvidersOptions } from '../../testing/renderWithProviders';
 import { ErrorModal } from './ErrorModal';
 
-const api = installFakeApi();
 const registerCardFeedback = 'POST /api/main/user-feedbacks/register-card-feedback' as const;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -38,13 +37,13 @@ function renderModal(options: ProvidersOptions = {}) {
 const errorOf = (store: AppStore) => store.getState().error.error;
 
 const sentBodies = () =>
-  api.requests(registerCardFeedback).map((each) => each.body as Record<string, unknown>);
+  fakeBackend.sent(registerCardFeedback).map((each) => each.body as Record<string, unknown>);
 
 describe('ErrorModal', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     localizedStrings.setLanguage('en');
-    api.on(registerCardFeedback, noContent());
+    fakeBackend.on(registerCardFeedback, { status: 204 });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -223,7 +222,7 @@ describe('ErrorModal', () => {
         expect(
           screen.getByText('We will contact you on the phone number provided during the signup'),
         ).toBeTruthy();
-        expect(api.requests()).toEqual([]);
+        expect(fakeBackend.requests).toEqual([]);
         expect(errorOf(store)).toBe(RequestErrors.failedAddCard);
 
         fireEvent.press(screen.getByText(answer as string));
@@ -255,7 +254,7 @@ describe('ErrorModal', () => {
     });
 
     it('drops a feedback failure reported while the questionnaire kind is still held', async () => {
-      api.on(registerCardFeedback, refused(500));
+      fakeBackend.on(registerCardFeedback, { status: 500 });
       const { store, report } = renderModal();
       await report(RequestErrors.failedAddCard);
       fireEvent.press(screen.getByText('I didn’t wish to'));

@@ -6,7 +6,7 @@ import { localizedStrings } from '../../localization/localizedStrings';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
-import { installFakeApi, ok, refused } from '../../testing/fakeApi';
+import { fakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentCardItem } from './PaymentCardItem';
 import type { PaymentCardItemProps } from './PaymentCardItem';
@@ -26,7 +26,6 @@ const otherCard = card('b');
 const cards = [defaultCard, otherCard];
 
 let logEvent: jest.SpyInstance;
-const api = installFakeApi();
 const setDefault = 'GET /api/main/payment-cards/set-default' as const;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,7 +68,7 @@ describe('a press takes the first use that applies', () => {
     expect(handleChangeActiveId).not.toHaveBeenCalled();
     expect(handleChangeCard).not.toHaveBeenCalled();
     await settle();
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
   });
 
   test('selection mode toggles the row and nothing more', async () => {
@@ -81,7 +80,7 @@ describe('a press takes the first use that applies', () => {
     expect(handleChangeCard).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
     await settle();
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
   });
 
   test('choosing for a caller logs the choice, hands the id back and closes the list', async () => {
@@ -93,17 +92,17 @@ describe('a press takes the first use that applies', () => {
     expect(handleChangeCard).toHaveBeenCalledWith('b');
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     await settle();
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
   });
 
   test('otherwise a card that is not the default becomes the default', async () => {
-    api.on(setDefault, ok(card('b', true)));
+    fakeBackend.on(setDefault, { status: 200, data: card('b', true) });
     const { store } = renderItem({ card: otherCard });
 
     pressRow();
     await settle();
 
-    expect(api.requests(setDefault).map((each) => each.query.get('cardId'))).toEqual(['b']);
+    expect(fakeBackend.sent(setDefault).map((each) => each.query.cardId)).toEqual(['b']);
     expect(activeCardSelector(store.getState())?.id).toBe('b');
   });
 
@@ -113,7 +112,7 @@ describe('a press takes the first use that applies', () => {
     pressRow();
 
     await settle();
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
   });
 
   test.each<[string, PaymentCardItemProps]>([
@@ -126,12 +125,12 @@ describe('a press takes the first use that applies', () => {
 
     expect(mockNavigate).not.toHaveBeenCalled();
     await settle();
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
   });
 });
 
 test('a failed default change is reported and leaves the default card as it was', async () => {
-  api.on(setDefault, refused(500));
+  fakeBackend.on(setDefault, { status: 500 });
   const { store } = renderItem({ card: otherCard });
 
   pressRow();

@@ -9,7 +9,8 @@ import type { RootStackParamList, SettingsStackParamList } from '../../navigatio
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
-import { heldReply, installFakeApi, noContent, ok, refused } from '../../testing/fakeApi';
+import { fakeBackend, heldReply } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CardsScreen } from './CardsScreen';
 
@@ -17,7 +18,6 @@ jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 
-const api = installFakeApi();
 const deleteList = 'DELETE /api/main/payment-cards' as const;
 const setDefault = 'GET /api/main/payment-cards/set-default' as const;
 const logEvent = jest.mocked(analytics.logEvent);
@@ -136,7 +136,7 @@ describe('choosing a card for a caller', () => {
 
     expect(logEvent).toHaveBeenCalledWith('payments_select_card');
     expect(handleChangeCard).toHaveBeenCalledWith('b');
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
     expect(screen.getByTestId('caller-screen')).toBeTruthy();
     expect(screen.queryByTestId('payment-card-item')).toBeNull();
   });
@@ -186,17 +186,17 @@ describe('managing the cards', () => {
   });
 
   test('a tap on another card makes it the default; a tap on the default asks nothing', async () => {
-    api.on(setDefault, ok(card('b', true)));
+    fakeBackend.on(setDefault, { status: 200, data: card('b', true) });
     const { store } = renderEditor();
     await settle();
 
     pressCard(0);
     await settle();
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
 
     pressCard(1);
     await settle();
-    expect(api.requests(setDefault).map((each) => each.query.get('cardId'))).toEqual(['b']);
+    expect(fakeBackend.sent(setDefault).map((each) => each.query.cardId)).toEqual(['b']);
     expect(activeCardSelector(store.getState())?.id).toBe('b');
     expect(handleChangeCard).not.toHaveBeenCalled();
   });
@@ -214,7 +214,7 @@ describe('managing the cards', () => {
     expect(headerButton('Delete')).toBeTruthy();
 
     await enterSelectionAndPick(1);
-    expect(api.requests()).toEqual([]);
+    expect(fakeBackend.requests).toEqual([]);
     expect(screen.getByTestId('select-circle-b').props.accessibilityState).toEqual({
       checked: true,
     });
@@ -243,12 +243,12 @@ describe('managing the cards', () => {
 
   describe('deleting the selected cards', () => {
     test.each`
-      answer                                                                       | shape                   | left
-      ${ok(new PagedListOfPaymentCard({ total: 1, entities: [card('c', true)] }))} | ${'the remaining list'} | ${['c']}
-      ${noContent()}                                                               | ${'a 204'}              | ${['b']}
-      ${ok(new PagedListOfPaymentCard({ total: 1 }))}                              | ${'no entities member'} | ${['b']}
+      answer                                                                                          | shape                   | left
+      ${{ status: 200, data: new PagedListOfPaymentCard({ total: 1, entities: [card('c', true)] }) }} | ${'the remaining list'} | ${['c']}
+      ${{ status: 204 }}                                                                              | ${'a 204'}              | ${['b']}
+      ${{ status: 200, data: new PagedListOfPaymentCard({ total: 1 }) }}                              | ${'no entities member'} | ${['b']}
     `('$shape stores what is left and leaves selection mode', async ({ answer, left }) => {
-      api.on(deleteList, answer as ReturnType<typeof ok>);
+      fakeBackend.on(deleteList, answer as Answer);
       const { store } = renderEditor();
       await settle();
       await enterSelectionAndPick(2, 0);
@@ -256,7 +256,7 @@ describe('managing the cards', () => {
       fireEvent.press(footerButton());
       await settle();
 
-      expect(api.requests(deleteList).map((each) => each.body)).toEqual([{ ids: ['c', 'a'] }]);
+      expect(fakeBackend.sent(deleteList).map((each) => each.body)).toEqual([{ ids: ['c', 'a'] }]);
       expect(storedIds(store)).toEqual(left);
       expect(headerButton('Delete')).toBeTruthy();
       expect(screen.queryByTestId('layout-button')).toBeNull();
@@ -264,7 +264,7 @@ describe('managing the cards', () => {
 
     test('further presses are ignored while the request runs', async () => {
       const answer = heldReply();
-      api.on(deleteList, answer.reply);
+      fakeBackend.on(deleteList, answer.reply);
       const { store } = renderEditor();
       await settle();
       await enterSelectionAndPick(1);
@@ -273,20 +273,23 @@ describe('managing the cards', () => {
       fireEvent.press(footerButton());
       await settle();
       fireEvent.press(footerButton());
-      expect(api.requests(deleteList)).toHaveLength(1);
+      expect(fakeBackend.sent(deleteList)).toHaveLength(1);
 
       await act(async () => {
-        answer.release(ok(new PagedListOfPaymentCard({ entities: [card('a', true), card('c')] })));
+        answer.resolve({
+          status: 200,
+          data: new PagedListOfPaymentCard({ entities: [card('a', true), card('c')] }),
+        });
         await jest.advanceTimersByTimeAsync(300);
       });
       expect(storedIds(store)).toEqual(['a', 'c']);
     });
 
     test('a failure is reported and keeps the cards, the mode and the selection for a retry', async () => {
-      api.onSequence(deleteList, [
-        refused(400, new ApiError({ title: 'ValidationFailed', status: 400 })),
-        noContent(),
-      ]);
+      fakeBackend.on(deleteList, {
+        status: 400,
+        data: new ApiError({ title: 'ValidationFailed', status: 400 }),
+      });
       const { store } = renderEditor();
       await settle();
       await enterSelectionAndPick(1);
@@ -298,9 +301,10 @@ describe('managing the cards', () => {
       expect(storedIds(store)).toEqual(['a', 'b', 'c']);
       expect(headerButton('Cancel')).toBeTruthy();
 
+      fakeBackend.on(deleteList, { status: 204 });
       fireEvent.press(footerButton());
       await settle();
-      expect(api.requests(deleteList)).toHaveLength(2);
+      expect(fakeBackend.sent(deleteList)).toHaveLength(2);
       expect(storedIds(store)).toEqual(['a', 'c']);
     });
   });

@@ -7,15 +7,14 @@ import {
   RequiredPaymentInfo,
 } from '../../../api';
 import { RequestErrors } from '../../../store/errorSlice';
-import { heldReply, installFakeApi, ok, refused } from '../../../testing/fakeApi';
+import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderAddCarRoute } from '../../../testing/renderAddCarRoute';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SubscriptionPlanChoice } from './SubscriptionPlanChoice';
 
-const api = installFakeApi();
 const requestSheet = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
-const askedFor = () => api.requests(requestSheet).map((each) => Object.fromEntries(each.query));
+const askedFor = () => fakeBackend.sent(requestSheet).map((each) => each.query);
 const sheet = new PaymentSheet({ id: 'sheet-1' });
 const { StandardMonth, StandardPlusMediaMonth } = CarSubscriptionPlan;
 
@@ -104,7 +103,10 @@ describe('ChoosePlan', () => {
   afterEach(() => jest.useRealTimers());
 
   test('asks for the media plan at first, the chosen one after a press, and opens the payment', async () => {
-    api.on(requestSheet, ok(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })));
+    fakeBackend.on(requestSheet, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    });
     const { navigationRef } = renderPlanChoice();
     fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
     expect(isChosen(StandardMonth)).toBe(true);
@@ -120,20 +122,23 @@ describe('ChoosePlan', () => {
 
   test('a second press while the request runs does nothing; a failure enables the button', async () => {
     const answer = heldReply();
-    api.on(requestSheet, answer.reply);
+    fakeBackend.on(requestSheet, answer.reply);
     const { store } = renderPlanChoice();
     subscribe();
     subscribe();
     await settle();
     expect(askedFor()).toEqual([{ carRegistration: 'AB123456', plan: StandardPlusMediaMonth }]);
     expect(isButtonDisabled()).toBe(true);
-    await act(async () => answer.release(refused(500)));
+    await act(async () => answer.resolve({ status: 500 }));
     expect(store.getState().error.error).toBe(RequestErrors.server);
     expect(isButtonDisabled()).toBe(false);
   });
 
   test('an answer without a sheet opens nothing and keeps the button off until the next focus', async () => {
-    api.on(requestSheet, ok(new RequiredPaymentInfo({ needToPay: false })));
+    fakeBackend.on(requestSheet, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: false }),
+    });
     const { navigationRef } = renderPlanChoice();
     subscribe();
     await settle();
@@ -145,7 +150,10 @@ describe('ChoosePlan', () => {
   });
 
   test('back from the payment screen the button is enabled with the same plan', async () => {
-    api.on(requestSheet, ok(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })));
+    fakeBackend.on(requestSheet, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    });
     const { navigationRef } = renderPlanChoice();
     fireEvent.press(screen.getByTestId(`plan-${StandardMonth}`));
     subscribe();

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AutoPaymentsCarSettingsState } from '../../../api';
 import type { AutoPaymentSubscription } from '../../../api';
 import type { RootState } from '../../../store/store';
-import { heldReply, installFakeApi, noContent, ok, refused } from '../../../testing/fakeApi';
+import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
 import { makeCard, makeCarSettings, makeSubscription } from '../../../testing/factories';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import type { CardsParams } from '../../../navigation/types';
 import { PriceOfServiceScreen } from '../PriceOfService/PriceOfServiceScreen';
 import { AutomaticPaymentsScreen } from './AutomaticPaymentsScreen';
 
-const api = installFakeApi();
 const activeSubscription = 'GET /api/main/auto-payments/active-subscription' as const;
 const setPaymentCard = 'POST /api/main/auto-payments/set-payment-card' as const;
 const { Active, Inactive, Unavailable } = AutoPaymentsCarSettingsState;
@@ -53,27 +52,27 @@ const renderHome = async (subscription: AutoPaymentSubscription, cards = [makeCa
 beforeEach(() => {
   jest.useFakeTimers();
   cardsParams = undefined;
-  api.on(activeSubscription, heldReply().reply);
+  fakeBackend.on(activeSubscription, heldReply().reply);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the management home', () => {
   it('refreshes the stored subscription when it opens', async () => {
     const fresh = makeSubscription({ alreadySavedAmount: 1250 });
-    api.on(activeSubscription, ok(fresh));
+    fakeBackend.on(activeSubscription, { status: 200, data: fresh });
     const { store } = await renderHome(makeSubscription());
-    expect(api.requests(activeSubscription)).toHaveLength(1);
+    expect(fakeBackend.sent(activeSubscription)).toHaveLength(1);
     expect(store.getState().autoPayments.data).toEqual(fresh);
     expect(screen.getByText('12,50 ₾')).toBeTruthy();
   });
 
   it('clears the subscription on "no subscription" and keeps it on other failures', async () => {
-    api.on(activeSubscription, noContent());
+    fakeBackend.on(activeSubscription, { status: 204 });
     const gone = await renderHome(makeSubscription());
     expect(gone.store.getState().autoPayments.data).toBeNull();
     gone.unmount();
 
-    api.on(activeSubscription, refused(500));
+    fakeBackend.on(activeSubscription, { status: 500 });
     const kept = await renderHome(makeSubscription());
     expect(kept.store.getState().autoPayments.data).not.toBeNull();
   });
@@ -117,17 +116,15 @@ describe('the management home', () => {
   it('stores a newly chosen fee card at once and puts the old one back when refused', async () => {
     const second = makeCard({ id: 'card-2', cardNumber: '5555', isDefault: false });
     const answer = heldReply();
-    api.on(setPaymentCard, answer.reply);
+    fakeBackend.on(setPaymentCard, answer.reply);
     const { store } = await renderHome(makeSubscription(), [makeCard(), second]);
     fireEvent.press(screen.getByText('Payment for service'));
     await flush();
     act(() => cardsParams?.handleChangeCard('card-2'));
     expect(store.getState().autoPayments.data?.cardId).toBe('card-2');
     await flush();
-    expect(api.requests(setPaymentCard).map((each) => each.query.get('cardId'))).toEqual([
-      'card-2',
-    ]);
-    await act(async () => answer.release(refused(500)));
+    expect(fakeBackend.sent(setPaymentCard).map((each) => each.query.cardId)).toEqual(['card-2']);
+    await act(async () => answer.resolve({ status: 500 }));
     expect(store.getState().autoPayments.data?.cardId).toBe('card-1');
   });
 });
