@@ -155,3 +155,10 @@ export function heldReply(): { reply: () => Promise<Answer>; resolve: (answer: A
   const promise = new Promise<Answer>((done) => (resolve = done));
   return { reply: () => promise, resolve };
 }
+
+/** A contract as the client builds it from the JSON the backend sends of it. */
+export function asReceived<T extends object>(contract: T): T {
+  const { fromJS } = contract.constructor as { fromJS?: (data: unknown) => T };
+  if (fromJS === undefined) throw new Error('Not a contract.');
+  return fromJS(JSON.parse(JSON.stringify(contract)));
+}

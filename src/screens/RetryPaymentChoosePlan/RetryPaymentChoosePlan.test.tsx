@@ -3,18 +3,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { ApiException, PaymentSheet, RequiredPaymentInfo } from '../../api';
-import { carsService } from '../../services/serviceInstances';
+import { PaymentSheet, RequiredPaymentInfo } from '../../api';
 import { RequestErrors } from '../../store/errorSlice';
+import { fakeBackend, heldReply } from '../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { RetryPaymentChoosePlan } from './RetryPaymentChoosePlan';
 
-jest.mock('../../services/serviceInstances', () => ({
-  carsService: { carServicePaymentSheet: jest.fn() },
-}));
+jest.mock('../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
-const sheetRequest = jest.mocked(carsService.carServicePaymentSheet);
-const sheet = new PaymentSheet({ id: 'fee', title: 'Monthly fee', commission: 0 });
+const sheetRoute = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
+const sheetRequests = () => fakeBackend.sent(sheetRoute);
+const sheet = new PaymentSheet({
+  id: 'fee',
+  title: 'Monthly fee',
+  commission: 0,
+  paymentUnits: [],
+});
 
 const Stack = createStackNavigator();
 
@@ -68,17 +75,23 @@ describe('RetryPaymentChoosePlan', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks for the car-service sheet once and opens the retried payment with it', async () => {
-    let answer: (info: RequiredPaymentInfo) => void = () => undefined;
-    sheetRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(sheetRoute, answer.reply);
     renderScreen();
 
     subscribe();
     subscribe();
-    expect(sheetRequest).toHaveBeenCalledTimes(1);
-    expect(sheetRequest).toHaveBeenCalledWith('AA-001-AA', 'StandardPlusMediaMonth');
+    expect(sheetRequests()).toEqual([
+      expect.objectContaining({
+        query: { carRegistration: 'AA-001-AA', plan: 'StandardPlusMediaMonth' },
+      }),
+    ]);
 
     await act(async () =>
-      answer(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })),
+      answer.resolve({
+        status: 200,
+        data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+      }),
     );
     await settle();
     expect(paymentParams.at(-1)).toEqual({
@@ -89,7 +102,10 @@ describe('RetryPaymentChoosePlan', () => {
   });
 
   it('may ask again after coming back from the payment screen unpaid', async () => {
-    sheetRequest.mockResolvedValue(new RequiredPaymentInfo({ paymentSheet: sheet }));
+    fakeBackend.on(sheetRoute, {
+      status: 200,
+      data: new RequiredPaymentInfo({ paymentSheet: sheet }),
+    });
     renderScreen();
     // The answer settles inside act: the form draws its result there.
     await act(async () => subscribe());
@@ -98,11 +114,11 @@ describe('RetryPaymentChoosePlan', () => {
     fireEvent.press(screen.getByTestId('payment-screen'));
     await settle();
     await act(async () => subscribe());
-    expect(sheetRequest).toHaveBeenCalledTimes(2);
+    expect(sheetRequests()).toHaveLength(2);
   });
 
   it('a failed request goes to the error modal, stays, and may be sent again', async () => {
-    sheetRequest.mockRejectedValueOnce(new ApiException('Server error', 500, '', {}, null));
+    fakeBackend.on(sheetRoute, { status: 500 });
     const { store } = renderScreen();
     await act(async () => subscribe());
     await settle();
@@ -110,7 +126,7 @@ describe('RetryPaymentChoosePlan', () => {
     expect(store.getState().error.error).toBe(RequestErrors.server);
     expect(screen.queryByTestId('payment-screen')).toBeNull();
     await act(async () => subscribe());
-    expect(sheetRequest).toHaveBeenCalledTimes(2);
+    expect(sheetRequests()).toHaveLength(2);
   });
 
   it('the header closes the route', async () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { CarStatus, CarSubscriptionPlan, RequiredPaymentInfo } from '../../api';
-import { carsService } from '../../services/serviceInstances';
+import { asReceived, fakeBackend } from '../../testing/fakeBackend';
+import type { FakeBackendModule, Route } from '../../testing/fakeBackend';
 import { makeCar, makeFine, makePaymentSheet } from '../../testing/factories';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { PhotoViewer } from '../PhotoViewer/PhotoViewer';
@@ -11,6 +12,14 @@ import { UpgradePlanPush } from './UpgradePlanPush';
 
 const sheet = makePaymentSheet({ id: 'sheet-1' });
 const withSheet = new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet });
+
+jest.mock('../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+);
+
+const carServiceSheet = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
+const changeSubscription = 'GET /api/main/cars/change-subscription/R1' as const;
+const mediaPlan = { plan: CarSubscriptionPlan.StandardPlusMediaMonth };
 
 let pushNavigation: { goBack: () => void } | undefined;
 
@@ -41,31 +50,32 @@ function ViewerRoute({ registration = 'R1' }: { registration?: string }) {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 const upgrade = () => fireEvent.press(screen.getByText('Upgrade to a new Plan'));
 
 describe('the media-plan offer', () => {
-  it.each([
-    [CarStatus.Blocked, 'carServicePaymentSheet'],
-    [CarStatus.Active, 'changeSubscription'],
-    [CarStatus.Activating, 'changeSubscription'],
-  ] as const)('a push for a %s car asks %s and opens the payment', async (carStatus, operation) => {
-    const asked = jest.spyOn(carsService, operation).mockResolvedValue(withSheet);
+  it.each<[CarStatus, Route, Record<string, string>]>([
+    [CarStatus.Blocked, carServiceSheet, { carRegistration: 'R1', ...mediaPlan }],
+    [CarStatus.Active, changeSubscription, mediaPlan],
+    [CarStatus.Activating, changeSubscription, mediaPlan],
+  ])('a push for a %s car asks %s and opens the payment', async (carStatus, route, query) => {
+    fakeBackend.on(route, { status: 200, data: withSheet });
     const { opened } = renderWithRoutes(<PushRoute carStatus={carStatus} />);
     expect(screen.getByText('See them for only +1 ₾ a month')).toBeTruthy();
     upgrade();
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(asked).toHaveBeenCalledWith('R1', CarSubscriptionPlan.StandardPlusMediaMonth);
+    expect(fakeBackend.requests).toEqual([{ route, query, body: undefined }]);
     expect(opened[0]).toEqual({
       name: 'Payment',
-      params: { paymentType: 'CarService', paymentSheet: sheet, carRegistration: 'R1' },
+      params: {
+        paymentType: 'CarService',
+        paymentSheet: asReceived(sheet),
+        carRegistration: 'R1',
+      },
     });
   });
 
   it('from the evidence screen always changes the plan, even for a blocked car', async () => {
-    const change = jest.spyOn(carsService, 'changeSubscription').mockResolvedValue(withSheet);
-    const sheetOfService = jest.spyOn(carsService, 'carServicePaymentSheet');
+    fakeBackend.on(changeSubscription, { status: 200, data: withSheet });
     const { opened } = renderWithRoutes(<ViewerRoute />, {
       preloadedState: {
         cars: [makeCar({ status: CarStatus.Blocked })],
@@ -75,12 +85,13 @@ describe('the media-plan offer', () => {
     expect(screen.queryByTestId('evidence-carousel')).toBeNull();
     upgrade();
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(change).toHaveBeenCalledWith('R1', CarSubscriptionPlan.StandardPlusMediaMonth);
-    expect(sheetOfService).not.toHaveBeenCalled();
+    expect(fakeBackend.requests).toEqual([
+      { route: changeSubscription, query: mediaPlan, body: undefined },
+    ]);
   });
 
   it('offers the button again on the way back from the payment screen', async () => {
-    const asked = jest.spyOn(carsService, 'changeSubscription').mockResolvedValue(withSheet);
+    fakeBackend.on(changeSubscription, { status: 200, data: withSheet });
     const { opened } = renderWithRoutes(<PushRoute carStatus={CarStatus.Active} />);
     const button = () => screen.getByRole('button', { name: 'Upgrade to a new Plan' });
     upgrade();
@@ -89,13 +100,14 @@ describe('the media-plan offer', () => {
     act(() => pushNavigation?.goBack());
     await waitFor(() => expect(button()).toBeEnabled());
     upgrade();
-    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fakeBackend.sent(changeSubscription)).toHaveLength(2));
   });
 
   it('keeps the button disabled after an answer without a payment sheet', async () => {
-    jest
-      .spyOn(carsService, 'changeSubscription')
-      .mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+    fakeBackend.on(changeSubscription, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: false }),
+    });
     const { opened } = renderWithRoutes(<PushRoute carStatus={CarStatus.Active} />);
     upgrade();
     await waitFor(() =>

@@ -3,17 +3,18 @@ import { Profiler } from 'react';
 
 import { ZonalParkingTicket } from '../../api';
 import type { ZonalParkingSession } from '../../api';
-import { zonalParkingService } from '../../services/serviceInstances';
 import { removeCarZonalParking } from '../../store/zonalParkingSlice';
 import { makeZonalSession } from '../../testing/factories';
+import { fakeBackend } from '../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as refreshHook from '../Fines/CarPage/ZonalParking/useZonalParkingRefresh';
 import { ZonalParkings } from './ZonalParkings';
 import type { ZonalParkingsProps } from './ZonalParkings';
 
-jest.mock('../../services/serviceInstances', () => ({
-  zonalParkingService: { active: jest.fn(), endParking: jest.fn() },
-}));
+jest.mock('../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 jest.mock('../../platform/liveActivity', () => ({
   liveActivity: { endLiveActivity: jest.fn() },
 }));
@@ -65,7 +66,7 @@ it("shows the own car's session first, then the other cars', and closes once non
     'zonal-parking-slide-other',
   ]);
   expect(goBack).not.toHaveBeenCalled();
-  expect(zonalParkingService.active).not.toHaveBeenCalled();
+  expect(fakeBackend.requests).toEqual([]);
 
   await act(async () => {
     store.dispatch(removeCarZonalParking('R1'));

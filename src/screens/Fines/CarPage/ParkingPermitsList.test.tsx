@@ -1,16 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiException, ParkingPermitTicket } from '../../../api';
+import { ParkingPermitTicket } from '../../../api';
 import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
-import { parkingPermitService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
 import type { RootState } from '../../../store/store';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import type { Answer, FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors } from '../../../theme/themeColors';
 import { ParkingPermitsList } from './ParkingPermitsList';
 
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
+
 const REGISTRATION = 'R1';
+const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
 const NOW = new Date('2026-06-01T10:00:00Z');
 const HOUR = 3_600_000;
 
@@ -85,23 +91,23 @@ describe('ParkingPermitsList', () => {
     expect(within(cards()[1]).UNSAFE_queryAllByType(AutoPaymentsIcon)).toHaveLength(1);
   });
 
-  it.each([
-    ['reloads the permits', () => Promise.resolve({}), [], null],
+  it.each<[string, Answer, string[], RequestErrors | null]>([
+    ['reloads the permits', { status: 200, data: {} }, [], null],
     [
       'keeps the list and reports a failed reload',
-      () => Promise.reject(new ApiException('x', 500, '', {}, null)),
+      { status: 500 },
       ['parking-permit-card'],
       RequestErrors.server,
     ],
   ])('when a ring ends it %s', async (_name, answer, cardsAfter, errorKind) => {
-    const myTickets = jest.spyOn(parkingPermitService, 'myTickets').mockImplementation(answer);
+    fakeBackend.on(myTickets, answer);
     const { store } = renderList([makePermit({ endDate: new Date(NOW.getTime() + 3000) })]);
     // One second at a time, so that every tick of the ring draws before the next one.
     for (let second = 0; second < 8; second += 1) {
       await act(() => jest.advanceTimersByTimeAsync(1000));
     }
 
-    expect(myTickets).toHaveBeenCalled();
+    expect(fakeBackend.sent(myTickets)).not.toHaveLength(0);
     expect(screen.queryAllByTestId('parking-permit-card').map((card) => card.props.testID)).toEqual(
       cardsAfter,
     );

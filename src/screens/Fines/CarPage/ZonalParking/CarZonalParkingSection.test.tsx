@@ -1,23 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { ApiException, ZonalParkingSession } from '../../../../api';
+import { ZonalParkingSession } from '../../../../api';
 import { liveActivity } from '../../../../platform/liveActivity';
-import { zonalParkingService } from '../../../../services/serviceInstances';
 import { RequestErrors } from '../../../../store/errorSlice';
+import { fakeBackend } from '../../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { CarZonalParkingSection } from './CarZonalParkingSection';
 import * as refreshHook from './useZonalParkingRefresh';
 
-jest.mock('../../../../services/serviceInstances', () => ({
-  zonalParkingService: { active: jest.fn(), endParking: jest.fn() },
-}));
+jest.mock('../../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 jest.mock('../../../../platform/liveActivity', () => ({
   liveActivity: { endLiveActivity: jest.fn() },
 }));
 
-const active = jest.mocked(zonalParkingService.active);
-const endParking = jest.mocked(zonalParkingService.endParking);
+const activeRoute = 'GET /api/main/zonal-parking/active/s1' as const;
+const endRoute = 'POST /api/main/zonal-parking/end-parking' as const;
+const asked = () => fakeBackend.sent(activeRoute).length;
+const ends = () => fakeBackend.sent(endRoute).length;
 const endLiveActivity = jest.mocked(liveActivity.endLiveActivity);
 
 const NOW = new Date('2026-06-01T10:00:00Z').getTime();
@@ -80,37 +83,37 @@ describe('CarZonalParkingSection', () => {
 
   it('asks once the paid time has run out, then at most once every ten seconds', async () => {
     const expired = session('s1', { payedUntil: new Date(NOW + 1500) });
-    active.mockResolvedValue(expired);
+    fakeBackend.on(activeRoute, { status: 200, data: expired });
     const { store } = renderSection(expired);
 
     await tick(1000);
-    expect(active).not.toHaveBeenCalled();
+    expect(asked()).toBe(0);
     await tick(1000);
-    expect(active).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     for (let second = 0; second < 9; second += 1) await tick(1000);
-    expect(active).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     await tick(1000);
     await tick(1000);
-    expect(active).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     expect(store.getState().zonalParking.R1?.id).toBe('s1');
 
     const paid = session('s1', { payedUntil: new Date(Date.now() + 30 * MINUTE), sum: 300 });
-    active.mockResolvedValue(paid);
+    fakeBackend.on(activeRoute, { status: 200, data: paid });
     for (let second = 0; second < 12; second += 1) await tick(1000);
     expect(screen.getByText('Sum 3 ₾')).toBeTruthy();
-    const calls = active.mock.calls.length;
+    const calls = asked();
     await tick(30_000);
-    expect(active).toHaveBeenCalledTimes(calls);
+    expect(asked()).toBe(calls);
   });
 
   it('ends: the look at once, the live activity at once, the card a second later', async () => {
-    endParking.mockResolvedValue(session('s1'));
+    fakeBackend.on(endRoute, { status: 200, data: session('s1') });
     const { store } = renderSection(session('s1'));
     fireEvent.press(screen.getByText('End Parking'));
     fireEvent.press(screen.getByText('End Parking'));
     await act(async () => undefined);
 
-    expect(endParking).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(endRoute)).toEqual([expect.objectContaining({ body: { id: 's1' } })]);
     expect(endLiveActivity).toHaveBeenCalledWith('s1');
     await tick(999);
     expect(store.getState().zonalParking.R1).toBeDefined();
@@ -121,7 +124,7 @@ describe('CarZonalParkingSection', () => {
   });
 
   it('keeps the session after a failed end and can end it again', async () => {
-    endParking.mockRejectedValueOnce(new ApiException('Server error', 500, '', {}, null));
+    fakeBackend.on(endRoute, { status: 500 });
     const { store } = renderSection(session('s1'));
     fireEvent.press(screen.getByText('End Parking'));
     await act(async () => undefined);
@@ -131,10 +134,10 @@ describe('CarZonalParkingSection', () => {
     await tick(2000);
     expect(store.getState().zonalParking.R1).toBeDefined();
 
-    endParking.mockResolvedValue(session('s1'));
+    fakeBackend.on(endRoute, { status: 200, data: session('s1') });
     fireEvent.press(screen.getByText('End Parking'));
     await act(async () => undefined);
-    expect(endParking).toHaveBeenCalledTimes(2);
+    expect(ends()).toBe(2);
   });
 });
 
