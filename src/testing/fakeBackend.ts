@@ -162,3 +162,20 @@ export function asReceived<T extends object>(contract: T): T {
   if (fromJS === undefined) throw new Error('Not a contract.');
   return fromJS(JSON.parse(JSON.stringify(contract)));
 }
+
+/** Replies given one per request in turn; the last one answers every request after it. */
+export function inTurn(...replies: Reply[]): (request: SentRequest) => Answer | Promise<Answer> {
+  let next = 0;
+  return (request) => {
+    const reply = replies[Math.min(next, replies.length - 1)];
+    next += 1;
+    if (reply === undefined) throw new Error('No reply given.');
+    return typeof reply === 'function' ? reply(request) : reply;
+  };
+}
+
+/** A reply that fails as a request without a response does. */
+export const failure =
+  (error: unknown): (() => Promise<Answer>) =>
+  () =>
+    Promise.reject(error);

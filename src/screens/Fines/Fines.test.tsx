@@ -11,12 +11,17 @@ import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { transitions } from '../../navigation/transitions';
 import type { RootStackParamList, TabsParamList } from '../../navigation/types';
 import { localizedStrings } from '../../localization/localizedStrings';
-import { finesService } from '../../services/serviceInstances';
 import { addNewCar, deleteCarById, setCarsData } from '../../store/carsSlice';
 import type { RootState } from '../../store/store';
+import { fakeBackend } from '../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { makeFine } from '../../testing/factories';
 import { Fines } from './Fines';
+
+jest.mock('../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -66,7 +71,7 @@ const carPages = () => screen.queryAllByTestId(/^car-page-/).map((page) => page.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(finesService, 'get').mockResolvedValue(null);
+  fakeBackend.on('GET /api/main/fines', { status: 204 });
   appStateListeners = new Set();
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {

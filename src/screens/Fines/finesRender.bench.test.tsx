@@ -7,8 +7,9 @@ import { Car, CarStatus } from '../../api';
 import type { FineInfo } from '../../api';
 import type { RootStackParamList, TabsParamList } from '../../navigation/types';
 import { localizedStrings } from '../../localization/localizedStrings';
-import { finesService } from '../../services/serviceInstances';
 import type { RootState } from '../../store/store';
+import { fakeBackend } from '../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CarFinesPage } from './CarPage/CarFinesPage';
 import { makeFine } from '../../testing/factories';
@@ -19,6 +20,10 @@ const run = process.env.BENCH ? test : test.skip;
 
 const RUNS = 7;
 const DAY = 24 * 3600 * 1000;
+
+jest.mock('../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -127,7 +132,7 @@ const carPage = (registration: string, car: Car) => {
 beforeEach(() => {
   // Timers of the pages are dropped between renders; the clock itself stays real.
   jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(finesService, 'get').mockResolvedValue(null);
+  fakeBackend.on('GET /api/main/fines', { status: 204 });
 });
 
 afterEach(() => {

@@ -2,12 +2,17 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { Car, CarActivationStatus, CarStatus } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
-import { carsService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
+import { asReceived, failure, fakeBackend, inTurn, pending } from '../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { NetInfoMockControls } from '../../../testing/jestSetup';
 import type { ActivationCheck } from './activationChecks';
 import { CarActivationProgress } from './CarActivationProgress';
+
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
 const netInfo = jest.requireMock<{ __mock: NetInfoMockControls }>(
   '@react-native-community/netinfo',
@@ -29,7 +34,9 @@ const allDone = {
 };
 
 const storedCar = activating({});
-let getCarById: jest.SpyInstance;
+const carRoute = 'GET /api/main/cars/R1' as const;
+const asked = () => fakeBackend.sent(carRoute).length;
+const withCar = (car: Car) => ({ status: 200, data: car });
 
 function renderProgress() {
   const requestHome = jest.fn(() => Promise.resolve());
@@ -51,7 +58,6 @@ const lineText = (check: ActivationCheck) =>
 beforeEach(() => {
   jest.useFakeTimers();
   netInfo.setConnected(true);
-  getCarById = jest.spyOn(carsService, 'getCarById');
 });
 
 afterEach(() => {
@@ -62,38 +68,42 @@ afterEach(() => {
 
 describe('CarActivationProgress poll', () => {
   it('shows nothing before the first answer', async () => {
-    getCarById.mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(carRoute, pending);
     renderProgress();
     await advance(0);
-    expect(getCarById).toHaveBeenCalledWith(REGISTRATION);
+    expect(asked()).toBe(1);
     expect(screen.queryByTestId('car-activation-progress')).toBeNull();
   });
 
   it('an answer without a car keeps the last lines and asks again a second later', async () => {
-    getCarById
-      .mockResolvedValueOnce(activating({ policeFines: true, parkingFines: false }))
-      .mockResolvedValueOnce(null)
-      .mockResolvedValue(activating(allDone));
+    fakeBackend.on(
+      carRoute,
+      inTurn(
+        withCar(activating({ policeFines: true, parkingFines: false })),
+        { status: 204 },
+        withCar(activating(allDone)),
+      ),
+    );
     const { requestHome } = renderProgress();
     await advance(0);
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
 
     await advance(1000);
-    expect(getCarById).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     expect(screen.getByTestId('car-activation-progress')).toBeTruthy();
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
     expect(lineText('parkingFines')).toEqual(['2.', 'We’re checking for parking fines...']);
 
     await advance(1000);
-    expect(getCarById).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
     expect(requestHome).toHaveBeenCalledTimes(1);
   });
 
   it('with every check done at once: no store update, no second request, one reload', async () => {
-    getCarById.mockResolvedValue(activating(allDone));
+    fakeBackend.on(carRoute, withCar(activating(allDone)));
     const { requestHome, stored } = renderProgress();
     await advance(5000);
-    expect(getCarById).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     expect(requestHome).toHaveBeenCalledTimes(1);
     expect(stored()).toBe(storedCar);
   });
@@ -101,10 +111,7 @@ describe('CarActivationProgress poll', () => {
   it('updates the store 500 ms and asks again 1000 ms after each answer, until all are done', async () => {
     const first = activating({ policeFines: true });
     const second = activating({ ...allDone, techInspection: false });
-    getCarById
-      .mockResolvedValueOnce(first)
-      .mockResolvedValueOnce(second)
-      .mockResolvedValueOnce(activating(allDone));
+    fakeBackend.on(carRoute, inTurn(withCar(first), withCar(second), withCar(activating(allDone))));
     const { requestHome, stored } = renderProgress();
 
     await advance(0);
@@ -118,31 +125,35 @@ describe('CarActivationProgress poll', () => {
     await advance(499);
     expect(stored()).toBe(storedCar);
     await advance(1);
-    expect(stored()).toBe(first);
+    expect(stored()).toEqual(asReceived(first));
     await advance(499);
-    expect(getCarById).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     await advance(1);
-    expect(getCarById).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     expect(lineText('parkingFines')).toEqual(['We checked for parking fines']);
     expect(lineText('techInspection')[0]).toBe('4.');
 
     await advance(500);
-    expect(stored()).toBe(second);
+    expect(stored()).toEqual(asReceived(second));
     await advance(500);
-    expect(getCarById).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
     expect(lineText('techInspection')).toEqual(['We checked for tech Inspection date']);
 
     await advance(5000);
-    expect(getCarById).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
     expect(requestHome).toHaveBeenCalledTimes(1);
     // The complete answer reaches the store through the reload, not here.
-    expect(stored()).toBe(second);
+    expect(stored()).toEqual(asReceived(second));
   });
 
   it('shows a check open again, with its number, when the backend reopens it', async () => {
-    getCarById
-      .mockResolvedValueOnce(activating({ policeFines: true }))
-      .mockResolvedValueOnce(activating({ policeFines: false }));
+    fakeBackend.on(
+      carRoute,
+      inTurn(
+        withCar(activating({ policeFines: true })),
+        withCar(activating({ policeFines: false })),
+      ),
+    );
     renderProgress();
     await advance(0);
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
@@ -151,24 +162,26 @@ describe('CarActivationProgress poll', () => {
   });
 
   it('stops on a failure: the error modal, the last answer kept, no reload', async () => {
-    getCarById.mockResolvedValueOnce(activating({ policeFines: true }));
+    fakeBackend.on(
+      carRoute,
+      inTurn(withCar(activating({ policeFines: true })), failure(new Error('Network Error'))),
+    );
     const { requestHome, store } = renderProgress();
     await advance(0);
 
     netInfo.setConnected(false);
-    getCarById.mockRejectedValueOnce(new Error('Network Error'));
     await advance(1000);
     expect(store.getState().error.error).toBe(RequestErrors.network);
 
     await advance(5000);
-    expect(getCarById).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     expect(requestHome).not.toHaveBeenCalled();
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
     expect(lineText('parkingFines')[0]).toBe('2.');
   });
 
   it('an answer without checks shows all four done, parking fines first, and reloads', async () => {
-    getCarById.mockResolvedValue(activating());
+    fakeBackend.on(carRoute, withCar(activating()));
     const { requestHome } = renderProgress();
     await advance(0);
     const order = screen
@@ -180,12 +193,12 @@ describe('CarActivationProgress poll', () => {
   });
 
   it('leaves no timer behind when it goes away', async () => {
-    getCarById.mockResolvedValue(activating({ policeFines: true }));
+    fakeBackend.on(carRoute, withCar(activating({ policeFines: true })));
     const { unmount, stored } = renderProgress();
     await advance(200);
     unmount();
     await advance(3000);
-    expect(getCarById).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     expect(stored()).toBe(storedCar);
   });
 });

@@ -14,14 +14,19 @@ import {
 import type { FineInfo } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
-import { finesService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors, lightColors } from '../../../theme/themeColors';
 import { makeFine } from '../../../testing/factories';
 import { CarFinesPage } from './CarFinesPage';
+
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
 type Routes = {
   Home: undefined;
@@ -99,18 +104,21 @@ function renderPage({
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
-let paymentSheet: jest.SpyInstance;
+const sheetRoute = 'POST /api/main/fines/payment-sheet' as const;
+/** The fines of each sheet asked for. */
+const sheetAsks = () => fakeBackend.sent(sheetRoute).map((request) => request.body);
 
 beforeEach(() => {
   jest.useFakeTimers();
   opened = [];
-  jest.spyOn(finesService, 'get').mockResolvedValue(null);
-  paymentSheet = jest.spyOn(finesService, 'paymentSheet').mockResolvedValue(
-    new RequiredPaymentInfo({
+  fakeBackend.on('GET /api/main/fines', { status: 204 });
+  fakeBackend.on(sheetRoute, {
+    status: 200,
+    data: new RequiredPaymentInfo({
       needToPay: true,
       paymentSheet: new PaymentSheet({ id: 'sheet-1', commission: 50 }),
     }),
-  );
+  });
 });
 
 afterEach(() => {
@@ -265,8 +273,7 @@ describe('CarFinesPage paying fines', () => {
 
     fireEvent.press(screen.getByText('Pay'));
     await settle();
-    expect(paymentSheet).toHaveBeenCalledTimes(1);
-    expect(paymentSheet).toHaveBeenCalledWith(['a', 'b']);
+    expect(sheetAsks()).toEqual([['a', 'b']]);
     expect(opened).toHaveLength(1);
     const [{ name, params }] = opened;
     expect(name).toBe('Payment');
@@ -297,7 +304,7 @@ describe('CarFinesPage paying fines', () => {
 
     fireEvent.press(screen.getByText('Pay'));
     await settle();
-    expect(paymentSheet).toHaveBeenCalledWith(['a', 'b', 'c']);
+    expect(sheetAsks()).toEqual([['a', 'b', 'c']]);
     expect(opened.map(({ name }) => name)).toEqual(['Payment']);
   });
 
@@ -318,7 +325,7 @@ describe('CarFinesPage paying fines', () => {
     await settle();
 
     expect(store.getState().error.error).toBe(kind);
-    expect(paymentSheet).not.toHaveBeenCalled();
+    expect(sheetAsks()).toEqual([]);
     expect(opened).toEqual([]);
     // Still choosing, with the same fines.
     expect(store.getState().plusButton.buttonTextProps?.text).toBe('Pay');
@@ -335,18 +342,21 @@ describe('CarFinesPage paying fines', () => {
       pay?.();
     });
     await settle();
-    expect(paymentSheet).toHaveBeenCalledTimes(1);
+    expect(sheetAsks()).toHaveLength(1);
     expect(opened.map(({ name }) => name)).toEqual(['Payment']);
   });
 
   it('keeps the mode and opens nothing when the answer holds no sheet', async () => {
-    paymentSheet.mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+    fakeBackend.on(sheetRoute, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: false }),
+    });
     const { store } = renderPage({ fines: twoFines() });
     await settle();
     await chooseFines(['a']);
     fireEvent.press(screen.getByText('Pay'));
     await settle();
-    expect(paymentSheet).toHaveBeenCalledWith(['a']);
+    expect(sheetAsks()).toEqual([['a']]);
     expect(opened).toEqual([]);
     expect(store.getState().plusButton.buttonTextProps?.text).toBe('loading');
     expect(screen.getByTestId('select-all-fines')).toBeTruthy();

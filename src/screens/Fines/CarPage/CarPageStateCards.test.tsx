@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  ApiException,
+  ApiError,
   AutoPaymentSubscription,
   Car,
   CarActivationStatus,
@@ -14,10 +14,11 @@ import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { analytics } from '../../../platform/analytics';
 import { push } from '../../../platform/push';
-import { carsService, finesService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
 import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
+import { fakeBackend, heldReply, inTurn, pending } from '../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { lightColors } from '../../../theme/themeColors';
 import { makeFine } from '../../../testing/factories';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
@@ -27,7 +28,14 @@ import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
+
 const REGISTRATION = 'R1';
+const carRoute = 'GET /api/main/cars/R1' as const;
+const deleteRoute = 'DELETE /api/main/cars/R1' as const;
+const sheetRoute = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
 const makeCar = (changes: Partial<Car> = {}) =>
   new Car({
     registration: REGISTRATION,
@@ -74,7 +82,7 @@ function renderPage({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(finesService, 'get').mockResolvedValue(null);
+  fakeBackend.on('GET /api/main/fines', { status: 204 });
 });
 
 afterEach(() => {
@@ -120,7 +128,7 @@ describe('the card a car page shows for its car', () => {
       'no-fines-card',
     ],
   ])('%s', async (_case, car, fines, expected) => {
-    jest.spyOn(carsService, 'getCarById').mockResolvedValue(car);
+    fakeBackend.on(carRoute, { status: 200, data: car });
     renderPage({ car, fines });
     await settle();
     const shown = cards.filter((testID) => screen.queryByTestId(testID) !== null);
@@ -138,7 +146,7 @@ describe('the card a car page shows for its car', () => {
     ['a blocked car', makeCar({ status: CarStatus.Blocked }), 'car-no-longer-serviced-card'],
     ['a missing car', makeCar({ status: CarStatus.MissingInExternalSystem }), 'car-missing-card'],
   ])('%s with fines shows its state above its fines', async (_case, car, expected) => {
-    jest.spyOn(carsService, 'getCarById').mockResolvedValue(car);
+    fakeBackend.on(carRoute, { status: 200, data: car });
     renderPage({ car, fines: [makeFine({ id: 'f-1' })] });
     await settle();
     expect(screen.getByTestId(expected)).toBeTruthy();
@@ -146,9 +154,7 @@ describe('the card a car page shows for its car', () => {
   });
 
   it('"Subscribe & Pay" of an inactive car with fines asks for the chosen plan\'s sheet', async () => {
-    const sheetRequest = jest
-      .spyOn(carsService, 'carServicePaymentSheet')
-      .mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(sheetRoute, pending);
     renderPage({
       car: makeCar({ status: CarStatus.Inactive }),
       fines: [makeFine({ id: 'f-1' })],
@@ -157,8 +163,11 @@ describe('the card a car page shows for its car', () => {
     await settle();
     fireEvent.press(screen.getByText('Subscribe & Pay'));
     await settle();
-    expect(sheetRequest).toHaveBeenCalledTimes(1);
-    expect(sheetRequest.mock.calls[0]?.[0]).toBe(REGISTRATION);
+    expect(fakeBackend.sent(sheetRoute)).toEqual([
+      expect.objectContaining({
+        query: expect.objectContaining({ carRegistration: REGISTRATION }),
+      }),
+    ]);
   });
 });
 
@@ -297,27 +306,22 @@ describe('CarMissingInExternalSystemCard', () => {
   const registrations = (state: RootState) => state.cars.map((car) => car.registration);
 
   it('"Delete the Car" deletes once, however often pressed, and the car leaves the store', async () => {
-    let answer: (value: null) => void = () => undefined;
-    const remove = jest
-      .spyOn(carsService, 'delete')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(deleteRoute, answer.reply);
     const { store } = renderCard();
     fireEvent.press(screen.getByText('Delete the Car'));
     fireEvent.press(screen.getByText('Delete the Car'));
     await settle();
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(remove).toHaveBeenCalledWith(REGISTRATION);
+    expect(fakeBackend.requests.map((request) => request.route)).toEqual([deleteRoute]);
     expect(registrations(store.getState())).toEqual(['R1', 'R2']);
 
-    await act(async () => answer(null));
+    await act(async () => answer.resolve({ status: 200 }));
     expect(registrations(store.getState())).toEqual(['R2']);
   });
 
   it('a refused deletion keeps the car, reports the failure and can be pressed again', async () => {
-    const remove = jest
-      .spyOn(carsService, 'delete')
-      .mockRejectedValueOnce(new ApiException('Bad Request', 400, null, {}, null))
-      .mockResolvedValueOnce(null);
+    const refusal = new ApiError({ title: 'ValidationFailed', status: 400 });
+    fakeBackend.on(deleteRoute, inTurn({ status: 400, data: refusal }, { status: 200 }));
     const { store } = renderCard();
     fireEvent.press(screen.getByText('Delete the Car'));
     await settle();
@@ -326,17 +330,17 @@ describe('CarMissingInExternalSystemCard', () => {
 
     fireEvent.press(screen.getByText('Delete the Car'));
     await settle();
-    expect(remove).toHaveBeenCalledTimes(2);
+    expect(fakeBackend.sent(deleteRoute)).toHaveLength(2);
     expect(registrations(store.getState())).toEqual(['R2']);
   });
 
   it('an answer after the card has gone removes nothing', async () => {
-    let answer: (value: null) => void = () => undefined;
-    jest.spyOn(carsService, 'delete').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(deleteRoute, answer.reply);
     const { store, unmount } = renderCard();
     fireEvent.press(screen.getByText('Delete the Car'));
     unmount();
-    await act(async () => answer(null));
+    await act(async () => answer.resolve({ status: 200 }));
     expect(registrations(store.getState())).toEqual(['R1', 'R2']);
   });
 

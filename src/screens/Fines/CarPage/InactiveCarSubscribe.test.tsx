@@ -5,18 +5,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
-  ApiException,
   CarSubscriptionPlan,
   PaymentCard,
   PaymentSheet,
   PaymentTransaction,
   RequiredPaymentInfo,
 } from '../../../api';
-import { carsService, paymentsService } from '../../../services/serviceInstances';
 import { setCard } from '../../../store/cardsSlice';
 import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
+import { asReceived, fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import type { Answer, FakeBackendModule } from '../../../testing/fakeBackend';
 import { InactiveCarSubscribe } from './InactiveCarSubscribe';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
@@ -25,11 +25,22 @@ const mockRequestHome = jest.fn((_withPlans?: boolean) => Promise.resolve());
 jest.mock('../../../hooks/useHomeData', () => ({
   useHomeData: () => ({ isLoading: false, requestHome: mockRequestHome, isError: false }),
 }));
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
 const REGISTRATION = 'R1';
 const card = new PaymentCard({ id: 'card-1', cardNumber: '4111', isDefault: true });
 const sheet = new PaymentSheet({ id: 'sheet-1', title: 'Monthly fee', commission: 0 });
-const transaction = (status: string) => new PaymentTransaction({ id: 't1', status });
+const transaction = (status: string): Answer => ({
+  status: 200,
+  data: new PaymentTransaction({ id: 't1', status }),
+});
+const sheetRoute = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
+const payRoute = 'POST /api/main/payments/pay' as const;
+const withSheet: Answer = { status: 200, data: new RequiredPaymentInfo({ paymentSheet: sheet }) };
+const sheetAsks = () => fakeBackend.sent(sheetRoute).length;
+const payments = () => fakeBackend.sent(payRoute).map((request) => request.query);
 
 const settle = (ms = 300) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -72,17 +83,11 @@ function renderPanel(cards: PaymentCard[] = [card]) {
 const press = () => fireEvent.press(screen.getByTestId('subscribe-and-pay'));
 const isStarted = () => startedValues[startedValues.length - 1];
 
-let sheetRequest: jest.SpiedFunction<typeof carsService.carServicePaymentSheet>;
-let pay: jest.SpiedFunction<typeof paymentsService.pay>;
-
 beforeEach(() => {
   jest.useFakeTimers();
   startedValues = [];
   mockRequestHome.mockClear();
-  sheetRequest = jest
-    .spyOn(carsService, 'carServicePaymentSheet')
-    .mockResolvedValue(new RequiredPaymentInfo({ paymentSheet: sheet }));
-  pay = jest.spyOn(paymentsService, 'pay');
+  fakeBackend.on(sheetRoute, withSheet);
 });
 
 afterEach(() => {
@@ -92,24 +97,25 @@ afterEach(() => {
 
 describe('InactiveCarSubscribe', () => {
   it('pays the chosen plan with the default card and reloads the home data without a screen', async () => {
-    pay.mockResolvedValue(transaction('OK'));
+    fakeBackend.on(payRoute, transaction('OK'));
     const { opened } = renderPanel();
     await settle();
     fireEvent.press(screen.getByTestId(`plan-${CarSubscriptionPlan.StandardMonth}`));
     press();
     await settle();
 
-    expect(sheetRequest).toHaveBeenCalledTimes(1);
-    expect(sheetRequest).toHaveBeenCalledWith(REGISTRATION, CarSubscriptionPlan.StandardMonth);
-    expect(pay).toHaveBeenCalledWith('sheet-1', 'card-1');
+    expect(fakeBackend.sent(sheetRoute).map((request) => request.query)).toEqual([
+      { carRegistration: REGISTRATION, plan: CarSubscriptionPlan.StandardMonth },
+    ]);
+    expect(payments()).toEqual([{ sheetId: 'sheet-1', paymentCardId: 'card-1' }]);
     expect(mockRequestHome).toHaveBeenCalledWith(true);
     expect(opened).toEqual([]);
     expect(isStarted()).toBe(false);
   });
 
   it('shows the spinner label while the sheet is loading and only the chosen plan', async () => {
-    let answerSheet: (info: RequiredPaymentInfo) => void = () => undefined;
-    sheetRequest.mockReturnValue(new Promise((resolve) => (answerSheet = resolve)));
+    const answerSheet = heldReply();
+    fakeBackend.on(sheetRoute, answerSheet.reply);
     const { plusButton } = renderPanel();
     await settle();
     press();
@@ -120,23 +126,19 @@ describe('InactiveCarSubscribe', () => {
     expect(screen.queryByTestId(`plan-${CarSubscriptionPlan.StandardMonth}`)).toBeNull();
     expect(screen.getByTestId(`plan-${CarSubscriptionPlan.StandardPlusMediaMonth}`)).toBeTruthy();
 
-    pay.mockResolvedValue(transaction('OK'));
-    await act(async () => answerSheet(new RequiredPaymentInfo({ paymentSheet: sheet })));
+    fakeBackend.on(payRoute, transaction('OK'));
+    await act(async () => answerSheet.resolve(withSheet));
     await settle();
-    expect(pay).toHaveBeenCalledTimes(1);
+    expect(payments()).toHaveLength(1);
   });
 
-  it.each([
-    ['declined', () => pay.mockResolvedValue(transaction('Declined')), null],
-    [
-      'failed',
-      () => pay.mockRejectedValue(new ApiException('Server', 500, '', {}, null)),
-      RequestErrors.server,
-    ],
+  it.each<[string, Answer, RequestErrors | null]>([
+    ['declined', transaction('Declined'), null],
+    ['failed', { status: 500 }, RequestErrors.server],
   ])(
     'a %s payment opens the payment screen in its declined look, once',
-    async (_name, arrange, errorKind) => {
-      arrange();
+    async (_name, payAnswer, errorKind) => {
+      fakeBackend.on(payRoute, payAnswer);
       const { opened, store } = renderPanel();
       await settle();
       press();
@@ -148,7 +150,7 @@ describe('InactiveCarSubscribe', () => {
           name: 'Payment',
           params: {
             paymentType: 'CarService',
-            paymentSheet: sheet,
+            paymentSheet: asReceived(sheet),
             carRegistration: REGISTRATION,
             withError: true,
           },
@@ -158,19 +160,19 @@ describe('InactiveCarSubscribe', () => {
       // The process is over: nothing charges again by itself.
       expect(isStarted()).toBe(false);
       await settle(5000);
-      expect(pay).toHaveBeenCalledTimes(1);
+      expect(payments()).toHaveLength(1);
     },
   );
 
   it('ends the process after a failed sheet request and does not repeat it', async () => {
-    sheetRequest.mockRejectedValue(new ApiException('Server', 500, '', {}, null));
+    fakeBackend.on(sheetRoute, { status: 500 });
     const { plusButton, store } = renderPanel();
     await settle();
     press();
     await settle(5000);
 
-    expect(sheetRequest).toHaveBeenCalledTimes(1);
-    expect(pay).not.toHaveBeenCalled();
+    expect(sheetAsks()).toBe(1);
+    expect(payments()).toEqual([]);
     expect(store.getState().error.error).toBe(RequestErrors.server);
     expect(isStarted()).toBe(false);
     expect(plusButton().buttonTextProps).toBeUndefined();
@@ -178,21 +180,21 @@ describe('InactiveCarSubscribe', () => {
     // Only a new press tries again.
     press();
     await settle();
-    expect(sheetRequest).toHaveBeenCalledTimes(2);
+    expect(sheetAsks()).toBe(2);
   });
 
   it('without a card waits for one: a card added later is paid at once', async () => {
-    pay.mockResolvedValue(transaction('OK'));
+    fakeBackend.on(payRoute, transaction('OK'));
     const { store } = renderPanel([]);
     await settle();
     press();
     await settle();
-    expect(sheetRequest).not.toHaveBeenCalled();
+    expect(sheetAsks()).toBe(0);
 
     act(() => store.dispatch(setCard(card)));
     await settle();
-    expect(sheetRequest).toHaveBeenCalledTimes(1);
-    expect(pay).toHaveBeenCalledWith('sheet-1', 'card-1');
+    expect(sheetAsks()).toBe(1);
+    expect(payments()).toEqual([{ sheetId: 'sheet-1', paymentCardId: 'card-1' }]);
     expect(mockRequestHome).toHaveBeenCalledTimes(1);
   });
 
@@ -206,7 +208,7 @@ describe('InactiveCarSubscribe', () => {
     await settle();
 
     expect(isStarted()).toBe(false);
-    expect(sheetRequest).not.toHaveBeenCalled();
+    expect(sheetAsks()).toBe(0);
   });
 
   it('sets the plus button upright, small and plain while the page is shown', async () => {

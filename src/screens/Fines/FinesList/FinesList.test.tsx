@@ -6,8 +6,9 @@ import { RefreshControl } from 'react-native';
 import { FineStatus, FineType } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
-import { finesService } from '../../../services/serviceInstances';
 import { toggleIsMenuActive } from '../../../store/plusButtonSlice';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { makeFine } from '../../../testing/factories';
 import { FinesList } from './FinesList';
@@ -16,6 +17,9 @@ import type { FinesListProps } from './FinesList';
 // The refresh control's whole home-data load is its own hook's business.
 const mockHomeData = { isLoading: false, requestHome: jest.fn() };
 jest.mock('../../../hooks/useHomeData', () => ({ useHomeData: () => mockHomeData }));
+jest.mock('../../../services/serviceInstances', () =>
+  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
+);
 
 const NOW = Date.UTC(2025, 2, 10, 12, 0, 0);
 const DAY = 24 * 3600 * 1000;
@@ -68,14 +72,15 @@ function renderList(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
   return renderWithProviders(ui(props));
 }
 
-let getFines: jest.SpyInstance;
+const finesRoute = 'GET /api/main/fines' as const;
+const finesAsked = () => fakeBackend.sent(finesRoute).length;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   localizedStrings.setLanguage('en');
   openedRoutes = [];
   lastSelection = [];
-  getFines = jest.spyOn(finesService, 'get').mockResolvedValue({});
+  fakeBackend.on(finesRoute, { status: 200, data: {} });
 });
 
 afterEach(() => {
@@ -246,29 +251,29 @@ describe('FinesList refetches', () => {
     });
     // The focus fetch of the refresh control.
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    getFines.mockClear();
+    const onFocus = finesAsked();
 
     // Each ring reports 2 s after it sees 1 s left (at 11 s, 11 s and 12 s); one fetch follows
     // 1 s after the last report.
     for (let second = 1; second < 12; second += 1) advance(1000);
-    expect(getFines).not.toHaveBeenCalled();
+    expect(finesAsked()).toBe(onFocus);
     for (let second = 12; second < 30; second += 1) advance(1000);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(getFines).toHaveBeenCalledTimes(1);
+    expect(finesAsked()).toBe(onFocus + 1);
   });
 
   it('asks for the fines 200 ms after the tab gains focus while the page is current', async () => {
     renderList({ fines: [makeFine({})] });
     await act(() => jest.advanceTimersByTimeAsync(150));
-    expect(getFines).not.toHaveBeenCalled();
+    expect(finesAsked()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(getFines).toHaveBeenCalledTimes(1);
+    expect(finesAsked()).toBe(1);
   });
 
   it('does not ask on focus when the page is not the current one', async () => {
     renderList({ fines: [makeFine({})], isScreenActive: false });
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(getFines).not.toHaveBeenCalled();
+    expect(finesAsked()).toBe(0);
   });
 
   it('closes the plus button menu on focus, and reloads all home data on a pull', async () => {
