@@ -1,15 +1,11 @@
-// The backend as screen tests meet it: the real services, each on one fake HTTP instance that
-// answers by method and path. A test file swaps the service instances for these with
-//   jest.mock('../../services/serviceInstances', () =>
-//     jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-//   );
-// and states its answers with `fakeBackend.on('GET /api/main/cars/REG1', { status: 200, data })`.
-// Importing `fakeBackend` alone also puts it under the shared client, without the mock.
+// The backend as screen tests meet it: the shared client sends through one fake HTTP instance that
+// answers by method and path, so the real services, the client's own steps (token, refresh,
+// resend) and the area hooks run over the answers a test states with
+// `fakeBackend.on('GET /api/main/cars/REG1', { status: 200, data })`. Importing it is enough.
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type * as ApiClient from '../services/apiClient';
-import type * as ServiceInstances from '../services/serviceInstances';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /** A method and a path without its query, as `POST /api/main/cars/delete-list`. */
@@ -122,29 +118,9 @@ export function createFakeBackend(): FakeBackend {
 export const fakeBackend = createFakeBackend();
 beforeEach(() => fakeBackend.reset());
 
-// The shared client sends through the fake backend as well, so a test that leaves the service
-// instances as they are runs the client's own steps (token, refresh, resend) over the answers too.
+// Under the shared client, so that its own steps run over the answers too.
 const { apiClient } = jest.requireActual<typeof ApiClient>('../services/apiClient');
 apiClient.defaults.adapter = (config) => fakeBackend.instance.request(config);
-
-type Services = typeof ServiceInstances;
-type ServiceClass = new (baseUrl: string | undefined, instance: AxiosInstance) => object;
-
-/** Every service instance, built anew on the fake backend. */
-export function servicesOnFakeBackend(): Services {
-  const real = jest.requireActual<Services>('../services/serviceInstances');
-  return Object.fromEntries(
-    Object.entries(real).map(([name, service]) => [
-      name,
-      new (service.constructor as ServiceClass)(undefined, fakeBackend.instance),
-    ]),
-  ) as unknown as Services;
-}
-
-/** What a `jest.mock` factory takes from this module. */
-export interface FakeBackendModule {
-  servicesOnFakeBackend: typeof servicesOnFakeBackend;
-}
 
 /** A reply that never comes, for a request that is still running when the test looks. */
 export const pending = (): Promise<Answer> => new Promise(() => undefined);

@@ -13,13 +13,8 @@ import { Car } from '../../api';
 import type { DeleteCarParams, RootStackParamList } from '../../navigation/types';
 import { carsSelector } from '../../store/carsSlice';
 import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeleteCar } from './DeleteCar';
-
-jest.mock('../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const deleteCars = 'DELETE /api/main/cars' as const;
 const Root = createStackNavigator<RootStackParamList>();

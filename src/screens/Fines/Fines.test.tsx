@@ -14,14 +14,9 @@ import { localizedStrings } from '../../localization/localizedStrings';
 import { addNewCar, deleteCarById, setCarsData } from '../../store/carsSlice';
 import type { RootState } from '../../store/store';
 import { fakeBackend } from '../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { makeFine } from '../../testing/factories';
 import { Fines } from './Fines';
-
-jest.mock('../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -9,7 +9,6 @@ import type { RootStackParamList, TabsParamList } from '../../navigation/types';
 import { localizedStrings } from '../../localization/localizedStrings';
 import type { RootState } from '../../store/store';
 import { fakeBackend } from '../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CarFinesPage } from './CarPage/CarFinesPage';
 import { makeFine } from '../../testing/factories';
@@ -20,10 +19,6 @@ const run = process.env.BENCH ? test : test.skip;
 
 const RUNS = 7;
 const DAY = 24 * 3600 * 1000;
-
-jest.mock('../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabsParamList>();

@@ -6,13 +6,8 @@ import { Pressable, View } from 'react-native';
 import { PaymentSheet, RequiredPaymentInfo } from '../../api';
 import { RequestErrors } from '../../store/errorSlice';
 import { fakeBackend, heldReply } from '../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { RetryPaymentChoosePlan } from './RetryPaymentChoosePlan';
-
-jest.mock('../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const sheetRoute = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
 const sheetRequests = () => fakeBackend.sent(sheetRoute);
@@ -81,6 +76,7 @@ describe('RetryPaymentChoosePlan', () => {
 
     subscribe();
     subscribe();
+    await act(async () => undefined);
     expect(sheetRequests()).toEqual([
       expect.objectContaining({
         query: { carRegistration: 'AA-001-AA', plan: 'StandardPlusMediaMonth' },

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CarStatus, CarSubscriptionPlan, RequiredPaymentInfo } from '../../api';
 import { asReceived, fakeBackend } from '../../testing/fakeBackend';
-import type { FakeBackendModule, Route } from '../../testing/fakeBackend';
+import type { Route } from '../../testing/fakeBackend';
 import { makeCar, makeFine, makePaymentSheet } from '../../testing/factories';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { PhotoViewer } from '../PhotoViewer/PhotoViewer';
@@ -12,10 +12,6 @@ import { UpgradePlanPush } from './UpgradePlanPush';
 
 const sheet = makePaymentSheet({ id: 'sheet-1' });
 const withSheet = new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet });
-
-jest.mock('../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const carServiceSheet = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
 const changeSubscription = 'GET /api/main/cars/change-subscription/R1' as const;

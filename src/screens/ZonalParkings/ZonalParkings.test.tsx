@@ -6,15 +6,11 @@ import type { ZonalParkingSession } from '../../api';
 import { removeCarZonalParking } from '../../store/zonalParkingSlice';
 import { makeZonalSession } from '../../testing/factories';
 import { fakeBackend } from '../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as refreshHook from '../Fines/CarPage/ZonalParking/useZonalParkingRefresh';
 import { ZonalParkings } from './ZonalParkings';
 import type { ZonalParkingsProps } from './ZonalParkings';
 
-jest.mock('../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 jest.mock('../../platform/liveActivity', () => ({
   liveActivity: { endLiveActivity: jest.fn() },
 }));

@@ -4,15 +4,10 @@ import { Car, CarActivationStatus, CarStatus } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { RequestErrors } from '../../../store/errorSlice';
 import { asReceived, failure, fakeBackend, inTurn, pending } from '../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { NetInfoMockControls } from '../../../testing/jestSetup';
 import type { ActivationCheck } from './activationChecks';
 import { CarActivationProgress } from './CarActivationProgress';
-
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const netInfo = jest.requireMock<{ __mock: NetInfoMockControls }>(
   '@react-native-community/netinfo',

@@ -18,15 +18,10 @@ import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors, lightColors } from '../../../theme/themeColors';
 import { makeFine } from '../../../testing/factories';
 import { CarFinesPage } from './CarFinesPage';
-
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 type Routes = {
   Home: undefined;

@@ -18,7 +18,6 @@ import { RequestErrors } from '../../../store/errorSlice';
 import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
 import { fakeBackend, heldReply, inTurn, pending } from '../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { lightColors } from '../../../theme/themeColors';
 import { makeFine } from '../../../testing/factories';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
@@ -27,10 +26,6 @@ import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard
 import { CarNoLongerServicedCard } from './CarNoLongerServicedCard';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
-
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const REGISTRATION = 'R1';
 const carRoute = 'GET /api/main/cars/R1' as const;

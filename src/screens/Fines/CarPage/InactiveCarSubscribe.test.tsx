@@ -16,7 +16,7 @@ import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { asReceived, fakeBackend, heldReply } from '../../../testing/fakeBackend';
-import type { Answer, FakeBackendModule } from '../../../testing/fakeBackend';
+import type { Answer } from '../../../testing/fakeBackend';
 import { InactiveCarSubscribe } from './InactiveCarSubscribe';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
@@ -25,10 +25,6 @@ const mockRequestHome = jest.fn((_withPlans?: boolean) => Promise.resolve());
 jest.mock('../../../hooks/useHomeData', () => ({
   useHomeData: () => ({ isLoading: false, requestHome: mockRequestHome, isError: false }),
 }));
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
-
 const REGISTRATION = 'R1';
 const card = new PaymentCard({ id: 'card-1', cardNumber: '4111', isDefault: true });
 const sheet = new PaymentSheet({ id: 'sheet-1', title: 'Monthly fee', commission: 0 });

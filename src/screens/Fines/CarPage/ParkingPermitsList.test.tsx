@@ -6,14 +6,10 @@ import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import { RequestErrors } from '../../../store/errorSlice';
 import type { RootState } from '../../../store/store';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import type { Answer, FakeBackendModule } from '../../../testing/fakeBackend';
+import type { Answer } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors } from '../../../theme/themeColors';
 import { ParkingPermitsList } from './ParkingPermitsList';
-
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const REGISTRATION = 'R1';
 const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;

@@ -8,7 +8,6 @@ import type { FineInfo } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { toggleIsMenuActive } from '../../../store/plusButtonSlice';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { makeFine } from '../../../testing/factories';
 import { FinesList } from './FinesList';
@@ -17,10 +16,6 @@ import type { FinesListProps } from './FinesList';
 // The refresh control's whole home-data load is its own hook's business.
 const mockHomeData = { isLoading: false, requestHome: jest.fn() };
 jest.mock('../../../hooks/useHomeData', () => ({ useHomeData: () => mockHomeData }));
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
-
 const NOW = Date.UTC(2025, 2, 10, 12, 0, 0);
 const DAY = 24 * 3600 * 1000;
 

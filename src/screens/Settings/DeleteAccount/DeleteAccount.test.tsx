@@ -4,13 +4,9 @@ import { crashLog } from '../../../platform/crashLog';
 import { removeTokensFromKeychain } from '../../../services/tokens';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
 import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { DeleteAccount } from './DeleteAccount';
 
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 jest.mock('../../../services/tokens', () => ({ removeTokensFromKeychain: jest.fn() }));
 jest.mock('../../../platform/crashLog', () => ({
   crashLog: { log: jest.fn(), record: jest.fn() },

@@ -11,13 +11,9 @@ import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import type { Answer, FakeBackendModule } from '../../../testing/fakeBackend';
+import type { Answer } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Language } from './Language';
-
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
 const plans = 'GET /api/main/parking-permit/plans' as const;

@@ -3,14 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FaqSection, KeyValuePairOfStringAndString, PagedListOfFaqSection } from '../../../api';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Answer } from '../Answer/Answer';
 import { Questions } from './Questions';
-
-jest.mock('../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 
 const faqRoute = 'GET /api/main/faq' as const;
 

@@ -5,14 +5,10 @@ import { ZonalParkingSession } from '../../../../api';
 import { liveActivity } from '../../../../platform/liveActivity';
 import { RequestErrors } from '../../../../store/errorSlice';
 import { fakeBackend } from '../../../../testing/fakeBackend';
-import type { FakeBackendModule } from '../../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { CarZonalParkingSection } from './CarZonalParkingSection';
 import * as refreshHook from './useZonalParkingRefresh';
 
-jest.mock('../../../../services/serviceInstances', () =>
-  jest.requireActual<FakeBackendModule>('../../../../testing/fakeBackend').servicesOnFakeBackend(),
-);
 jest.mock('../../../../platform/liveActivity', () => ({
   liveActivity: { endLiveActivity: jest.fn() },
 }));
