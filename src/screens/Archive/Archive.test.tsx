@@ -3,24 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PagedListOfPaymentTransaction, PaymentType } from '../../api';
 import { buildSettings } from '../../buildSettings';
 import type { SettingsStackScreenProps } from '../../navigation/types';
-import { paymentsService } from '../../services/serviceInstances';
+import { fakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { dayjs } from '../../theme/dayjs';
 import { Archive } from './Archive';
 import { makePayment, makeTransaction } from '../../testing/factories';
 
-jest.mock('../../services/serviceInstances', () => ({
-  paymentsService: { getList: jest.fn() },
-}));
-
-const getList = jest.mocked(paymentsService.getList);
+const getList = 'GET /api/main/payments' as const;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 async function renderArchive(
   total: number,
   transactions = [] as ReturnType<typeof makeTransaction>[],
 ) {
-  getList.mockResolvedValue(new PagedListOfPaymentTransaction({ total, entities: transactions }));
+  fakeBackend.on(getList, {
+    status: 200,
+    data: new PagedListOfPaymentTransaction({ total, entities: transactions }),
+  });
   const props = { navigation, route: {} } as unknown as SettingsStackScreenProps<'Archive'>;
   renderWithProviders(<Archive {...props} />, { locale: 'en' });
   await act(async () => undefined);
@@ -33,7 +32,9 @@ beforeEach(() => jest.clearAllMocks());
 
 it('asks for the whole history in one page and shows the empty view for a zero total', async () => {
   await renderArchive(0);
-  expect(getList).toHaveBeenCalledWith(1, 5000);
+  expect(fakeBackend.sent(getList).map((each) => each.query)).toEqual([
+    { pageNumber: '1', pageSize: '5000' },
+  ]);
   expect(screen.getByText('Pay fines with Zuvanta and see them here')).toBeOnTheScreen();
 });
 
@@ -45,7 +46,7 @@ it('regroups the same data when the sort changes', async () => {
   fireEvent.press(screen.getByTestId('archive-sort-ByPaymentType'));
   expect(screen.getByText('Police fine')).toBeOnTheScreen();
   expect(screen.queryByText('March, 2024')).toBeNull();
-  expect(getList).toHaveBeenCalledTimes(1);
+  expect(fakeBackend.sent(getList)).toHaveLength(1);
 
   fireEvent.press(screen.getByText('Speeding'));
   expect(navigation.navigate).toHaveBeenCalledWith(

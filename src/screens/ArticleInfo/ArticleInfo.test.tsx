@@ -4,16 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FineReasonDictionaryValue } from '../../api';
-import { finesService } from '../../services/serviceInstances';
 import { RequestErrors } from '../../store/errorSlice';
+import { fakeBackend, heldReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ArticleInfo } from './ArticleInfo';
 
-jest.mock('../../services/serviceInstances', () => ({
-  finesService: { fineDescription: jest.fn() },
-}));
-
-const descriptionRequest = jest.mocked(finesService.fineDescription);
+const descriptionRequest = 'POST /api/main/fines/fine-description' as const;
+const asked = () => fakeBackend.sent(descriptionRequest);
 
 const PLACEHOLDER = 'This article has not yet been added to our database';
 
@@ -47,23 +44,21 @@ const settle = async () => {
 };
 
 const answerWith = (data: ConstructorParameters<typeof FineReasonDictionaryValue>[0]) =>
-  descriptionRequest.mockResolvedValue(new FineReasonDictionaryValue(data));
+  fakeBackend.on(descriptionRequest, { status: 200, data: new FineReasonDictionaryValue(data) });
 
 describe('ArticleInfo', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.clearAllMocks();
   });
   afterEach(() => jest.useRealTimers());
 
   it('shows the placeholder while the description loads, then the article', async () => {
-    let answer: (value: FineReasonDictionaryValue) => void = () => undefined;
-    descriptionRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(descriptionRequest, answer.reply);
     renderScreen('125-1');
     await settle();
 
-    expect(descriptionRequest).toHaveBeenCalledTimes(1);
-    expect(descriptionRequest).toHaveBeenCalledWith('125-1');
+    expect(asked().map((each) => each.query)).toEqual([{ article: '125-1' }]);
     expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
     expect(
       screen.getByText(
@@ -72,21 +67,22 @@ describe('ArticleInfo', () => {
     ).toBeTruthy();
 
     await act(async () =>
-      answer(
-        new FineReasonDictionaryValue({
+      answer.resolve({
+        status: 200,
+        data: new FineReasonDictionaryValue({
           article: '125-1',
           summary: 'Not shown',
           title: 'Parking on a pavement',
           text: 'A vehicle may not stand on a pavement.',
         }),
-      ),
+      }),
     );
 
     expect(screen.queryByText(PLACEHOLDER)).toBeNull();
     expect(screen.getByText('Parking on a pavement')).toBeTruthy();
     expect(screen.getByText('A vehicle may not stand on a pavement.')).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
-    expect(descriptionRequest).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it('shows a dashed article code in the header plainly', async () => {
@@ -123,13 +119,13 @@ describe('ArticleInfo', () => {
   });
 
   it('reports a failed request to the error modal and keeps the placeholder', async () => {
-    descriptionRequest.mockRejectedValue({ status: 500 });
+    fakeBackend.on(descriptionRequest, { status: 500 });
     const { store } = renderScreen();
     await settle();
 
     expect(store.getState().error.error).toBe(RequestErrors.server);
     expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
-    expect(descriptionRequest).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it('goes back with the header close button', async () => {

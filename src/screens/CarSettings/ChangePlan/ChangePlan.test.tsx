@@ -6,15 +6,12 @@ import { Pressable } from 'react-native';
 import { Car, CarServiceSubscriptionPlan, PaymentSheet, RequiredPaymentInfo } from '../../../api';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/types';
-import { carsService } from '../../../services/serviceInstances';
+import { fakeBackend, heldReply, pending } from '../../../testing/fakeBackend';
 import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  carsService: { getCarById: jest.fn(), changeSubscription: jest.fn() },
-  cardsService: {},
-}));
-
-const changeSubscription = jest.mocked(carsService.changeSubscription);
+const changeSubscription = 'GET /api/main/cars/change-subscription/REG1' as const;
+const plansAskedFor = () => fakeBackend.sent(changeSubscription).map((each) => each.query.plan);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 const plans = [
   new CarServiceSubscriptionPlan({ plan: 'StandardMonth', title: 'Standard', price: 500 }),
@@ -51,8 +48,7 @@ const upgrade = () => fireEvent.press(screen.getByText('Upgrade to a new Plan'))
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.mocked(carsService.getCarById).mockReturnValue(new Promise(() => undefined));
+  fakeBackend.on('GET /api/main/cars/REG1', pending);
 });
 
 afterEach(() => {
@@ -62,18 +58,19 @@ afterEach(() => {
 
 describe('ChangePlan', () => {
   test('a payment asked for opens "Payment", whose redirect shows the car settings again', async () => {
-    changeSubscription.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
-    );
+    fakeBackend.on(changeSubscription, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    });
     renderScreen();
 
     fireEvent.press(screen.getByTestId('plan-StandardPlusMediaMonth'));
     upgrade();
-    await act(async () => undefined);
-    expect(changeSubscription).toHaveBeenCalledWith('REG1', 'StandardPlusMediaMonth');
+    await settle();
+    expect(plansAskedFor()).toEqual(['StandardPlusMediaMonth']);
 
     fireEvent.press(screen.getByText('paying CarService sheet-1'));
-    await act(async () => undefined);
+    await settle();
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual([
       'TabsNavigator',
@@ -86,29 +83,31 @@ describe('ChangePlan', () => {
     ['no payment needed', new RequiredPaymentInfo({ needToPay: false, paymentSheet: sheet })],
     ['no sheet', new RequiredPaymentInfo({ needToPay: true })],
   ])('%s goes back to the car settings', async (_, answer) => {
-    changeSubscription.mockResolvedValue(answer);
+    fakeBackend.on(changeSubscription, { status: 200, data: answer });
     renderScreen();
 
     upgrade();
-    await act(async () => undefined);
-    expect(changeSubscription).toHaveBeenCalledWith('REG1', 'StandardMonth');
+    await settle();
+    expect(plansAskedFor()).toEqual(['StandardMonth']);
     expect(screen.queryByText(/^paying/)).toBeNull();
     expect(screen.queryByText('Upgrade to a new Plan')).toBeNull();
     expect(screen.getByText('Delete the Car')).toBeTruthy();
   });
 
   test('the button is off while the request runs and on again after a failure', async () => {
-    let fail!: (reason: unknown) => void;
-    changeSubscription.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const answer = heldReply();
+    fakeBackend.on(changeSubscription, answer.reply);
     renderScreen();
 
     upgrade();
     upgrade();
-    expect(changeSubscription).toHaveBeenCalledTimes(1);
-    await act(async () => fail({ status: 500 }));
+    await settle();
+    expect(plansAskedFor()).toHaveLength(1);
+    await act(async () => answer.resolve({ status: 500 }));
 
-    changeSubscription.mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(changeSubscription, pending);
     upgrade();
-    expect(changeSubscription).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(plansAskedFor()).toHaveLength(2);
   });
 });

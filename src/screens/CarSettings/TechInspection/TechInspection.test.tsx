@@ -1,27 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Car, TechInspectionDetails } from '../../../api';
-import { techInspectionService } from '../../../services/serviceInstances';
 import { errorSelector } from '../../../store/errorSlice';
+import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
 import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  techInspectionService: { toggleOverdueNotifications: jest.fn() },
-  paymentsService: { garageForCar: jest.fn(() => new Promise(() => undefined)) },
-  carsService: {},
-}));
-
-const toggle = jest.mocked(techInspectionService.toggleOverdueNotifications);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const toggle = 'PUT /api/main/tech-inspections/toggle-overdue-notifications' as const;
+const toggles = () => fakeBackend.sent(toggle).map((each) => each.query);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 const car = new Car({
   registration: 'REG1',
@@ -35,7 +21,6 @@ const overdue = new TechInspectionDetails({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-15T14:00:00Z') });
-  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -74,31 +59,31 @@ describe('TechInspection', () => {
   });
 
   test('two quick taps send one request; success stores the car and flips the switch', async () => {
-    const request = deferred<null>();
-    toggle.mockReturnValue(request.promise);
+    const request = heldReply();
+    fakeBackend.on(toggle, request.reply);
     const { store } = renderScreen(overdue);
 
     pressSwitch();
     pressSwitch();
-    expect(toggle).toHaveBeenCalledTimes(1);
-    expect(toggle).toHaveBeenCalledWith('REG1', true);
+    await settle();
+    expect(toggles()).toEqual([{ registration: 'REG1', newState: 'true' }]);
     expect(store.getState().cars[0]?.sendTechInspectionsOverdueNotification).toBe(false);
 
-    await act(async () => request.resolve(null));
+    await act(async () => request.resolve({ status: 204 }));
     const stored = store.getState().cars[0];
     expect(stored?.sendTechInspectionsOverdueNotification).toBe(true);
     // The passed record is never written in place.
     expect(car.sendTechInspectionsOverdueNotification).toBe(false);
     expect(stored).not.toBe(car);
 
-    toggle.mockResolvedValue(null);
+    fakeBackend.on(toggle, { status: 204 });
     pressSwitch();
-    await act(async () => undefined);
-    expect(toggle).toHaveBeenLastCalledWith('REG1', false);
+    await settle();
+    expect(toggles().at(-1)).toEqual({ registration: 'REG1', newState: 'false' });
   });
 
   test('stores the flag on the car as the store holds it, not on the car passed on opening', async () => {
-    toggle.mockResolvedValue(null);
+    fakeBackend.on(toggle, { status: 204 });
     const reloaded = new Car({ ...car, paymentCardId: 'card-2' });
     const { store } = renderCarSettingsRoute(
       'TechInspection',
@@ -107,24 +92,24 @@ describe('TechInspection', () => {
     );
 
     pressSwitch();
-    await act(async () => undefined);
+    await settle();
     const stored = store.getState().cars[0];
     expect(stored?.sendTechInspectionsOverdueNotification).toBe(true);
     expect(stored?.paymentCardId).toBe('card-2');
   });
 
   test('a failed request leaves the store and the switch as they were', async () => {
-    toggle.mockRejectedValue({ status: 500 });
+    fakeBackend.on(toggle, { status: 500 });
     const { store } = renderScreen(overdue);
 
     pressSwitch();
-    await act(async () => undefined);
+    await settle();
     expect(store.getState().cars[0]?.sendTechInspectionsOverdueNotification).toBe(false);
     expect(errorSelector(store.getState())).not.toBeNull();
 
-    toggle.mockResolvedValue(null);
+    fakeBackend.on(toggle, { status: 204 });
     pressSwitch();
-    await act(async () => undefined);
-    expect(toggle).toHaveBeenLastCalledWith('REG1', true);
+    await settle();
+    expect(toggles().at(-1)).toEqual({ registration: 'REG1', newState: 'true' });
   });
 });
