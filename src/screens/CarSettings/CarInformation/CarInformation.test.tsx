@@ -2,28 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Car, GarageInfo, TechInspectionDetails } from '../../../api';
-import { paymentsService } from '../../../services/serviceInstances';
+import { fakeBackend, heldReply, pending } from '../../../testing/fakeBackend';
+import type { Answer } from '../../../testing/fakeBackend';
 import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 import { garageSlidePeriod } from './garageSlide';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  paymentsService: { garageForCar: jest.fn() },
-  carsService: { getCarById: jest.fn(() => new Promise(() => undefined)) },
-  techInspectionService: {},
-  cardsService: {},
-}));
-
-const garageForCar = jest.mocked(paymentsService.garageForCar);
+const garageForCar = 'GET /api/main/payments/garage-for-car/REG1' as const;
+const periodsAskedFor = () => fakeBackend.sent(garageForCar).map((each) => each.query);
+const garage = (data: ConstructorParameters<typeof GarageInfo>[0]): Answer => ({
+  status: 200,
+  data: new GarageInfo(data),
+});
 
 const car = new Car({ registration: 'REG1', licensePlate: 'AA-123-BB', personalId: '12345678901' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const renderScreen = (shownCar: Car = car, inspection?: TechInspectionDetails) =>
   renderCarSettingsRoute(
@@ -41,8 +32,8 @@ const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-15T14:00:00Z') });
-  jest.clearAllMocks();
-  garageForCar.mockReturnValue(new Promise(() => undefined));
+  fakeBackend.on('GET /api/main/cars/REG1', pending);
+  fakeBackend.on(garageForCar, pending);
 });
 
 afterEach(() => {
@@ -96,11 +87,12 @@ describe('CarInformation', () => {
   });
 
   test('asks for the ongoing month after the opening, and never again for a cached slide', async () => {
-    garageForCar.mockResolvedValue(new GarageInfo({ finesCount: 2, totalAmount: 1500 }));
+    fakeBackend.on(garageForCar, garage({ finesCount: 2, totalAmount: 1500 }));
     renderScreen();
-    expect(garageForCar).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(periodsAskedFor()).toEqual([]);
     await settle();
-    expect(garageForCar).toHaveBeenCalledWith('REG1', 2026, 6);
+    expect(periodsAskedFor()).toEqual([{ year: '2026', month: '6' }]);
     expect(screen.getByText('15 ₾')).toBeTruthy();
     expect(screen.getByText('2 fines')).toBeTruthy();
 
@@ -108,14 +100,17 @@ describe('CarInformation', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('next-period'));
     await settle();
-    expect(garageForCar).toHaveBeenCalledTimes(2);
+    expect(periodsAskedFor()).toHaveLength(2);
   });
 
   test('a late answer is shown on the slide it was asked for', async () => {
-    const may = deferred<GarageInfo>();
-    garageForCar.mockResolvedValueOnce(new GarageInfo({ finesCount: 0 }));
-    garageForCar.mockReturnValueOnce(may.promise);
-    garageForCar.mockReturnValueOnce(new Promise(() => undefined));
+    const may = heldReply();
+    const byMonth: Record<string, () => Answer | Promise<Answer>> = {
+      '6': () => garage({ finesCount: 0 }),
+      '5': may.reply,
+      '4': pending,
+    };
+    fakeBackend.on(garageForCar, (request) => byMonth[request.query.month]());
     renderScreen();
     await settle();
     expect(screen.getByTestId('garage-summary-empty')).toBeTruthy();
@@ -124,8 +119,8 @@ describe('CarInformation', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('previous-period'));
     await settle();
-    expect(garageForCar).toHaveBeenLastCalledWith('REG1', 2026, 4);
-    await act(async () => may.resolve(new GarageInfo({ finesCount: 1, totalAmount: 700 })));
+    expect(periodsAskedFor().at(-1)).toEqual({ year: '2026', month: '4' });
+    await act(async () => may.resolve(garage({ finesCount: 1, totalAmount: 700 })));
     expect(screen.queryByText('7 ₾')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('next-period'));
@@ -135,8 +130,9 @@ describe('CarInformation', () => {
   });
 
   test('the automatic share shows rounded, and the bar outline is capped at the bar', async () => {
-    garageForCar.mockResolvedValue(
-      new GarageInfo({
+    fakeBackend.on(
+      garageForCar,
+      garage({
         finesCount: 3,
         totalAmount: 3000,
         payedAutomaticallyPercentage: 12.5,

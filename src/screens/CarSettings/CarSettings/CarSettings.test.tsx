@@ -6,16 +6,12 @@ import { Pressable } from 'react-native';
 import { Car, CarServiceSubscriptionPlan, PaymentCard } from '../../../api';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/types';
-import { carsService } from '../../../services/serviceInstances';
+import { fakeBackend, pending } from '../../../testing/fakeBackend';
 import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  carsService: { getCarById: jest.fn(), setPaymentCard: jest.fn() },
-  cardsService: {},
-}));
-
-const getCarById = jest.mocked(carsService.getCarById);
-const setPaymentCard = jest.mocked(carsService.setPaymentCard);
+const getCarById = 'GET /api/main/cars/REG1' as const;
+const setPaymentCard = 'POST /api/main/cars/set-payment-card' as const;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 const plans = [
   new CarServiceSubscriptionPlan({ plan: 'StandardMonth', title: 'Standard', price: 500 }),
@@ -65,8 +61,7 @@ const renderScreen = (shownCar: Car = car, withCards = true) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  getCarById.mockReturnValue(new Promise(() => undefined));
+  fakeBackend.on(getCarById, pending);
 });
 
 afterEach(() => {
@@ -99,27 +94,28 @@ describe('CarSettings', () => {
   );
 
   test('reloads the car on focus and stores the answer', async () => {
-    getCarById.mockResolvedValue(
-      new Car({ ...car, requestedSubscriptionPlan: 'StandardPlusMediaMonth' }),
-    );
+    fakeBackend.on(getCarById, {
+      status: 200,
+      data: new Car({ ...car, requestedSubscriptionPlan: 'StandardPlusMediaMonth' }),
+    });
     const { store } = renderScreen();
-    await act(async () => undefined);
-    expect(getCarById).toHaveBeenCalledWith('REG1');
+    await settle();
+    expect(fakeBackend.sent(getCarById)).toHaveLength(1);
     expect(store.getState().cars[0]?.requestedSubscriptionPlan).toBe('StandardPlusMediaMonth');
     expect(screen.getByText('From the next payment: Media, 9₾ per Month')).toBeTruthy();
   });
 
   test('a chosen card is sent, and the car is stored anew with it', async () => {
-    setPaymentCard.mockResolvedValue(null);
+    fakeBackend.on(setPaymentCard, { status: 204 });
     const { store } = renderScreen();
 
     fireEvent.press(screen.getByText(/1111/));
     fireEvent.press(screen.getByText('pick card-2 (active card-1)'));
-    await act(async () => undefined);
+    await settle();
 
-    expect(setPaymentCard).toHaveBeenCalledWith(
+    expect(fakeBackend.sent(setPaymentCard).map((each) => each.body)).toEqual([
       expect.objectContaining({ carRegistration: 'REG1', paymentCardId: 'card-2' }),
-    );
+    ]);
     const [old, changed] = store.getState().cars;
     expect(old?.isDeleted).toBe(true);
     expect(changed).toMatchObject({ registration: 'REG1', paymentCardId: 'card-2' });
@@ -127,12 +123,12 @@ describe('CarSettings', () => {
   });
 
   test('a failed card change keeps the old card', async () => {
-    setPaymentCard.mockRejectedValue({ status: 500 });
+    fakeBackend.on(setPaymentCard, { status: 500 });
     const { store } = renderScreen();
 
     fireEvent.press(screen.getByText(/1111/));
     fireEvent.press(screen.getByText(/pick card-2/));
-    await act(async () => undefined);
+    await settle();
 
     expect(store.getState().cars).toEqual([car]);
   });
