@@ -2,20 +2,15 @@ import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { ApiException } from '../../../api';
-import type { SetSuspendedRequest, UpcomingPayment } from '../../../api';
-import { upcomingPaymentsService } from '../../../services/serviceInstances';
 import type { RootState } from '../../../store/store';
 import { makeCar, makeFine, makeUpcomingPayment } from '../../../testing/factories';
+import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import { UpcomingPaymentsScreen } from './UpcomingPaymentsScreen';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  upcomingPaymentsService: { list: jest.fn(), setSuspended: jest.fn() },
-}));
-
-const list = jest.mocked(upcomingPaymentsService.list);
-const setSuspended = jest.mocked(upcomingPaymentsService.setSuspended);
+const list = 'GET /api/main/upcoming-payments/list' as const;
+const setSuspended = 'POST /api/main/upcoming-payments/set-suspended' as const;
+const moves = () => fakeBackend.sent(setSuspended).map((each) => each.body);
 
 type MeasureInWindow = (callback: (x: number, y: number, w: number, h: number) => void) => void;
 const viewMethods = (View as unknown as { prototype: { measureInWindow: MeasureInWindow } })
@@ -77,8 +72,7 @@ const MOVE_MS = 50 + 50 + 200 + 30;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  list.mockResolvedValue(answer as Record<string, UpcomingPayment[]>);
+  fakeBackend.on(list, { status: 200, data: answer });
   jest.spyOn(viewMethods, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 0, 0));
 });
 afterEach(() => {
@@ -89,7 +83,7 @@ afterEach(() => {
 describe('the scheduled payments', () => {
   it('lists each section with its rows oldest first, dates by section', async () => {
     await renderScreen();
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(list)).toHaveLength(1);
     expect(rowIds('Scheduled')).toEqual(['f2', 'f1']);
     expect(rowIds('Suspended')).toEqual(['f3']);
     expect(screen.queryByText('Non-Urgent')).toBeNull();
@@ -99,27 +93,26 @@ describe('the scheduled payments', () => {
   });
 
   it('moves a suspended fine whose answer comes after the move, and flips that fine', async () => {
-    let answerMove: (value: null) => void = () => undefined;
-    setSuspended.mockReturnValue(new Promise((resolve) => (answerMove = resolve)));
+    const answerMove = heldReply();
+    fakeBackend.on(setSuspended, answerMove.reply);
     const { store } = await renderScreen();
     swipe('Scheduled', 'f1');
-    expect((setSuspended.mock.calls[0][0] as SetSuspendedRequest).toJSON()).toEqual({
-      fineId: 'f1',
-      suspended: true,
-    });
+    await advance(0);
+    expect(moves()).toEqual([{ fineId: 'f1', suspended: true }]);
     // A second swipe during the move is ignored.
     swipe('Scheduled', 'f2');
-    expect(setSuspended).toHaveBeenCalledTimes(1);
+    await advance(0);
+    expect(moves()).toHaveLength(1);
     await advance(MOVE_MS);
     expect(rowIds('Scheduled')).toEqual(['f2']);
     expect(rowIds('Suspended')).toEqual(['f3', 'f1']);
     expect(suspendedOf(store, 'f1')).toBe(false);
-    await act(async () => answerMove(null));
+    await act(async () => answerMove.resolve({ status: 204 }));
     expect(suspendedOf(store, 'f1')).toBe(true);
   });
 
   it('flips the fine when the answer comes before the move has ended', async () => {
-    setSuspended.mockResolvedValue(null);
+    fakeBackend.on(setSuspended, { status: 204 });
     const { store } = await renderScreen();
     swipe('Suspended', 'f3');
     await advance(0);
@@ -132,23 +125,23 @@ describe('the scheduled payments', () => {
   });
 
   it('shows the sections as the backend has them 400 ms after a refused move', async () => {
-    setSuspended.mockRejectedValue(new ApiException('down', 500, null, {}, null));
+    fakeBackend.on(setSuspended, { status: 500 });
     const { store } = await renderScreen();
     swipe('Scheduled', 'f1');
     await advance(MOVE_MS);
     expect(rowIds('Suspended')).toEqual(['f3', 'f1']);
     expect(store.getState().error.error).not.toBeNull();
     await advance(399 - MOVE_MS);
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(list)).toHaveLength(1);
     await advance(1);
-    expect(list).toHaveBeenCalledTimes(2);
+    expect(fakeBackend.sent(list)).toHaveLength(2);
     expect(rowIds('Scheduled')).toEqual(['f2', 'f1']);
     expect(rowIds('Suspended')).toEqual(['f3']);
     expect(suspendedOf(store, 'f1')).toBe(false);
   });
 
   it('shows no section for an empty answer', async () => {
-    list.mockResolvedValue({});
+    fakeBackend.on(list, { status: 200, data: {} });
     await renderScreen();
     expect(screen.queryByText('Scheduled')).toBeNull();
     expect(screen.queryByText('To suspend payment')).toBeNull();
