@@ -1,9 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiException, AutoPaymentsPaymentLogic, RequiredPaymentInfo } from '../../../api';
+import { AutoPaymentsPaymentLogic, RequiredPaymentInfo } from '../../../api';
 import type { PaymentParams } from '../../../navigation/types';
-import { autoPaymentsService } from '../../../services/serviceInstances';
 import type { RootState } from '../../../store/store';
 import {
   makeCarSettings,
@@ -11,26 +10,21 @@ import {
   makePaymentSheet,
   makeSubscription,
 } from '../../../testing/factories';
+import { fakeBackend, heldReply, pending } from '../../../testing/fakeBackend';
+import type { Route } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import { Main } from '../Main/Main';
 import { RetryPayment } from '../RetryPayment/RetryPayment';
 import { ServiceSettings } from './ServiceSettings';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  autoPaymentsService: {
-    notificationsBeforePayment: jest.fn(),
-    payNonUrgentFines: jest.fn(),
-    automaticallyAddNewCars: jest.fn(),
-    paymentLogic: jest.fn(),
-    cancelSubscription: jest.fn(),
-    retryPaymentPaymentSheet: jest.fn(),
-    subscriptionInfo: jest.fn(),
-  },
-}));
-
-const service = jest.mocked(autoPaymentsService);
-const refused = () => new ApiException('down', 500, null, {}, null);
-const never = () => new Promise<null>(() => undefined);
+const switches: Record<string, Route> = {
+  notificationsBeforePayment: 'POST /api/main/auto-payments/notifications-before-payment',
+  payNonUrgentFines: 'POST /api/main/auto-payments/pay-non-urgent-fines',
+  automaticallyAddNewCars: 'POST /api/main/auto-payments/automatically-add-new-cars',
+};
+const paymentLogic = 'POST /api/main/auto-payments/payment-logic' as const;
+const cancelSubscription = 'POST /api/main/auto-payments/cancel-subscription' as const;
+const retrySheet = 'POST /api/main/auto-payments/retry-payment-payment-sheet' as const;
 
 const subscription = makeSubscription({
   carSettings: [
@@ -72,7 +66,6 @@ const stored = (store: { getState: () => RootState }) => store.getState().autoPa
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   paymentParams = undefined;
 });
 afterEach(() => jest.useRealTimers());
@@ -85,30 +78,33 @@ describe('the service settings', () => {
   ])(
     'sends the opposite of $name, shows it at once and puts it back when refused',
     async ({ index, name }) => {
-      let refuse: (failure: unknown) => void = () => undefined;
-      service[name].mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+      const answer = heldReply();
+      fakeBackend.on(switches[name], answer.reply);
       const { store } = await renderSettings();
       const before = subscription[name];
       fireEvent.press(screen.getAllByRole('switch')[index]);
       fireEvent.press(screen.getAllByRole('switch')[index]);
       await flush();
-      expect(service[name]).toHaveBeenCalledTimes(1);
-      expect(service[name]).toHaveBeenCalledWith(!before);
+      expect(fakeBackend.sent(switches[name]).map((each) => each.query)).toEqual([
+        { enabled: String(!before) },
+      ]);
       expect(stored(store)?.[name]).toBe(!before);
-      await act(async () => refuse(refused()));
+      await act(async () => answer.resolve({ status: 500 }));
       expect(stored(store)?.[name]).toBe(before);
     },
   );
 
   it('sends another payment logic, and nothing for the stored one', async () => {
-    service.paymentLogic.mockResolvedValue(null);
+    fakeBackend.on(paymentLogic, { status: 204 });
     const { store } = await renderSettings();
     fireEvent.press(screen.getByText('On the last day of the discount'));
     await flush();
-    expect(service.paymentLogic).not.toHaveBeenCalled();
+    expect(fakeBackend.requests).toEqual([]);
     fireEvent.press(screen.getByText('On the day fine is given'));
     await flush();
-    expect(service.paymentLogic).toHaveBeenCalledWith(AutoPaymentsPaymentLogic.WhenIsGiven);
+    expect(fakeBackend.sent(paymentLogic).map((each) => each.query)).toEqual([
+      { paymentLogic: AutoPaymentsPaymentLogic.WhenIsGiven },
+    ]);
     expect(stored(store)?.paymentLogic).toBe(AutoPaymentsPaymentLogic.WhenIsGiven);
   });
 
@@ -137,14 +133,14 @@ describe('the cancellation', () => {
   });
 
   it('cancels once, opens the menu, empties the subscription and clears the upcoming marks', async () => {
-    let answer: (value: null) => void = () => undefined;
-    service.cancelSubscription.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(cancelSubscription, answer.reply);
     const { store } = await openCancel();
     fireEvent.press(screen.getByText('Yes, I’ll cancel'));
     fireEvent.press(screen.getByText('Yes, I’ll cancel'));
     await flush();
-    expect(service.cancelSubscription).toHaveBeenCalledTimes(1);
-    await act(async () => answer(null));
+    expect(fakeBackend.sent(cancelSubscription)).toHaveLength(1);
+    await act(async () => answer.resolve({ status: 204 }));
     await flush();
     expect(screen.getByTestId('route-TabsNavigator-SettingsNavigator')).toBeTruthy();
     const { autoPayments, fines, settings } = store.getState();
@@ -158,14 +154,15 @@ describe('the cancellation', () => {
   });
 
   it('changes nothing when the cancellation fails, and lets the user try again', async () => {
-    service.cancelSubscription.mockRejectedValueOnce(refused()).mockImplementationOnce(never);
+    fakeBackend.on(cancelSubscription, { status: 500 });
     const { store } = await openCancel();
     fireEvent.press(screen.getByText('Yes, I’ll cancel'));
     await flush();
     expect(stored(store)).toBe(subscription);
+    fakeBackend.on(cancelSubscription, pending);
     fireEvent.press(screen.getByText('Yes, I’ll cancel'));
     await flush();
-    expect(service.cancelSubscription).toHaveBeenCalledTimes(2);
+    expect(fakeBackend.sent(cancelSubscription)).toHaveLength(2);
   });
 });
 
@@ -182,17 +179,21 @@ describe('the retry of a stopped subscription', () => {
 
   it('opens the payment screen with the retry sheet', async () => {
     const sheet = makePaymentSheet({ id: 'retry' });
-    service.retryPaymentPaymentSheet.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
-    );
+    fakeBackend.on(retrySheet, {
+      status: 200,
+      data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    });
     await renderRetry();
     fireEvent.press(screen.getByText('Retry the payment'));
     await flush();
-    expect(paymentParams).toEqual({ paymentType: 'RetryAutoPayments', paymentSheet: sheet });
+    expect(paymentParams).toEqual({
+      paymentType: 'RetryAutoPayments',
+      paymentSheet: expect.objectContaining({ id: sheet.id }),
+    });
   });
 
   it('stays after a failed request, and leads to the same cancellation question', async () => {
-    service.retryPaymentPaymentSheet.mockRejectedValue(refused());
+    fakeBackend.on(retrySheet, { status: 500 });
     await renderRetry();
     fireEvent.press(screen.getByText('Retry the payment'));
     await flush();
