@@ -1,22 +1,21 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { AutoPaymentSubscriptionInfo, CarStatus, RequiredPaymentInfo } from '../../../api';
-import type { SubscribeForAutoPaymentsRequest } from '../../../api';
 import type { PaymentParams } from '../../../navigation/types';
-import { autoPaymentsService } from '../../../services/serviceInstances';
 import type { RootState } from '../../../store/store';
 import { makeCar, makeCard, makePaymentSheet } from '../../../testing/factories';
+import { fakeBackend, pending } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import type { EnrolledParkingPlan, ParkingPermitPlanParams } from '../../ParkingPermit/types';
 import { Main } from './Main';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  autoPaymentsService: { subscriptionInfo: jest.fn(), paymentSheet: jest.fn() },
-}));
-
-const subscriptionInfo = jest.mocked(autoPaymentsService.subscriptionInfo);
-const paymentSheet = jest.mocked(autoPaymentsService.paymentSheet);
+const subscriptionInfo = 'GET /api/main/auto-payments/subscription-info' as const;
+const paymentSheet = 'POST /api/main/auto-payments/payment-sheet/v2' as const;
+const offline = () => {
+  throw new AxiosError('Network Error', 'ERR_NETWORK');
+};
 
 const carA = makeCar({ registration: 'RA', licensePlate: 'AA-111-AA' });
 const carB = makeCar({ registration: 'RB', licensePlate: 'BB-222-BB' });
@@ -90,17 +89,19 @@ const isDisabled = (text: string) =>
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   planParams = undefined;
   paymentParams = undefined;
-  subscriptionInfo.mockResolvedValue(info());
-  paymentSheet.mockResolvedValue(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }));
+  fakeBackend.on(subscriptionInfo, { status: 200, data: info() });
+  fakeBackend.on(paymentSheet, {
+    status: 200,
+    data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+  });
 });
 
 describe('the subscription wizard', () => {
   it('walks the four steps and hands the payment screen the sheet and the request built', async () => {
     await renderWizard();
-    expect(subscriptionInfo).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(subscriptionInfo)).toHaveLength(1);
     expect(screen.getByText('5 ₾ per month')).toBeTruthy();
     await press('Subscribe');
 
@@ -140,8 +141,8 @@ describe('the subscription wizard', () => {
     fireEvent.press(screen.getAllByRole('switch')[0]);
     await press('Begin');
 
-    const request = paymentSheet.mock.calls[0][0] as SubscribeForAutoPaymentsRequest;
-    expect(request.toJSON()).toMatchObject({
+    const [request] = fakeBackend.sent(paymentSheet).map((each) => each.body);
+    expect(request).toMatchObject({
       notificationsBeforePayment: true,
       payNonUrgentFines: false,
       paymentLogic: 'WhenIsGiven',
@@ -153,12 +154,12 @@ describe('the subscription wizard', () => {
       ],
     });
     expect(paymentParams?.paymentType).toBe('AutomaticPayments');
-    expect(paymentParams?.paymentSheet).toBe(sheet);
-    expect(paymentParams?.autoPaymentsData).toEqual(request);
+    expect(paymentParams?.paymentSheet).toEqual(expect.objectContaining({ id: sheet.id }));
+    expect(JSON.parse(JSON.stringify(paymentParams?.autoPaymentsData))).toEqual(request);
   });
 
   it('shows cars enrolled elsewhere disabled, and "Next" stays off when none is left', async () => {
-    subscriptionInfo.mockResolvedValue(info(['RA', 'RB', 'RC']));
+    fakeBackend.on(subscriptionInfo, { status: 200, data: info(['RA', 'RB', 'RC']) });
     await renderWizard();
     await press('Subscribe');
     expect(screen.getByText('Cars unavailable for selection')).toBeTruthy();
@@ -168,7 +169,7 @@ describe('the subscription wizard', () => {
   });
 
   it('goes on with every car available when the prices fail', async () => {
-    subscriptionInfo.mockRejectedValue(new Error('offline'));
+    fakeBackend.on(subscriptionInfo, offline);
     await renderWizard();
     await press('Subscribe');
     await pressCar('AA-111-AA');
@@ -185,10 +186,14 @@ describe('the subscription wizard', () => {
   });
 
   it.each([
-    ['a failed request', () => paymentSheet.mockRejectedValue(new Error('offline'))],
+    ['a failed request', () => fakeBackend.on(paymentSheet, offline)],
     [
       'an answer without a sheet',
-      () => paymentSheet.mockResolvedValue(new RequiredPaymentInfo({ needToPay: false })),
+      () =>
+        fakeBackend.on(paymentSheet, {
+          status: 200,
+          data: new RequiredPaymentInfo({ needToPay: false }),
+        }),
     ],
   ])('stays on step 4 after %s, with "Begin" ready again', async (_name, answer) => {
     answer();
@@ -204,7 +209,7 @@ describe('the subscription wizard', () => {
   });
 
   it('asks for one sheet however often "Begin" is pressed while it runs', async () => {
-    paymentSheet.mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(paymentSheet, pending);
     await renderWizard();
     await press('Subscribe');
     await pressCar('AA-111-AA');
@@ -213,7 +218,7 @@ describe('the subscription wizard', () => {
     fireEvent.press(screen.getByText('Begin'));
     fireEvent.press(screen.getByText('Begin'));
     await flush();
-    expect(paymentSheet).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(paymentSheet)).toHaveLength(1);
   });
 
   it('goes back a step with the header, and closes on step 1', async () => {
