@@ -200,6 +200,11 @@ export async function walk(
     assert.deepEqual(pageErrors, [], 'The page threw.');
     isDone = true;
   } finally {
+    if (!isDone) {
+      // What the app asked last tells a failed step's story better than its screenshot alone.
+      const last = apiCalls.slice(-15).map((call) => `${call.method} ${call.path} ${call.status}`);
+      console.error(`${name}: the last requests were\n  ${last.join('\n  ')}`);
+    }
     await screenshot(isDone ? name : `${name}-failed`).catch(() => undefined);
     await context.close();
   }

@@ -13,6 +13,7 @@ import { keyValue } from '../platform/keyValue';
 import { apiClient } from '../services/apiClient';
 import { setTokensDataToKeychain } from '../services/tokens';
 import { setIsUserSignedIn } from '../store/authSlice';
+import { addNewCar, changeCar, deleteCarById } from '../store/carsSlice';
 import { createAppStore } from '../store/store';
 import type { AppStore, RootState } from '../store/store';
 import type { KeychainMockControls } from '../testing/jestSetup';
@@ -395,6 +396,56 @@ describe('useHomeData: a load with a session', () => {
     await act(async () => answerAll({ [HOME]: [200, emptyHomeAnswer] }));
     await advance(500);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['added', () => addNewCar(Car.fromJS({ registration: 'NEW' }))],
+    [
+      'corrected',
+      () =>
+        changeCar({ oldCarRegistration: 'OLD', newCarData: Car.fromJS({ registration: 'NEW' }) }),
+    ],
+    ['deleted', () => deleteCarById('OLD')],
+  ])(
+    'answers asked for before a car was %s are not laid over it: the load is asked for again',
+    async (_edit, edit) => {
+      await signIn();
+      const onDone = jest.fn();
+      const { result, unmount } = renderLoad({ onDone, preloadedState: earlierState() });
+      await startLoad(result);
+      act(() => {
+        store.dispatch(edit());
+      });
+      const edited = store.getState().cars;
+      await act(async () => answerAll());
+      sent = [];
+      await advance(500);
+
+      expect(store.getState().cars).toBe(edited);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(sent.map((request) => request.url).sort()).toEqual(
+        [HOME, PERMIT_PLANS, SERVICE_PLANS, SUBSCRIPTION].sort(),
+      );
+      await act(async () => answerAll());
+      await advance(500);
+      expect(store.getState().cars.map((car) => car.registration)).toEqual(['REG1', 'REG2']);
+      expect(onDone).toHaveBeenCalledTimes(1);
+      unmount();
+    },
+  );
+
+  test('a screen closed during the wait after a car edit drops the stale answers', async () => {
+    await signIn();
+    const { result, unmount } = renderLoad({ preloadedState: earlierState() });
+    await startLoad(result);
+    await act(async () => answerAll());
+    await advance(100);
+    act(() => {
+      store.dispatch(deleteCarById('OLD'));
+    });
+    unmount();
+    expect(store.getState().cars).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('without plans only the subscription and the garage are asked for, and the plans stay', async () => {

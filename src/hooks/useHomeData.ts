@@ -19,7 +19,8 @@ import {
 import { getTokensFromKeychain } from '../services/tokens';
 import type { TokensModel } from '../services/tokens';
 import { isUserSignedInSelector, setIsUserSignedIn, setUserInfo } from '../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../store/store';
+import { carEditsSelector } from '../store/carEditsSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/store';
 import { applyHomeAnswers } from './applyHomeAnswers';
 import type { HomeAnswers } from './applyHomeAnswers';
 import type { RequestStatus } from './useRequest';
@@ -72,6 +73,7 @@ export function useHomeData(
   onDone?: () => void,
 ): UseHomeDataResult {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isUserSignedIn = useAppSelector(isUserSignedInSelector);
   const { isLoading, setIsLoading, LoadingComponent } = useLoading();
 
@@ -86,6 +88,8 @@ export function useHomeData(
     timer: ReturnType<typeof setTimeout>;
     answers: HomeAnswers;
   } | null>(null);
+  /** The load under way: whether it asks for the plans, and the car edits it knows of. */
+  const load = useRef({ withPlans: true, carEdits: 0 });
   const latest = useRef({ navigation, onDone });
   useEffect(() => {
     latest.current = { navigation, onDone };
@@ -110,6 +114,7 @@ export function useHomeData(
       if (pendingApply.current) clearTimeout(pendingApply.current.timer);
       pendingApply.current = null;
       isApplyScheduled.current = false;
+      load.current = { withPlans, carEdits: carEditsSelector(store.getState()) };
       setIsLoading(true);
 
       const tokens = await readStoredSession();
@@ -140,6 +145,7 @@ export function useHomeData(
     },
     [
       dispatch,
+      store,
       setIsLoading,
       resetHome,
       resetSubscription,
@@ -164,6 +170,11 @@ export function useHomeData(
       else currentNavigation?.replace('TabsNavigator');
     },
     [dispatch, setIsLoading],
+  );
+
+  const isStale = useCallback(
+    () => carEditsSelector(store.getState()) !== load.current.carEdits,
+    [store],
   );
 
   const allSettled =
@@ -191,7 +202,10 @@ export function useHomeData(
       answers: completed,
       timer: setTimeout(() => {
         pendingApply.current = null;
-        applyHomeData(completed);
+        // A car added, corrected or deleted since the load was asked for: its answers would put
+        // the old garage back, so the load is asked for again.
+        if (isStale()) void requestHome(load.current.withPlans);
+        else applyHomeData(completed);
       }, APPLY_DELAY_MS),
     };
   }, [
@@ -203,18 +217,21 @@ export function useHomeData(
     permitPlans.data,
     servicePlans.data,
     applyHomeData,
+    isStale,
+    requestHome,
   ]);
 
-  // A screen that closes during the wait still fills the store, at once, but leads nowhere.
+  // A screen that closes during the wait still fills the store, at once, but leads nowhere;
+  // stale answers it drops.
   useEffect(
     () => () => {
       const pending = pendingApply.current;
       if (!pending) return;
       clearTimeout(pending.timer);
       pendingApply.current = null;
-      applyHomeAnswers(dispatch, pending.answers);
+      if (!isStale()) applyHomeAnswers(dispatch, pending.answers);
     },
-    [dispatch],
+    [dispatch, isStale],
   );
 
   useEffect(() => {

@@ -194,8 +194,9 @@ describe('copy-on-write', () => {
     const after = store.getState();
 
     expect(after.cars).not.toBe(before.cars);
+    expect(after.carEdits).toBe(before.carEdits + 1);
     for (const key of Object.keys(before) as (keyof RootState)[]) {
-      if (key !== 'cars') expect(after[key]).toBe(before[key]);
+      if (key !== 'cars' && key !== 'carEdits') expect(after[key]).toBe(before[key]);
     }
   });
 

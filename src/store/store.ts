@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { authSlice, logout, startSession } from './authSlice';
 import { autoPaymentsSlice } from './autoPaymentsSlice';
 import { cardsSlice } from './cardsSlice';
+import { carEditsSlice } from './carEditsSlice';
 import { carsSlice } from './carsSlice';
 import { errorSlice } from './errorSlice';
 import { finesSlice } from './finesSlice';
@@ -18,6 +19,7 @@ import { zonalParkingSlice } from './zonalParkingSlice';
 
 const sliceReducers = combineReducers({
   cars: carsSlice.reducer,
+  carEdits: carEditsSlice.reducer,
   cards: cardsSlice.reducer,
   auth: authSlice.reducer,
   settings: settingsSlice.reducer,
