@@ -1,8 +1,12 @@
 import { MyPayCardActivationStatus } from '../src/api/enums';
 import type { CardOutcome, World } from './state/World';
 
-// The bank's card page of the stand-in. Its final address carries "?requestId=<id>" at the end,
-// which is what the app's web view waits for; the page address itself must not carry it.
+// The bank's card page of the stand-in, served on the bank's origin. Its final address, the return
+// page on the app's origin, carries "?requestId=<id>" at the end, which is what the app's web view
+// waits for; the page address itself must not carry it.
+
+/** The return page of the app's origin, where the bank page sends the user when done. */
+export const bankReturnPath = '/__bank/return';
 
 export interface PageAnswer {
   status: number;
@@ -40,19 +44,29 @@ const statusOf: Record<CardOutcome, MyPayCardActivationStatus> = {
   canceled: MyPayCardActivationStatus.Canceled,
 };
 
-const notFoundPage = () =>
+export const notFoundPage = () =>
   page(404, 'Not found', '<h1>This card registration does not exist.</h1>');
 
-/** Answers GET and POST of "/__bank/register/<id>" and GET of "/__bank/return". */
+const notAllowedPage = () => page(405, 'Not allowed', '<h1>Method not allowed.</h1>');
+
+/**
+ * The return page. The app's frame may read it (its own origin), so it runs no script at all,
+ * whatever a page before it in the frame asked.
+ */
+export function bankReturnPage(method: string): PageAnswer {
+  if (method !== 'GET') return notAllowedPage();
+  const answer = page(200, 'Done', '<h1>Thank you</h1><p>You can return to the application.</p>');
+  answer.headers['Content-Security-Policy'] = "default-src 'none'; style-src 'unsafe-inline'";
+  return answer;
+}
+
+/** Answers GET and POST of "/__bank/register/<id>" on the bank's origin. */
 export function bankPage(
   world: World,
   method: string,
   url: URL,
   form: URLSearchParams,
 ): PageAnswer {
-  if (url.pathname === '/__bank/return' && method === 'GET') {
-    return page(200, 'Done', '<h1>Thank you</h1><p>You can return to the application.</p>');
-  }
   const match = /^\/__bank\/register\/([0-9a-f-]{36})$/.exec(url.pathname);
   const registration = match ? world.cardRegistrations.get(match[1]) : undefined;
   if (!registration) return notFoundPage();
@@ -82,12 +96,11 @@ export function bankPage(
       registration.outcome = outcome;
       registration.status = statusOf[outcome];
     }
-    const target = registration.returnUrl ?? '/__bank/return';
     return {
       status: 303,
-      headers: { Location: `${target}?requestId=${registration.id}` },
+      headers: { Location: `${registration.returnUrl}?requestId=${registration.id}` },
       body: '',
     };
   }
-  return page(405, 'Not allowed', '<h1>Method not allowed.</h1>');
+  return notAllowedPage();
 }

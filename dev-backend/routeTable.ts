@@ -34,6 +34,8 @@ export interface RequestContext {
   now: Date;
   /** Scheme, host and port of the stand-in, for the addresses it hands out. */
   origin: string;
+  /** Scheme, host and port of the bank's pages: another origin than the app's. */
+  bankOrigin(): string;
   settings: StandInSettings;
   log(line: string): void;
 }

@@ -1,10 +1,12 @@
 import { createServer as createHttpServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Operation } from '../src/api/core/operation';
 import { MainErrorCode } from '../src/api/enums';
-import { bankPage } from './bankPages';
+import { bankPage, bankReturnPage, bankReturnPath, notFoundPage } from './bankPages';
+import type { PageAnswer } from './bankPages';
 import { setCarStatus } from './carStatus';
 import { setAutoPaymentsBlocked } from './autoPaymentsControl';
 import { chargesOf } from './charges';
@@ -157,11 +159,32 @@ function allowCrossOrigin(request: IncomingMessage, response: ServerResponse, me
   return true;
 }
 
+function sendPage(response: ServerResponse, answer: PageAnswer): void {
+  response.writeHead(answer.status, answer.headers).end(answer.body);
+}
+
 const wait = (milliseconds: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
-/** The stand-in of the backend: the REST API under "/api/main/", the bank page, the web build. */
-export function createServer(options: ServerOptions = {}): Server {
+export interface StandInServers {
+  /** The app's origin: the web build, the REST API, the control endpoints, the bank's return page. */
+  app: Server;
+  /**
+   * The bank's origin, another port: its card pages, which the app frames. Apart from the app's
+   * origin they cannot reach what the web build keeps in the browser (the credential above all).
+   */
+  bank: Server;
+  /** Listens on both ports of `host` (127.0.0.1 unless given; 0 takes a free port). */
+  listen(
+    appPort: number,
+    bankPort: number,
+    host?: string,
+  ): Promise<{ appPort: number; bankPort: number }>;
+  close(): Promise<void>;
+}
+
+/** The stand-in of the backend: the app's origin and the bank's, sharing one world. */
+export function createStandIn(options: ServerOptions = {}): StandInServers {
   const settings: StandInSettings = {
     tokenSeconds: options.tokenSeconds ?? 3600,
     randomOtp: options.randomOtp ?? false,
@@ -288,6 +311,7 @@ export function createServer(options: ServerOptions = {}): Server {
       world,
       now: current,
       origin: `http://127.0.0.1:${request.socket.localPort ?? 8080}`,
+      bankOrigin,
       settings,
       log,
     };
@@ -310,21 +334,34 @@ export function createServer(options: ServerOptions = {}): Server {
     writeResult(response, route.op, result, request.headers.range);
   }
 
+  /** Applies the next fault booked for the request; true when it has answered instead. */
+  async function faulted(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    raw: RawBody,
+  ): Promise<boolean> {
+    const fault = faults.take(request.method ?? 'GET', path, raw.text);
+    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.drop) {
+      request.socket.destroy();
+      return true;
+    }
+    if (fault?.status !== undefined) {
+      injected(fault, response);
+      return true;
+    }
+    if (fault?.loseAnswer) loseAnswerOf(request, response);
+    return false;
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const method = request.method ?? 'GET';
     const raw = await readBody(request);
     if (url.pathname.startsWith('/__control/')) return control(method, url, raw, response);
     if (url.pathname.startsWith('/api/') && allowCrossOrigin(request, response, method)) return;
-
-    const fault = faults.take(method, url.pathname, raw.text);
-    if (fault?.delayMs) await wait(fault.delayMs);
-    if (fault?.drop) {
-      request.socket.destroy();
-      return;
-    }
-    if (fault?.status !== undefined) return injected(fault, response);
-    if (fault?.loseAnswer) loseAnswerOf(request, response);
+    if (await faulted(request, response, url.pathname, raw)) return;
 
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
       try {
@@ -334,28 +371,80 @@ export function createServer(options: ServerOptions = {}): Server {
         throw error;
       }
     }
-    if (url.pathname.startsWith('/__bank/')) {
-      const answer = bankPage(world, method, url, new URLSearchParams(raw.text));
-      response.writeHead(answer.status, answer.headers).end(answer.body);
-      return;
-    }
+    // The bank's own pages live on the bank's origin; only the return page is the app's.
+    if (url.pathname === bankReturnPath) return sendPage(response, bankReturnPage(method));
+    if (url.pathname.startsWith('/__bank/')) return sendPage(response, notFoundPage());
     return serveWebBuild(webRoot, request, response, url.pathname);
   }
 
-  return createHttpServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      log(
-        `Unexpected failure of ${request.method} ${request.url}: ${error instanceof Error ? error.stack : String(error)}`,
-      );
-      if (response.headersSent) {
-        response.destroy();
-        return;
-      }
-      sendJson(
-        response,
-        500,
-        problemBody(500, 'Internal Server Error', 'The stand-in failed on this request.'),
-      );
+  /** The bank's origin: its card pages and nothing of the app (no API, no web build). */
+  async function handleBank(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const raw = await readBody(request);
+    if (await faulted(request, response, url.pathname, raw)) return;
+    const form = new URLSearchParams(raw.text);
+    sendPage(response, bankPage(world, request.method ?? 'GET', url, form));
+  }
+
+  const serve = (
+    handler: (request: IncomingMessage, response: ServerResponse) => Promise<void>,
+  ): Server =>
+    createHttpServer((request, response) => {
+      handler(request, response).catch((error: unknown) => {
+        log(
+          `Unexpected failure of ${request.method} ${request.url}: ${error instanceof Error ? error.stack : String(error)}`,
+        );
+        if (response.headersSent) {
+          response.destroy();
+          return;
+        }
+        sendJson(
+          response,
+          500,
+          problemBody(500, 'Internal Server Error', 'The stand-in failed on this request.'),
+        );
+      });
     });
-  });
+
+  const app = serve(handle);
+  const bank = serve(handleBank);
+  const portOf = (server: Server) => (server.address() as AddressInfo | null)?.port;
+  /** Scheme, host and port of the bank's pages, for the addresses the API hands out. */
+  function bankOrigin(): string {
+    const port = portOf(bank);
+    if (port === undefined) throw new Error("The bank's port is not listening.");
+    return `http://127.0.0.1:${port}`;
+  }
+  const listenOn = (server: Server, port: number, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve(portOf(server) ?? port);
+      });
+    });
+  const closeOf = (server: Server) =>
+    new Promise<void>((resolve) => {
+      if (!server.listening) return resolve();
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+
+  return {
+    app,
+    bank,
+    async listen(appPort, bankPort, host = '127.0.0.1') {
+      const ports = { appPort: await listenOn(app, appPort, host), bankPort: 0 };
+      try {
+        ports.bankPort = await listenOn(bank, bankPort, host);
+      } catch (error) {
+        await closeOf(app);
+        throw error;
+      }
+      return ports;
+    },
+    close: async () => {
+      await Promise.all([closeOf(app), closeOf(bank)]);
+    },
+  };
 }

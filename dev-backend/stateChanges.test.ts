@@ -296,13 +296,17 @@ describe('cards', () => {
 
   test('registration: the bank page returns to "?requestId=" and finishing adds the card once', async () => {
     const url = (await t.services.cards.register(null))?.url ?? '';
-    expect(url.startsWith(`${t.baseUrl}/__bank/`)).toBe(true);
+    // The bank page lives on an origin of its own; its return comes back to the app's origin.
+    expect(new URL(t.bankUrl).origin).not.toBe(new URL(t.baseUrl).origin);
+    expect(url.startsWith(`${t.bankUrl}/__bank/register/`)).toBe(true);
     // The page itself must not look like the return address the web view waits for.
     expect(url).not.toContain('?requestId=');
     const returned = await completeAtBank(url, 'visa');
     const requestId = requestIdOf(returned);
-    expect(returned.endsWith(`?requestId=${requestId}`)).toBe(true);
-    expect((await axios.get<string>(returned)).status).toBe(200);
+    expect(returned).toBe(`${t.baseUrl}/__bank/return?requestId=${requestId}`);
+    const returnPage = await axios.get<string>(returned);
+    expect(returnPage.status).toBe(200);
+    expect(returnPage.headers['content-security-policy']).toContain("default-src 'none'");
 
     const card = await t.services.cards.finishRegistrationPOST(requestId);
     expect(card).toMatchObject({ type: 'Visa', isDefault: false, status: 'Active' });
@@ -328,6 +332,31 @@ describe('cards', () => {
     expect((await t.services.payments.pay(sheet?.paymentSheet?.id, card?.id))?.status).not.toBe(
       'OK',
     );
+  });
+
+  test('a return address asked for is where the bank page returns', async () => {
+    const url = (await t.services.cards.register('https://example.com/back'))?.url ?? '';
+    const returned = await completeAtBank(url);
+    expect(returned).toBe(`https://example.com/back?requestId=${requestIdOf(returned)}`);
+  });
+
+  test('each origin answers only its own pages', async () => {
+    const url = (await t.services.cards.register(null))?.url ?? '';
+    const { pathname } = new URL(url);
+    const statusOf = async (address: string, method = 'GET') =>
+      (await axios.request({ url: address, method, validateStatus: () => true })).status;
+    expect(await statusOf(url)).toBe(200);
+    // Neither the bank page on the app's origin nor anything of the app on the bank's.
+    const refused = [
+      `${t.baseUrl}${pathname}`,
+      `${t.bankUrl}/`,
+      `${t.bankUrl}/index.html`,
+      `${t.bankUrl}/api/main/home`,
+      `${t.bankUrl}/__bank/return?requestId=x`,
+    ];
+    for (const address of refused)
+      expect([address, await statusOf(address)]).toEqual([address, 404]);
+    expect(await statusOf(`${t.bankUrl}/__control/reset`, 'POST')).toBe(404);
   });
 
   test("another user's registration is not found", async () => {

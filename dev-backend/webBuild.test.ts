@@ -2,11 +2,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createServer } from './server';
+import { createStandIn } from './server';
 
 interface Answer {
   status: number;
@@ -45,10 +44,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
   writeFileSync(join(folder, 'secret.txt'), 'secret');
-  const server = createServer({ webRoot: root, log: () => undefined });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-  close = () => new Promise((resolve) => server.close(() => resolve()));
+  const servers = createStandIn({ webRoot: root, log: () => undefined });
+  port = (await servers.listen(0, 0)).appPort;
+  close = () => servers.close();
 });
 afterAll(async () => {
   await close();
@@ -116,16 +114,18 @@ describe('pages of other loopback origins', () => {
 });
 
 test('without a web build the stand-in says how to make one', async () => {
-  const server = createServer({ webRoot: join(tmpdir(), 'no-such-build'), log: () => undefined });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const servers = createStandIn({
+    webRoot: join(tmpdir(), 'no-such-build'),
+    log: () => undefined,
+  });
   const previous = port;
-  port = (server.address() as AddressInfo).port;
+  port = (await servers.listen(0, 0)).appPort;
   try {
     const answer = await fetchRaw('/');
     expect(answer.status).toBe(404);
     expect(answer.body).toContain('npm run build:web');
   } finally {
     port = previous;
-    await new Promise((resolve) => server.close(resolve));
+    await servers.close();
   }
 });

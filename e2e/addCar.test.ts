@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
+  assertBankPageApart,
   closeInformation,
   endZonalSessions,
   launchBrowser,
@@ -111,6 +112,8 @@ describe('adding a car', () => {
         await signIn(page, { phone: '555000222', name: 'Nino', language: 'en', standIn });
         await waitForTabs(page);
         await shownText(page, textOf('en', 'Add a card')).click();
+        await assertBankPageApart(page, standIn);
+        await snap('bank-page');
         await page.frameLocator('iframe').locator('button[value="visa"]').click();
         // With a card the garage offers the next step instead.
         await shownText(page, textOf('en', 'Add a card')).waitFor({ state: 'detached' });

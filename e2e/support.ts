@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { ChargeView } from '../dev-backend/charges';
-import { createServer } from '../dev-backend/server';
+import { createStandIn } from '../dev-backend/server';
 import type { ServerOptions } from '../dev-backend/server';
 import { cityHallMessage, welcomeMessage } from '../dev-backend/state/catalog';
 import { englishTexts } from '../src/localization/englishTexts';
@@ -25,6 +24,8 @@ const pause = (milliseconds: number) =>
 
 export interface StandIn {
   url: string;
+  /** The origin of the bank's card pages: another port than the app's. */
+  bankUrl: string;
   /** Lines the stand-in printed, one-time codes among them. */
   logs: string[];
   /** The code sent to a number (digits with the country code) in a log line from `since` on. */
@@ -44,19 +45,19 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** A stand-in on a port of its own on 127.0.0.1, serving the web build of the repository. */
+/**
+ * A stand-in on ports of its own on 127.0.0.1, serving the web build of the repository on one and
+ * the bank's card pages on the other.
+ */
 export async function startStandIn(options: ServerOptions = {}): Promise<StandIn> {
   const logs: string[] = [];
-  const server = createServer({
+  const servers = createStandIn({
     webRoot: join(repositoryRoot, 'dist-web'),
     log: (line) => logs.push(line),
     ...options,
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const ports = await servers.listen(0, 0);
+  const url = `http://127.0.0.1:${ports.appPort}`;
   const control = async (name: string, body: unknown) => {
     const answer = await fetch(`${url}/__control/${name}`, {
       method: 'POST',
@@ -67,6 +68,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
   };
   return {
     url,
+    bankUrl: `http://127.0.0.1:${ports.bankPort}`,
     logs,
     async codeSent(login, since) {
       const prefix = `One-time code for +${login}: `;
@@ -88,11 +90,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
       return ((await answer.json()) as { charges: ChargeView[] }).charges;
     },
     reset: () => control('reset', {}),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => servers.close(),
   };
 }
 
@@ -168,7 +166,7 @@ export async function walk(
   context.setDefaultTimeout(screenTimeoutMs);
   if (language) {
     await context.addInitScript((code) => {
-      // The application's frame only: sandboxed frames inside it have no storage.
+      // The application's frame only, not the pages it frames.
       if (window.top !== window) return;
       if (window.localStorage.getItem('LOCALE') === null) {
         window.localStorage.setItem('LOCALE', JSON.stringify(code));
@@ -307,6 +305,37 @@ export async function signIn(page: Page, input: SignInInput): Promise<boolean> {
   const code = await standIn.codeSent(login, logsBefore);
   await typeIntoFocused(page, 'code-input', code);
   return isNameAsked;
+}
+
+/**
+ * The bank's card page is framed from the bank's origin, apart from the app's: the page can read
+ * neither the app's storage nor the credential kept there, while the app's page holds it.
+ */
+export async function assertBankPageApart(page: Page, standIn: StandIn): Promise<void> {
+  const bankOrigin = new URL(standIn.bankUrl).origin;
+  const appOrigin = new URL(page.url()).origin;
+  assert.notEqual(bankOrigin, appOrigin, "The bank page shares the app's origin.");
+  await page.frameLocator('iframe').locator('button[value="visa"]').waitFor();
+  const frame = page.frames().find((entry) => entry.url().startsWith(`${bankOrigin}/__bank/`));
+  assert.ok(frame, `No frame shows a page of ${bankOrigin}: ${page.frames().map((f) => f.url())}.`);
+  const appKeys = await page.evaluate(() => Object.keys(window.localStorage));
+  assert.ok(appKeys.includes('credential:auth'), `The app keeps no credential: ${appKeys}.`);
+  const seen = await frame.evaluate(() => {
+    let appStorage: string;
+    try {
+      appStorage = `read ${window.parent.localStorage.length} entries`;
+    } catch {
+      appStorage = 'refused';
+    }
+    let ownKeys: string[];
+    try {
+      ownKeys = Object.keys(window.localStorage);
+    } catch {
+      ownKeys = [];
+    }
+    return { appStorage, ownKeys, origin: window.location.origin };
+  });
+  assert.deepEqual(seen, { appStorage: 'refused', ownKeys: [], origin: bankOrigin });
 }
 
 /** Waits until the fines carousel rests on the page of `registration` (a car's or a marker's). */

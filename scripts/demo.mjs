@@ -1,5 +1,6 @@
 // Builds the web app pointed at the local backend stand-in, then starts the stand-in, which serves
-// the app and the API on http://127.0.0.1:8080. Arguments go to the stand-in:
+// the app and the API on http://127.0.0.1:8080 and the bank's card page on the next port (or
+// BANK_PORT). Arguments go to the stand-in:
 //   npm run demo -- --empty | --token-seconds N | --random-otp
 import { spawn } from 'node:child_process';
 

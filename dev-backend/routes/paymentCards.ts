@@ -13,6 +13,7 @@ import {
   PaymentSystem,
 } from '../../src/api/enums';
 import { paymentCardsOperations } from '../../src/api/paymentCards';
+import { bankReturnPath } from '../bankPages';
 import { apiFailure, notFound, validationFailed } from '../failures';
 import { bodyContract, optionalQuery, requiredQuery, textList } from '../requestArgs';
 import { noContent, userRoute } from '../routeTable';
@@ -108,9 +109,9 @@ export const paymentCardsRoutes: Route[] = [
       id,
       login: context.account.login,
       status: MyPayCardActivationStatus.Processing,
-      returnUrl,
+      returnUrl: returnUrl ?? `${context.origin}${bankReturnPath}`,
     });
-    return new RegisterCardResponse({ url: `${context.origin}${bankPagePath(id)}` });
+    return new RegisterCardResponse({ url: `${context.bankOrigin()}${bankPagePath(id)}` });
   }),
   userRoute(ops.finishRegistrationGET, (context) => {
     finishRegistration(context);

@@ -102,8 +102,8 @@ export interface CardRegistration {
   status: MyPayCardActivationStatus;
   outcome?: CardOutcome;
   cardId?: string;
-  /** Where the bank page returns to; the stand-in's own return page when absent. */
-  returnUrl?: string;
+  /** Where the bank page returns to: the one asked for, else the return page of the app's origin. */
+  returnUrl: string;
 }
 
 export interface World {

@@ -1,6 +1,5 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
-import type { AddressInfo } from 'node:net';
 
 import { AccountService, AppVersionService } from '../../src/api/account';
 import {
@@ -23,7 +22,7 @@ import { FinesService } from '../../src/api/fines';
 import { PaymentCardsService } from '../../src/api/paymentCards';
 import { ParkingPermitService, ZonalParkingService } from '../../src/api/parking';
 import { PaymentsService } from '../../src/api/payments';
-import { createServer } from '../server';
+import { createStandIn } from '../server';
 import type { ServerOptions } from '../server';
 import { demoLogin } from '../state/demoSeed';
 
@@ -53,6 +52,8 @@ export type Services = ReturnType<typeof makeServices>;
 
 export interface StandIn {
   baseUrl: string;
+  /** The origin of the bank's card pages. */
+  bankUrl: string;
   /** The client the services use; it sends `token` as the access token while one is set. */
   http: AxiosInstance;
   services: Services;
@@ -74,18 +75,19 @@ export interface StandIn {
 export async function startStandIn(options: ServerOptions = {}): Promise<StandIn> {
   let clock = Date.now();
   const logs: string[] = [];
-  const server = createServer({
+  const servers = createStandIn({
     now: () => new Date(clock),
     log: (line) => logs.push(line),
     ...options,
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const ports = await servers.listen(0, 0);
+  const baseUrl = `http://127.0.0.1:${ports.appPort}`;
   const http = axios.create();
   let status: number | undefined;
   let body: unknown;
   const standIn: StandIn = {
     baseUrl,
+    bankUrl: `http://127.0.0.1:${ports.bankPort}`,
     http,
     services: makeServices(baseUrl, http),
     token: undefined,
@@ -109,11 +111,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     async reset(empty) {
       await axios.post(`${baseUrl}/__control/reset`, empty === undefined ? {} : { empty });
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => servers.close(),
   };
   http.interceptors.request.use((config) => {
     if (standIn.token) config.headers.set('Authorization', `Bearer ${standIn.token}`);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameSandboxOf } from './frameSandbox';
 import { isAllowedWebAddress } from './isAllowedWebAddress';
 import { LOCAL_PAGE_PATH } from './types';
 import type {
@@ -11,6 +12,9 @@ import type {
 } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const appOrigin = (): string | undefined =>
+  typeof window === 'undefined' ? undefined : window.location.origin;
 
 /** The frame's address when the browser lets the application read it (its own origin only). */
 function addressOf(frame: HTMLIFrameElement | null): string | undefined {
@@ -24,7 +28,8 @@ function addressOf(frame: HTMLIFrameElement | null): string | undefined {
 /**
  * The web build's stand-in: the page in a sandboxed frame. A browser reports neither load errors
  * nor HTTP statuses of a frame, so only the end of loading is told, and the address only for pages
- * of the application's own origin.
+ * of the application's own origin (a bank page's return page, say). A page of another origin keeps
+ * its origin, one of the application's own origin gets none (see `frameSandboxOf`).
  */
 export const WebPageView = (({
   uri,
@@ -56,7 +61,7 @@ export const WebPageView = (({
           src={uri}
           title="web page"
           style={frameStyle}
-          sandbox="allow-scripts allow-forms allow-same-origin"
+          sandbox={frameSandboxOf(uri, appOrigin())}
           referrerPolicy="no-referrer"
           onLoad={onLoad}
         />
