@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { timingAnimation } from '../../theme/animationHelpers';
+import { useTimingTo } from '../../theme/useTimingTo';
 import { useTheme } from '../../theme/useTheme';
 import { AnimatedTrashIcon } from './AnimatedTrashIcon';
 import type { SelectableId } from './useMainAnimation';
@@ -27,11 +27,7 @@ export function SelectCircle<Id extends SelectableId>({
   const isSelected = activeIds.includes(id);
   const [selectedValue] = useState(() => new Animated.Value(isSelected ? 1 : 0));
 
-  useEffect(() => {
-    const animation = timingAnimation(selectedValue, isSelected ? 1 : 0);
-    animation.start();
-    return () => animation.stop();
-  }, [isSelected, selectedValue]);
+  useTimingTo(selectedValue, isSelected ? 1 : 0);
 
   const look = useMemo(
     () => ({

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { changeAnimationValue, timingAnimation } from '../../theme/animationHelpers';
+import { useTimingTo } from '../../theme/useTimingTo';
 import { useTheme } from '../../theme/useTheme';
 import { SelectCircle } from './SelectCircle';
 import type { SelectableId } from './useMainAnimation';
@@ -35,13 +35,10 @@ export function SelectableRow<Id extends SelectableId>({
   const [borderValue] = useState(() => new Animated.Value(0));
   const isSelected = activeIds.includes(id);
 
-  useEffect(() => {
-    const animation = isActiveMode
-      ? timingAnimation(borderValue, isSelected ? 1 : 0)
-      : changeAnimationValue(borderValue, 0);
-    animation.start();
-    return () => animation.stop();
-  }, [isActiveMode, isSelected, borderValue]);
+  // Leaving the mode drops the border at once.
+  useTimingTo(borderValue, isActiveMode && isSelected ? 1 : 0, {
+    duration: isActiveMode ? undefined : 0,
+  });
 
   const borderColor = useMemo(
     () =>

@@ -148,25 +148,23 @@ export const CarFinesPage = memo(function CarFinesPage({
   const isAllFinesSelected =
     selectableFineIds.length > 0 && selectedFineIds.length === selectableFineIds.length;
 
-  const endPaymentMode = useCallback(() => {
-    setIsPaymentMode(false);
-    setSelectedFineIds((ids) => (ids.length === 0 ? ids : []));
-  }, []);
   const switchPaymentMode = useCallback(() => {
     setIsPaymentMode((isOn) => !isOn);
     setSelectedFineIds((ids) => (ids.length === 0 ? ids : []));
   }, []);
 
-  useEffect(() => {
-    endPaymentMode();
-  }, [carRegistration, endPaymentMode]);
-  useEffect(() => {
-    if (!state.hasFines) endPaymentMode();
-  }, [state.hasFines, endPaymentMode]);
-  // Also after a return from the payment screen the page shows its fines plainly.
-  useEffect(() => {
-    if (isActivePage) endPaymentMode();
-  }, [isActivePage, isFocused, endPaymentMode]);
+  // The payment mode ends with the car's last fine, on a change of car, and whenever the page
+  // becomes the current one or the tab gains or loses focus while it is (a return from the payment
+  // screen shows the fines plainly). Adjusted while drawing, so that the page commits once; only
+  // a real change is set, since even an unchanged state set queues another drawing.
+  const [seen, setSeen] = useState({ carRegistration, isActivePage, isFocused });
+  const isCarChanged = seen.carRegistration !== carRegistration;
+  const isShownChanged = seen.isActivePage !== isActivePage || seen.isFocused !== isFocused;
+  if (isCarChanged || isShownChanged) setSeen({ carRegistration, isActivePage, isFocused });
+  const isPaymentModeEnded =
+    !state.hasFines || isCarChanged || (isShownChanged && isActivePage);
+  if (isPaymentModeEnded && isPaymentMode) setIsPaymentMode(false);
+  if (isPaymentModeEnded && selectedFineIds.length > 0) setSelectedFineIds([]);
 
   const payAction = useFinesPayment({ carRegistration, fines, selectedFineIds });
   useCarPagePlusButton({
@@ -177,7 +175,7 @@ export const CarFinesPage = memo(function CarFinesPage({
     isPaymentMode,
     isBlocked: state.isBlocked,
     hasActiveCard: activeCard !== undefined,
-    finesCount: fines.length,
+    hasFines: fines.length > 0,
     selectedCount: selectedFineIds.length,
     switchPaymentMode,
     payAction,

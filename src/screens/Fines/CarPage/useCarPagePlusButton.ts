@@ -22,7 +22,7 @@ export interface CarPagePlusButtonInput {
   isPaymentMode: boolean;
   isBlocked: boolean;
   hasActiveCard: boolean;
-  finesCount: number;
+  hasFines: boolean;
   selectedCount: number;
   switchPaymentMode: () => void;
   payAction: () => void;
@@ -40,7 +40,7 @@ export function useCarPagePlusButton({
   isPaymentMode,
   isBlocked,
   hasActiveCard,
-  finesCount,
+  hasFines,
   selectedCount,
   switchPaymentMode,
   payAction,
@@ -64,7 +64,7 @@ export function useCarPagePlusButton({
     } else {
       dispatch(rotateButton(false));
       dispatch(toggleIsPaymentActive(false));
-      dispatch(toggleSizeButton(!isBlocked && finesCount > 0));
+      dispatch(toggleSizeButton(!isBlocked && hasFines));
       // The round button itself keeps opening the menu; only the label leads elsewhere.
       dispatch(setPlusButtonFunction(undefined));
       if (isBlocked) {
@@ -90,7 +90,7 @@ export function useCarPagePlusButton({
     isPaymentMode,
     isBlocked,
     hasActiveCard,
-    finesCount,
+    hasFines,
     switchPaymentMode,
     navigation,
     colors.red,

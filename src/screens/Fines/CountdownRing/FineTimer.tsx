@@ -16,7 +16,7 @@ import { ExclamationIcon } from './icons/ExclamationIcon';
 import { HaltedIcon } from './icons/HaltedIcon';
 import { NoDateIcon } from './icons/NoDateIcon';
 import { ringDataOf, tickIntervalOf } from './ringData';
-import { useTimerTick } from './useTimerTick';
+import { useTickEvery, useTimerTick } from './useTimerTick';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 
@@ -135,7 +135,7 @@ export const FineTimer = memo(function FineTimer({
   const { locale } = useLanguage();
   const styles = useStyles();
   const { colors } = useTheme();
-  const { seconds, setTimerInterval } = useTimerTick();
+  const { seconds, tick } = useTimerTick();
   const isZonalSession = zonalParkingData !== undefined;
 
   const { ring, nowMs } = useMemo(() => {
@@ -170,7 +170,7 @@ export const FineTimer = memo(function FineTimer({
   ]);
 
   const interval = tickIntervalOf(ring, isZonalSession);
-  useEffect(() => setTimerInterval(interval), [interval, setTimerInterval]);
+  useTickEvery(tick, interval);
 
   const latest = useRef({ onTimeEnd, onTickFunction });
   useEffect(() => {

@@ -1,34 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-const INITIAL_INTERVAL_MS = 5000;
 const STEP = 5;
 
 export interface TimerTick {
   /** Advances by 5 at every tick; a change means "compute again". */
   seconds: number;
-  setTimerInterval: (intervalMs: number) => void;
+  tick: () => void;
 }
 
 /**
- * A repeating tick whose interval can be changed; a change restarts the timer. A return to the
- * foreground ticks at once, since timers may not have run in the background.
+ * A tick count. A return to the foreground ticks at once, since timers may not have run in the
+ * background; `useTickEvery` drives the regular ticks.
  */
 export function useTimerTick(): TimerTick {
   const [seconds, setSeconds] = useState(0);
-  const [intervalMs, setTimerInterval] = useState(INITIAL_INTERVAL_MS);
-
-  useEffect(() => {
-    const timer = setInterval(() => setSeconds((value) => value + STEP), intervalMs);
-    return () => clearInterval(timer);
-  }, [intervalMs]);
+  const tick = useCallback(() => setSeconds((value) => value + STEP), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setSeconds((value) => value + STEP);
+      if (state === 'active') tick();
     });
     return () => subscription.remove();
-  }, []);
+  }, [tick]);
 
-  return { seconds, setTimerInterval };
+  return { seconds, tick };
+}
+
+/** Calls `tick` every `intervalMs`; a change of the interval restarts the timer. */
+export function useTickEvery(tick: () => void, intervalMs: number): void {
+  useEffect(() => {
+    const timer = setInterval(tick, intervalMs);
+    return () => clearInterval(timer);
+  }, [tick, intervalMs]);
 }

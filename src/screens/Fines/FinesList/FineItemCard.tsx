@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../navigation/types';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import { FineStatus, FineType } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
-import { timingAnimation } from '../../../theme/animationHelpers';
+import { useTimingTo } from '../../../theme/useTimingTo';
 import { deviceWidth } from '../../../theme/constants';
 import { TBILISI_TIME_ZONE, dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
@@ -158,11 +158,7 @@ export const FineItemCard = memo(function FineItemCard({
   const isSubmitted = fineType === FineStatus.SubmittedForExecution;
 
   const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
-  useEffect(() => {
-    const animation = timingAnimation(progress, isExpanded ? 1 : 0, 0, EXPAND_MS);
-    animation.start();
-    return () => animation.stop();
-  }, [isExpanded, progress]);
+  useTimingTo(progress, isExpanded ? 1 : 0, { duration: EXPAND_MS });
 
   const animated = useMemo(() => {
     const between = (from: number, to: number) =>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { timingAnimation } from '../../../theme/animationHelpers';
+import { useTimingTo } from '../../../theme/useTimingTo';
 import { isAndroid } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
 
@@ -39,11 +39,7 @@ export function GroupedFineStack({ index, isFinesGrouped, children }: GroupedFin
   const [folded] = useState(() => new Animated.Value(isFinesGrouped ? 1 : 0));
   const [isContentDrawn, setIsContentDrawn] = useState(!isFinesGrouped || index < PILED_CARDS);
 
-  useEffect(() => {
-    const animation = timingAnimation(folded, isFinesGrouped ? 1 : 0, 0, FOLD_MS);
-    animation.start();
-    return () => animation.stop();
-  }, [isFinesGrouped, folded]);
+  useTimingTo(folded, isFinesGrouped ? 1 : 0, { duration: FOLD_MS });
 
   useEffect(() => {
     if (isFinesGrouped) {
