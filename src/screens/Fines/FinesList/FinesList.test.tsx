@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FineStatus, FineType } from '../../../api';
@@ -35,6 +35,9 @@ function OpenedRoute({ route }: { route: { name: string; params?: unknown } }) {
 /** The list on a car page that keeps the selection as the real page does. */
 function CarPage(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
   const [selectedFineIds, setSelectedFineIds] = useState<string[]>([]);
+  useEffect(() => {
+    lastSelection = selectedFineIds;
+  }, [selectedFineIds]);
   return (
     <FinesList
       carRegistration="AA-001-AA"
@@ -51,11 +54,8 @@ function CarPage(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
 let lastSelection: string[];
 
 function renderList(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
-  const setSelectedFineIds = (ids: string[]) => {
-    lastSelection = ids;
-  };
   const screenFor = (current: Partial<FinesListProps> & { fines: FineInfo[] }) => () => (
-    <CarPage {...current} setSelectedFineIds={current.setSelectedFineIds ?? setSelectedFineIds} />
+    <CarPage {...current} />
   );
   const ui = (current: Partial<FinesListProps> & { fines: FineInfo[] }) => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

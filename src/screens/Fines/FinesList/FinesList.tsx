@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { ReactElement } from 'react';
+import type { Dispatch, ReactElement, SetStateAction } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 import type { CellRendererProps, SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,8 +27,8 @@ export interface FinesListProps {
   isPaymentMode: boolean;
   /** The page's chosen fine ids, in the order chosen. */
   selectedFineIds: readonly string[];
-  /** Receives every change of the list's own selection. */
-  setSelectedFineIds: (ids: string[]) => void;
+  /** Changes the page's selection as the user taps the cards. */
+  setSelectedFineIds: Dispatch<SetStateAction<string[]>>;
   /** The page has chosen every fine: a folded pile unfolds. */
   isAllFinesSelected: boolean;
   /** Drawn above the list's title. */

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
@@ -10,30 +11,32 @@ const nonUrgentA = makeFine({ id: 'n1', status: FineStatus.Unknown, nonUrgent: t
 const nonUrgentB = makeFine({ id: 'n2', status: FineStatus.Discounted, nonUrgent: true });
 const payable = makeFine({ id: 'p1' });
 
-function renderState(overrides: Partial<FinesListStateInput> = {}) {
-  // The page keeps the reported selection and hands it back, as the car page does.
-  let pageSelection: readonly string[] = overrides.selectedFineIds ?? [];
-  const setSelectedFineIds = jest.fn((ids: string[]) => {
-    pageSelection = ids;
-  });
-  const initialProps: FinesListStateInput = {
-    carRegistration: 'AA-001-AA',
-    fines: [payable, nonUrgentA, nonUrgentB],
-    isPaymentMode: false,
-    selectedFineIds: pageSelection,
-    setSelectedFineIds,
-    isAllFinesSelected: false,
-    ...overrides,
-  };
-  const hook = renderHook((props: FinesListStateInput) => useFinesListState(props), {
-    initialProps,
-  });
-  let props = initialProps;
-  const rerender = (changes: Partial<FinesListStateInput>) => {
-    props = { ...props, selectedFineIds: pageSelection, ...changes };
+type StateProps = Partial<Omit<FinesListStateInput, 'selectedFineIds' | 'setSelectedFineIds'>>;
+
+/** The hook under a page that keeps the selection, as the car page does. */
+function renderState(overrides: StateProps = {}) {
+  const hook = renderHook(
+    (props: StateProps) => {
+      const [selectedFineIds, setSelectedFineIds] = useState<string[]>([]);
+      const state = useFinesListState({
+        carRegistration: 'AA-001-AA',
+        fines: [payable, nonUrgentA, nonUrgentB],
+        isPaymentMode: false,
+        isAllFinesSelected: false,
+        ...props,
+        selectedFineIds,
+        setSelectedFineIds,
+      });
+      return { ...state, setPageSelection: setSelectedFineIds };
+    },
+    { initialProps: overrides },
+  );
+  let props = overrides;
+  const rerender = (changes: StateProps) => {
+    props = { ...props, ...changes };
     hook.rerender(props);
   };
-  return { ...hook, rerender, setSelectedFineIds, pageSelection: () => pageSelection };
+  return { ...hook, rerender };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,39 +51,39 @@ describe('selection follows the payment mode', () => {
     expect(result.current.activeFine).toBeUndefined();
   });
 
-  it('reports each change of its own selection, and empties it when payment mode ends', () => {
-    const { result, rerender, pageSelection } = renderState({ isPaymentMode: true });
-    act(() => result.current.selection.handleChangeActiveId('p1'));
-    rerender({});
-    act(() => result.current.selection.handleChangeActiveId('n1'));
-    rerender({});
-    expect(pageSelection()).toEqual(['p1', 'n1']);
-
-    rerender({ isPaymentMode: false });
-    rerender({});
-    expect(result.current.selection.isActiveMode).toBe(false);
-    expect(result.current.selection.activeIds).toEqual([]);
-    expect(pageSelection()).toEqual([]);
-  });
-
-  it('adopts a page selection of another length (select all, cancel), not one of the same', () => {
+  it('a tap chooses or drops a fine in the order chosen, and chooses nothing outside the mode', () => {
     const { result, rerender } = renderState({ isPaymentMode: true });
-    rerender({ selectedFineIds: ['p1', 'n1', 'n2'] });
-    expect(result.current.selection.activeIds).toEqual(['p1', 'n1', 'n2']);
+    for (const id of ['p1', 'n1', 'n2', 'p1']) {
+      act(() => result.current.selection.handleChangeActiveId(id));
+    }
+    expect(result.current.selection.activeIds).toEqual(['n1', 'n2']);
 
-    rerender({ selectedFineIds: ['x1', 'x2', 'x3'] });
-    expect(result.current.selection.activeIds).toEqual(['p1', 'n1', 'n2']);
+    act(() => result.current.setPageSelection([]));
+    rerender({ isPaymentMode: false });
+    act(() => result.current.selection.handleChangeActiveId('p1'));
+    expect(result.current.selection).toMatchObject({ isActiveMode: false, activeIds: [] });
+  });
 
-    rerender({ selectedFineIds: [] });
+  it("shows the page's selection as it is (select all, cancel)", () => {
+    const { result } = renderState({ isPaymentMode: true });
+    act(() => result.current.setPageSelection(['p1', 'n1', 'n2']));
+    expect(result.current.selection.activeIds).toEqual(['p1', 'n1', 'n2']);
+    act(() => result.current.selection.handleChangeActiveId('n1'));
+    expect(result.current.selection.activeIds).toEqual(['p1', 'n2']);
+    act(() => result.current.setPageSelection([]));
     expect(result.current.selection.activeIds).toEqual([]);
   });
 
-  it('does not report back a selection it has just adopted', () => {
-    const { rerender, setSelectedFineIds } = renderState({ isPaymentMode: true });
-    setSelectedFineIds.mockClear();
-    rerender({ selectedFineIds: ['p1', 'n1'] });
+  it('keeps an expanded card while payment mode stays off, and after the mode ends', () => {
+    const { result, rerender } = renderState();
+    act(() => result.current.setActiveFine('p1'));
+    rerender({ isAllFinesSelected: false });
+    expect(result.current.activeFine).toBe('p1');
+    rerender({ isPaymentMode: true });
+    rerender({ isPaymentMode: false });
+    act(() => result.current.setActiveFine('n1'));
     rerender({});
-    expect(setSelectedFineIds).not.toHaveBeenCalled();
+    expect(result.current.activeFine).toBe('n1');
   });
 });
 

@@ -1,23 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { Animated } from 'react-native';
 
 import type { FineInfo } from '../../../api';
-import { useMainAnimation } from '../../../components/MultiSelect/useMainAnimation';
-import type { MainAnimation } from '../../../components/MultiSelect/useMainAnimation';
-import { timingAnimation } from '../../../theme/animationHelpers';
+import { useSelectColumn } from '../../../components/MultiSelect/useMainAnimation';
+import type { SelectColumn } from '../../../components/MultiSelect/useMainAnimation';
+import { useTimingTo } from '../../../theme/useTimingTo';
 import { isSingleNonUrgent as singleNonUrgentOf } from './finesListTitle';
 
 export interface FinesListStateInput {
   carRegistration: string;
   fines: readonly FineInfo[];
   isPaymentMode: boolean;
+  /** The page's chosen fine ids, in the order chosen: the list's selection. */
   selectedFineIds: readonly string[];
-  setSelectedFineIds: (ids: string[]) => void;
+  setSelectedFineIds: Dispatch<SetStateAction<string[]>>;
   isAllFinesSelected: boolean;
 }
 
+export interface FinesListSelection extends SelectColumn {
+  isActiveMode: boolean;
+  activeIds: readonly string[];
+  /** In payment mode, deselects a chosen fine and appends any other; outside it, nothing. */
+  handleChangeActiveId: (id: string) => void;
+}
+
 export interface FinesListState {
-  selection: MainAnimation<string>;
+  selection: FinesListSelection;
   /** The expanded card's fine id. */
   activeFine: string | undefined;
   setActiveFine: (id: string | undefined) => void;
@@ -35,10 +44,10 @@ export const COLLAPSE_CHIP_HIDDEN = -100;
 const CHIP_SLIDE_MS = 150;
 const CHIP_HIDE_DELAY_AFTER_STACKING_MS = 200;
 
-const sameIds = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((id, index) => id === b[index]);
-
-/** Selection, expansion and folding of one car's fines list, kept in step with the car page. */
+/**
+ * Selection, expansion and folding of one car's fines list. The selection is the page's own; the
+ * rest follows the page while drawing (no effect sets state), so that a change commits once.
+ */
 export function useFinesListState({
   carRegistration,
   fines,
@@ -47,67 +56,63 @@ export function useFinesListState({
   setSelectedFineIds,
   isAllFinesSelected,
 }: FinesListStateInput): FinesListState {
-  const selection = useMainAnimation<string>();
-  const { isActiveMode, toggleMode, activeIds, setActiveIds } = selection;
+  const column = useSelectColumn(isPaymentMode);
+  const handleChangeActiveId = useCallback(
+    (id: string) => {
+      if (!isPaymentMode) return;
+      setSelectedFineIds((ids) =>
+        ids.includes(id) ? ids.filter((each) => each !== id) : [...ids, id],
+      );
+    },
+    [isPaymentMode, setSelectedFineIds],
+  );
+  const selection = useMemo<FinesListSelection>(
+    () => ({
+      ...column,
+      isActiveMode: isPaymentMode,
+      activeIds: selectedFineIds,
+      handleChangeActiveId,
+    }),
+    [column, isPaymentMode, selectedFineIds, handleChangeActiveId],
+  );
+
   const [activeFine, setActiveFine] = useState<string | undefined>(undefined);
   const isSingleNonUrgent = singleNonUrgentOf(fines);
-  const [isStacked, setIsStacked] = useState(!isSingleNonUrgent);
+  const [isStacked, setIsStacked] = useState(!isSingleNonUrgent && !isAllFinesSelected);
   const [collapseChipOffset] = useState(() => new Animated.Value(COLLAPSE_CHIP_HIDDEN));
 
-  // The selection mode follows the page's payment mode; leaving it empties the selection.
-  useEffect(() => {
-    if (isActiveMode !== isPaymentMode) toggleMode();
-  }, [isPaymentMode, isActiveMode, toggleMode]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list and the page share the selection both ways; see the note in docs/conventions.md
-    if (isPaymentMode) setActiveFine(undefined);
-  }, [isPaymentMode]);
-
-  // The page changes the selection as a whole (select all, cancel); the list reports each change.
-  const latestSelected = useRef(selectedFineIds);
-  useEffect(() => {
-    latestSelected.current = selectedFineIds;
+  // Another car folds the pile again and collapses the expanded card, as does a change to or from
+  // a single non-urgent fine for the pile; payment mode collapses the card; selecting all unfolds
+  // the pile once (the user may fold it again).
+  const [seen, setSeen] = useState({
+    carRegistration,
+    isSingleNonUrgent,
+    isPaymentMode,
+    isAllFinesSelected,
   });
-  useEffect(() => {
-    if (selectedFineIds.length !== activeIds.length) setActiveIds([...selectedFineIds]);
-    // Only a change of the page's list is adopted, never the list's own change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedFineIds]);
-  useEffect(() => {
-    if (!sameIds(activeIds, latestSelected.current)) setSelectedFineIds(activeIds);
-  }, [activeIds, setSelectedFineIds]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pile is reset per car as well as per non-urgent count
-    setIsStacked(!isSingleNonUrgent);
-  }, [isSingleNonUrgent, carRegistration]);
-
-  const isFirstCar = useRef(true);
-  useEffect(() => {
-    if (isFirstCar.current) {
-      isFirstCar.current = false;
-      return;
+  if (
+    seen.carRegistration !== carRegistration ||
+    seen.isSingleNonUrgent !== isSingleNonUrgent ||
+    seen.isPaymentMode !== isPaymentMode ||
+    seen.isAllFinesSelected !== isAllFinesSelected
+  ) {
+    setSeen({ carRegistration, isSingleNonUrgent, isPaymentMode, isAllFinesSelected });
+    const isCarChanged = seen.carRegistration !== carRegistration;
+    let nextStacked = isStacked;
+    if (isCarChanged || seen.isSingleNonUrgent !== isSingleNonUrgent) {
+      nextStacked = !isSingleNonUrgent;
     }
-    setActiveFine(undefined);
-  }, [carRegistration]);
+    if (isAllFinesSelected && !seen.isAllFinesSelected) nextStacked = false;
+    if (nextStacked !== isStacked) setIsStacked(nextStacked);
+    const isCollapsed = isCarChanged || (isPaymentMode && !seen.isPaymentMode);
+    if (isCollapsed && activeFine !== undefined) setActiveFine(undefined);
+  }
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- selecting all unfolds the pile once; the user may fold it again
-    if (isAllFinesSelected) setIsStacked(false);
-  }, [isAllFinesSelected]);
-
-  useEffect(() => {
-    const isShown = !isStacked && !isPaymentMode;
-    const animation = timingAnimation(
-      collapseChipOffset,
-      isShown ? 0 : COLLAPSE_CHIP_HIDDEN,
-      isShown || isPaymentMode ? 0 : CHIP_HIDE_DELAY_AFTER_STACKING_MS,
-      CHIP_SLIDE_MS,
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [isStacked, isPaymentMode, collapseChipOffset]);
+  const isChipShown = !isStacked && !isPaymentMode;
+  useTimingTo(collapseChipOffset, isChipShown ? 0 : COLLAPSE_CHIP_HIDDEN, {
+    delay: isChipShown || isPaymentMode ? 0 : CHIP_HIDE_DELAY_AFTER_STACKING_MS,
+    duration: CHIP_SLIDE_MS,
+  });
 
   const ungroupFines = useCallback(() => setIsStacked(false), []);
   const groupFines = useCallback(() => {
