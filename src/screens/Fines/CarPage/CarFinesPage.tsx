@@ -161,8 +161,7 @@ export const CarFinesPage = memo(function CarFinesPage({
   const isCarChanged = seen.carRegistration !== carRegistration;
   const isShownChanged = seen.isActivePage !== isActivePage || seen.isFocused !== isFocused;
   if (isCarChanged || isShownChanged) setSeen({ carRegistration, isActivePage, isFocused });
-  const isPaymentModeEnded =
-    !state.hasFines || isCarChanged || (isShownChanged && isActivePage);
+  const isPaymentModeEnded = !state.hasFines || isCarChanged || (isShownChanged && isActivePage);
   if (isPaymentModeEnded && isPaymentMode) setIsPaymentMode(false);
   if (isPaymentModeEnded && selectedFineIds.length > 0) setSelectedFineIds([]);
 
