@@ -7,9 +7,9 @@ import { Car, CarStatus, FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
-import { finesService } from '../../../services/serviceInstances';
 import { setFinesData } from '../../../store/finesSlice';
 import type { FinesByCarState } from '../../../store/finesSlice';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { makeFine } from '../../../testing/factories';
 import { CarFinesPage } from './CarFinesPage';
@@ -78,7 +78,7 @@ async function commitsAfter(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(finesService, 'get').mockResolvedValue(null);
+  fakeBackend.on('GET /api/main/fines', { status: 204 });
 });
 
 afterEach(() => {
