@@ -3,9 +3,10 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { ApiError, PaymentCard, PaymentSheet, PaymentTransaction, PaymentUnit } from '../../api';
 import { analytics } from '../../platform/analytics';
-import { paymentsService } from '../../services/serviceInstances';
 import { setCard } from '../../store/cardsSlice';
 import { errorSelector } from '../../store/errorSlice';
+import { fakeBackend, heldReply, inTurn } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import {
   advance,
   defaultCard,
@@ -19,16 +20,6 @@ import {
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('../../services/serviceInstances', () => ({
-  paymentsService: { pay: jest.fn() },
-  parkingPermitService: { buyTicket: jest.fn() },
-  autoPaymentsService: {
-    subscribe: jest.fn(),
-    retryPayment: jest.fn(),
-    addCarToAutoPayments: jest.fn(),
-  },
-  cardsService: { setDefault: jest.fn() },
-}));
 jest.mock('../../hooks/useHomeData', () => ({
   useHomeData: () => ({
     requestHome: jest.fn(),
@@ -44,7 +35,10 @@ jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 
-const pay = paymentsService.pay as jest.Mock;
+const payRoute = 'POST /api/main/payments/pay' as const;
+/** The sheet and card of each charge sent. */
+const charges = () => fakeBackend.sent(payRoute).map((request) => request.query);
+const charged = (paymentCardId: string) => ({ sheetId: 'sheet-1', paymentCardId });
 const logEvent = analytics.logEvent as jest.Mock;
 const events = () => logEvent.mock.calls.map(([name]) => name as string);
 
@@ -67,19 +61,11 @@ const sheet = new PaymentSheet({
 });
 const finesParams = { paymentType: 'FinesPayments', paymentSheet: sheet } as const;
 
-const approved = () => new PaymentTransaction({ status: 'OK' });
-const declined = (reason?: string) =>
-  new PaymentTransaction({ status: 'Declined', declineReasonDisplayText: reason });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const approved = (): Answer => ({ status: 200, data: new PaymentTransaction({ status: 'OK' }) });
+const declined = (reason?: string): Answer => ({
+  status: 200,
+  data: new PaymentTransaction({ status: 'Declined', declineReasonDisplayText: reason }),
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -114,30 +100,30 @@ describe('the chosen card', () => {
     ['the proposed card', 'card-2', 'card-2', '**** 2222'],
     ['the default card when the sheet proposes none', undefined, 'card-1', '**** 1111'],
     ['the default card when the proposed one is not stored', 'card-gone', 'card-1', '**** 1111'],
-  ])('starts with %s, shown and charged', async (_case, paymentCardId, charged, shown) => {
-    pay.mockResolvedValue(approved());
+  ])('starts with %s, shown and charged', async (_case, paymentCardId, chargedCard, shown) => {
+    fakeBackend.on(payRoute, approved());
     await renderPaymentScreen({
       ...finesParams,
       paymentSheet: new PaymentSheet({ ...sheet, paymentCardId }),
     });
     expect(screen.getByText(shown)).toBeTruthy();
     await pressApprove();
-    expect(pay).toHaveBeenCalledWith('sheet-1', charged);
+    expect(charges()).toEqual([charged(chargedCard)]);
   });
 
   test('a card picked in the card list is the one charged', async () => {
-    pay.mockResolvedValue(approved());
+    fakeBackend.on(payRoute, approved());
     await renderPaymentScreen(finesParams);
     fireEvent.press(screen.getByText('**** 1111'));
     await flush();
     fireEvent.press(screen.getByText('choose card-2'));
     await flush();
     await pressApprove();
-    expect(pay).toHaveBeenCalledWith('sheet-1', 'card-2');
+    expect(charges()).toEqual([charged('card-2')]);
   });
 
   test('without any card the row reads "Add a Card" and "Add a card" replaces the button; a card registered meanwhile is chosen on return', async () => {
-    pay.mockResolvedValue(approved());
+    fakeBackend.on(payRoute, approved());
     const { store, navigationRef } = await renderPaymentScreen(finesParams, { cards: [] });
     expect(screen.getByText('Add a Card')).toBeTruthy();
     expect(screen.queryByText('Approve')).toBeNull();
@@ -151,7 +137,7 @@ describe('the chosen card', () => {
     act(() => navigationRef.goBack());
     await flush();
     await pressApprove();
-    expect(pay).toHaveBeenCalledWith('sheet-1', 'card-2');
+    expect(charges()).toEqual([charged('card-2')]);
   });
 });
 
@@ -179,7 +165,7 @@ describe('without a sheet: the prompt to register a first card', () => {
 
 describe('the declined look', () => {
   test('a declined charge: "Declined", red border and the reason, "Approve" again 1400 ms later while border and reason stay', async () => {
-    pay.mockResolvedValue(declined('Insufficient funds'));
+    fakeBackend.on(payRoute, declined('Insufficient funds'));
     await renderPaymentScreen(finesParams);
     await pressApprove();
 
@@ -198,23 +184,23 @@ describe('the declined look', () => {
   });
 
   test('pressing while "Declined" shows sends nothing; pressing "Approve" afterwards clears the mark and retries', async () => {
-    pay.mockResolvedValueOnce(declined('Insufficient funds')).mockResolvedValueOnce(approved());
+    fakeBackend.on(payRoute, inTurn(declined('Insufficient funds'), approved()));
     await renderPaymentScreen(finesParams);
     await pressApprove();
     fireEvent.press(screen.getByText('Declined'));
     await flush();
-    expect(pay).toHaveBeenCalledTimes(1);
+    expect(charges()).toHaveLength(1);
 
     await advance(1450);
     await pressApprove();
-    expect(pay).toHaveBeenCalledTimes(2);
+    expect(charges()).toHaveLength(2);
     await advance(200);
     expect(cardBorder()).toBe(CLEAR);
     expect(screen.queryByText('Insufficient funds')).toBeNull();
   });
 
   test('choosing another card after a decline clears the mark and the reason', async () => {
-    pay.mockResolvedValue(declined('Insufficient funds'));
+    fakeBackend.on(payRoute, declined('Insufficient funds'));
     await renderPaymentScreen(finesParams);
     await pressApprove();
     await advance(1450);
@@ -231,11 +217,11 @@ describe('the declined look', () => {
   test.each([
     [
       'a refusal (400) declines without the error modal',
-      ApiError.fromJS({ title: 'PaymentFailed', status: 400 }),
+      { status: 400, data: ApiError.fromJS({ title: 'PaymentFailed', status: 400 }) },
       null,
     ],
-  ])('%s', async (_case, failure, shownError) => {
-    pay.mockRejectedValue(failure);
+  ])('%s', async (_case, refusal, shownError) => {
+    fakeBackend.on(payRoute, refusal);
     const { store } = await renderPaymentScreen(finesParams);
     await pressApprove();
     expect(screen.getByText('Declined')).toBeTruthy();
@@ -250,7 +236,7 @@ describe('the declined look', () => {
     expect(screen.getByText('Declined')).toBeTruthy();
     await advance(150);
     expect(screen.getByText('Approve')).toBeTruthy();
-    expect(pay).not.toHaveBeenCalled();
+    expect(charges()).toEqual([]);
   });
 
   test('withError means nothing to other kinds', async () => {
@@ -262,8 +248,8 @@ describe('the declined look', () => {
 
 describe('while the charge runs', () => {
   test('a second press sends nothing, the label reads "Payment is processing…" and the sheet cannot be closed', async () => {
-    const charge = deferred<PaymentTransaction>();
-    pay.mockReturnValue(charge.promise);
+    const charge = heldReply();
+    fakeBackend.on(payRoute, charge.reply);
     const { rootRoutes } = await renderPaymentScreen(finesParams);
 
     // Both presses land before the screen draws its processing state.
@@ -278,14 +264,14 @@ describe('while the charge runs', () => {
     fireEvent.press(screen.getByText('Payment is processing…'));
     fireEvent.press(screen.getByTestId('payment-close'));
     await flush();
-    expect(pay).toHaveBeenCalledTimes(1);
+    expect(charges()).toHaveLength(1);
     expect(rootRoutes()).toEqual(['TabsNavigator', 'Caller', 'Payment']);
 
     await act(async () => charge.resolve(approved()));
     expect(screen.getByText('Approved')).toBeTruthy();
     fireEvent.press(screen.getByText('Approved'));
     await flush();
-    expect(pay).toHaveBeenCalledTimes(1);
+    expect(charges()).toHaveLength(1);
     expect(events().filter((name) => name === 'payments_approve_action')).toHaveLength(1);
   });
 

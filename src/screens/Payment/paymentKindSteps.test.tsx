@@ -14,11 +14,6 @@ import {
 } from '../../api';
 import { analytics } from '../../platform/analytics';
 import {
-  autoPaymentsService,
-  parkingPermitService,
-  paymentsService,
-} from '../../services/serviceInstances';
-import {
   changeAutoPaymentStatus,
   changeCarSettings,
   setAutoPaymentsData,
@@ -26,6 +21,9 @@ import {
 import { toggleUpcomingFines } from '../../store/finesSlice';
 import { addNewParkingPermit } from '../../store/parkingPermitSlice';
 import { setIsSettingsActive } from '../../store/settingsSlice';
+import { asReceived, failure, fakeBackend, inTurn } from '../../testing/fakeBackend';
+import type { Answer, Route } from '../../testing/fakeBackend';
+import { timeoutError } from '../../testing/fakeHttp';
 import {
   advance,
   flush,
@@ -33,17 +31,6 @@ import {
   renderPaymentScreen,
 } from '../../testing/renderPaymentScreen';
 import type { PaymentKind, PaymentParams } from './types';
-
-jest.mock('../../services/serviceInstances', () => ({
-  paymentsService: { pay: jest.fn() },
-  parkingPermitService: { buyTicket: jest.fn() },
-  autoPaymentsService: {
-    subscribe: jest.fn(),
-    retryPayment: jest.fn(),
-    addCarToAutoPayments: jest.fn(),
-  },
-  cardsService: { setDefault: jest.fn() },
-}));
 
 // The reloads stand in for the real ones: a test completes them when it wants to.
 const mockReloads = {
@@ -73,11 +60,11 @@ jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 
-const pay = paymentsService.pay as jest.Mock;
-const buyTicket = parkingPermitService.buyTicket as jest.Mock;
-const subscribe = autoPaymentsService.subscribe as jest.Mock;
-const retryPayment = autoPaymentsService.retryPayment as jest.Mock;
-const addCarToAutoPayments = autoPaymentsService.addCarToAutoPayments as jest.Mock;
+const pay = 'POST /api/main/payments/pay' as const;
+const buyTicket = 'POST /api/main/parking-permit/buy-ticket' as const;
+const subscribe = 'POST /api/main/auto-payments/subscribe' as const;
+const retryPayment = 'POST /api/main/auto-payments/retry-payment' as const;
+const addCarToAutoPayments = 'POST /api/main/auto-payments/add-car-to-auto-payments' as const;
 const logEvent = analytics.logEvent as jest.Mock;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -117,11 +104,13 @@ const carSettingsData = {
   parkingPermitPlanIds: ['plan:TB:1'],
 };
 
-/** The arguments of the one call, as they travel (contracts through their JSON). */
-const sentArguments = (operation: jest.Mock) => {
-  expect(operation).toHaveBeenCalledTimes(1);
-  return (operation.mock.calls[0] as unknown[]).map((arg) => JSON.parse(JSON.stringify(arg)));
+/** The query and body of the one request sent. */
+const sentRequest = () => {
+  expect(fakeBackend.requests).toHaveLength(1);
+  const [{ query, body }] = fakeBackend.requests;
+  return { query, body };
 };
+const chargeOfSheet = { query: { sheetId: 'sheet-1', paymentCardId: 'card-2' }, body: undefined };
 
 const finesTabAt = (activeCarRegistration: string | undefined) => ({
   rootRoutes: ['TabsNavigator'],
@@ -138,9 +127,9 @@ type KindCase = {
   kind: PaymentKind;
   params: Omit<PaymentParams, 'paymentType' | 'paymentSheet'>;
   event: string;
-  answer: () => void;
-  operation: () => jest.Mock;
-  sent: unknown[];
+  route: Route;
+  answer: Answer;
+  sent: { query: Record<string, string>; body: unknown };
   /** The argument of the home reload, or null for none. */
   homeReload: boolean | null;
   ticketsReload: boolean;
@@ -148,16 +137,17 @@ type KindCase = {
   ends: { rootRoutes: string[]; path: string[]; params: unknown };
 };
 
-const okCharge = () => pay.mockResolvedValue(new PaymentTransaction({ status: 'OK' }));
+const okAnswer: Answer = { status: 200, data: new PaymentTransaction({ status: 'OK' }) };
+const okCharge = () => fakeBackend.on(pay, okAnswer);
 
 const kindCases: KindCase[] = [
   {
     kind: 'FinesPayments',
     params: { carRegistration: REGISTRATION },
     event: 'payments_home_fines',
-    answer: okCharge,
-    operation: () => pay,
-    sent: ['sheet-1', 'card-2'],
+    route: pay,
+    answer: okAnswer,
+    sent: chargeOfSheet,
     homeReload: false,
     ticketsReload: false,
     dispatched: [],
@@ -167,9 +157,9 @@ const kindCases: KindCase[] = [
     kind: 'CarService',
     params: { carRegistration: REGISTRATION },
     event: 'payments_add_new_car',
-    answer: okCharge,
-    operation: () => pay,
-    sent: ['sheet-1', 'card-2'],
+    route: pay,
+    answer: okAnswer,
+    sent: chargeOfSheet,
     homeReload: true,
     ticketsReload: false,
     dispatched: [],
@@ -179,9 +169,9 @@ const kindCases: KindCase[] = [
     kind: 'RetryPayments',
     params: { carRegistration: REGISTRATION },
     event: 'payments_home_retry_payment',
-    answer: okCharge,
-    operation: () => pay,
-    sent: ['sheet-1', 'card-2'],
+    route: pay,
+    answer: okAnswer,
+    sent: chargeOfSheet,
     homeReload: true,
     ticketsReload: false,
     dispatched: [],
@@ -191,9 +181,9 @@ const kindCases: KindCase[] = [
     kind: 'SystemActivation',
     params: {},
     event: 'payments_system_activation',
-    answer: okCharge,
-    operation: () => pay,
-    sent: ['sheet-1', 'card-2'],
+    route: pay,
+    answer: okAnswer,
+    sent: chargeOfSheet,
     homeReload: true,
     ticketsReload: false,
     dispatched: [],
@@ -203,29 +193,31 @@ const kindCases: KindCase[] = [
     kind: 'ParkingPermit',
     params: { parkingData },
     event: 'payments_parking_permit',
-    answer: () => buyTicket.mockResolvedValue(ticket),
-    operation: () => buyTicket,
-    sent: [
-      {
+    route: buyTicket,
+    answer: { status: 200, data: ticket },
+    sent: {
+      query: {},
+      body: {
         id: expect.stringMatching(UUID_V4),
         carRegistration: REGISTRATION,
         cardId: 'card-2',
         parkingPermitPlanId: 'plan:TB:1',
       },
-    ],
+    },
     homeReload: null,
     ticketsReload: false,
-    dispatched: [addNewParkingPermit({ [REGISTRATION]: [ticket] })],
+    dispatched: [addNewParkingPermit({ [REGISTRATION]: [asReceived(ticket)] })],
     ends: finesTabAt(REGISTRATION),
   },
   {
     kind: 'AutomaticPayments',
     params: { autoPaymentsData },
     event: 'payments_auto_payments',
-    answer: () => subscribe.mockResolvedValue(subscription),
-    operation: () => subscribe,
-    sent: [
-      {
+    route: subscribe,
+    answer: { status: 200, data: subscription },
+    sent: {
+      query: {},
+      body: {
         payNonUrgentFines: true,
         notificationsBeforePayment: false,
         automaticallyAddNewCars: true,
@@ -236,11 +228,11 @@ const kindCases: KindCase[] = [
           { carRegistration: OTHER_REGISTRATION },
         ],
       },
-    ],
+    },
     homeReload: false,
     ticketsReload: true,
     dispatched: [
-      setAutoPaymentsData(subscription),
+      setAutoPaymentsData(asReceived(subscription)),
       toggleUpcomingFines({ registrations: [REGISTRATION, OTHER_REGISTRATION], hasUpcoming: true }),
       setIsSettingsActive(true),
     ],
@@ -250,9 +242,9 @@ const kindCases: KindCase[] = [
     kind: 'RetryAutoPayments',
     params: {},
     event: 'payments_retry_auto_payments',
-    answer: () => retryPayment.mockResolvedValue(new Payment({ id: 'payment-1' })),
-    operation: () => retryPayment,
-    sent: ['card-2'],
+    route: retryPayment,
+    answer: { status: 200, data: new Payment({ id: 'payment-1' }) },
+    sent: { query: { cardId: 'card-2' }, body: undefined },
     homeReload: false,
     ticketsReload: true,
     dispatched: [changeAutoPaymentStatus(), setIsSettingsActive(true)],
@@ -262,12 +254,12 @@ const kindCases: KindCase[] = [
     kind: 'AddCarToAutoPayments',
     params: { carSettingsData },
     event: 'payments_add_car_auto_payments',
-    answer: () => addCarToAutoPayments.mockResolvedValue(carSettingsAnswer),
-    operation: () => addCarToAutoPayments,
-    sent: [{ carSettings: { ...carSettingsData, cardId: 'card-2' } }],
+    route: addCarToAutoPayments,
+    answer: { status: 200, data: carSettingsAnswer },
+    sent: { query: {}, body: { carSettings: { ...carSettingsData, cardId: 'card-2' } } },
     homeReload: null,
     ticketsReload: false,
-    dispatched: [changeCarSettings(carSettingsAnswer)],
+    dispatched: [changeCarSettings(asReceived(carSettingsAnswer))],
     ends: { rootRoutes: ['TabsNavigator', 'Caller'], path: ['Caller'], params: undefined },
   },
 ];
@@ -288,20 +280,21 @@ test.each(kindCases)(
     kind,
     params,
     event,
+    route,
     answer,
-    operation,
     sent,
     homeReload,
     ticketsReload,
     dispatched,
     ends,
   }) => {
-    answer();
+    fakeBackend.on(route, answer);
     const view = await renderPaymentScreen({ paymentType: kind, paymentSheet: sheet, ...params });
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['payments_loaded', event]);
 
     await pressApprove();
-    expect(sentArguments(operation())).toEqual(sent);
+    expect(fakeBackend.requests[0]?.route).toBe(route);
+    expect(sentRequest()).toEqual(sent);
     expect(screen.getByText('Approved')).toBeTruthy();
 
     await advance(1250);
@@ -376,7 +369,7 @@ describe('after an approved payment', () => {
   });
 
   test('a charge answered with a status other than "OK" runs no success step', async () => {
-    pay.mockResolvedValue(new PaymentTransaction({ status: 'ok' }));
+    fakeBackend.on(pay, { status: 200, data: new PaymentTransaction({ status: 'ok' }) });
     await renderPaymentScreen({ paymentType: 'CarService', paymentSheet: sheet });
     await pressApprove();
     expect(screen.getByText('Declined')).toBeTruthy();
@@ -386,16 +379,17 @@ describe('after an approved payment', () => {
 });
 
 describe('the permit purchase id', () => {
-  const timeout = () =>
-    Object.assign(new Error('timeout of 60000ms exceeded'), {
-      isAxiosError: true,
-      code: 'ECONNABORTED',
-    });
-  const refusal = () => ApiError.fromJS({ title: 'PaymentFailed', status: 400 });
-  const sentIds = () => buyTicket.mock.calls.map(([request]) => (request as { id: string }).id);
+  const timeout = failure(timeoutError());
+  const refusal: Answer = {
+    status: 400,
+    data: ApiError.fromJS({ title: 'PaymentFailed', status: 400 }),
+  };
+  const bought: Answer = { status: 200, data: ticket };
+  const sentIds = () =>
+    fakeBackend.sent(buyTicket).map((request) => (request.body as { id: string }).id);
 
   test('after a time-out the sheet offers "Try again", and the retry sends the same id', async () => {
-    buyTicket.mockRejectedValueOnce(timeout()).mockResolvedValueOnce(ticket);
+    fakeBackend.on(buyTicket, inTurn(timeout, bought));
     await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
     await pressApprove();
     expect(screen.queryByText('Declined')).toBeNull();
@@ -408,7 +402,7 @@ describe('the permit purchase id', () => {
   });
 
   test('after a definite refusal the next attempt is a new purchase with a new id', async () => {
-    buyTicket.mockRejectedValueOnce(refusal()).mockResolvedValueOnce(ticket);
+    fakeBackend.on(buyTicket, inTurn(refusal, bought));
     await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
     await pressApprove();
     expect(screen.getByText('Declined')).toBeTruthy();
@@ -420,10 +414,7 @@ describe('the permit purchase id', () => {
   });
 
   test('the id kept after a time-out is dropped once an answer arrives', async () => {
-    buyTicket
-      .mockRejectedValueOnce(timeout())
-      .mockRejectedValueOnce(refusal())
-      .mockResolvedValueOnce(ticket);
+    fakeBackend.on(buyTicket, inTurn(timeout, refusal, bought));
     await renderPaymentScreen({ paymentType: 'ParkingPermit', paymentSheet: sheet, parkingData });
     await pressApprove();
     fireEvent.press(screen.getByText('Try again'));

@@ -3,7 +3,6 @@ import { AxiosError } from 'axios';
 
 import {
   ApiError,
-  ApiException,
   AutoPaymentCarSettings,
   AutoPaymentSubscription,
   MainErrorCode,
@@ -13,11 +12,8 @@ import {
   PaymentTransaction,
   PaymentUnit,
 } from '../../api';
-import {
-  autoPaymentsService,
-  parkingPermitService,
-  paymentsService,
-} from '../../services/serviceInstances';
+import { failure, fakeBackend, heldReply, inTurn } from '../../testing/fakeBackend';
+import type { Answer, Reply, Route, SentRequest } from '../../testing/fakeBackend';
 import { timeoutError } from '../../testing/fakeHttp';
 import {
   advance,
@@ -28,17 +24,6 @@ import {
 import { paymentSheetTotal } from './paymentSheetTotal';
 import type { PaymentKind, PaymentParams } from './types';
 
-jest.mock('../../services/serviceInstances', () => ({
-  paymentsService: { pay: jest.fn(), getList: jest.fn() },
-  parkingPermitService: { buyTicket: jest.fn() },
-  autoPaymentsService: {
-    subscribe: jest.fn(),
-    retryPayment: jest.fn(),
-    addCarToAutoPayments: jest.fn(),
-    activeSubscription: jest.fn(),
-  },
-  cardsService: { setDefault: jest.fn() },
-}));
 jest.mock('../../hooks/useHomeData', () => ({
   useHomeData: () => ({
     requestHome: jest.fn(),
@@ -62,106 +47,104 @@ const sheet = new PaymentSheet({
 type KindCase = {
   kind: PaymentKind;
   params: Partial<PaymentParams>;
-  /** The charging request, and the id it carried in its n-th call. */
-  request: () => jest.Mock;
-  idOf: (call: unknown[]) => unknown;
-  approve: () => void;
-  /** What the check reads; `found` makes it show the charge as made. */
-  check: () => jest.Mock;
-  showCharged: () => void;
+  /** The charging request, and the id it carried. */
+  route: Route;
+  idOf: (request: SentRequest) => unknown;
+  approved: Answer;
+  /** What the check reads, and its answer that shows the charge as made. */
+  check?: Route;
+  charged?: Answer;
 };
 
-const pay = paymentsService.pay as jest.Mock;
-const getList = paymentsService.getList as jest.Mock;
-const activeSubscription = autoPaymentsService.activeSubscription as jest.Mock;
+const pay = 'POST /api/main/payments/pay' as const;
+const ledger = 'GET /api/main/payments' as const;
+const activeSubscription = 'GET /api/main/auto-payments/active-subscription' as const;
 
+const ledgerOf = (transactions: PaymentTransaction[]): Answer => ({
+  status: 200,
+  data: new PagedListOfPaymentTransaction({ entities: transactions }),
+});
 const ledgerWith = (transactions: PaymentTransaction[]) =>
-  getList.mockResolvedValue(new PagedListOfPaymentTransaction({ entities: transactions }));
+  fakeBackend.on(ledger, ledgerOf(transactions));
 const madeNow = () =>
   new PaymentTransaction({ status: 'OK', amount: paymentSheetTotal(sheet), createdAt: new Date() });
+const subscriptionAnswer = (data: AutoPaymentSubscription): Answer => ({ status: 200, data });
+const chargeApproved: Answer = { status: 200, data: new PaymentTransaction({ status: 'OK' }) };
+const sentCount = (route: Route | undefined) =>
+  route === undefined ? 0 : fakeBackend.sent(route).length;
 
 const kinds: KindCase[] = [
   {
     kind: 'FinesPayments',
     params: { carRegistration: REGISTRATION },
-    request: () => pay,
-    idOf: (call) => call[0],
-    approve: () => pay.mockResolvedValue(new PaymentTransaction({ status: 'OK' })),
-    check: () => getList,
-    showCharged: () => ledgerWith([madeNow()]),
+    route: pay,
+    idOf: (request) => request.query.sheetId,
+    approved: chargeApproved,
+    check: ledger,
+    charged: ledgerOf([madeNow()]),
   },
   {
     kind: 'CarService',
     params: { carRegistration: REGISTRATION },
-    request: () => pay,
-    idOf: (call) => call[0],
-    approve: () => pay.mockResolvedValue(new PaymentTransaction({ status: 'OK' })),
-    check: () => getList,
-    showCharged: () => ledgerWith([madeNow()]),
+    route: pay,
+    idOf: (request) => request.query.sheetId,
+    approved: chargeApproved,
+    check: ledger,
+    charged: ledgerOf([madeNow()]),
   },
   {
     kind: 'ParkingPermit',
     params: { parkingData: { carRegistration: REGISTRATION, parkingPermitPlanId: 'plan-1' } },
-    request: () => parkingPermitService.buyTicket as jest.Mock,
-    idOf: (call) => (call[0] as { id: string }).id,
-    approve: () =>
-      (parkingPermitService.buyTicket as jest.Mock).mockResolvedValue(
-        new ParkingPermitTicket({ id: 'ticket-1' }),
-      ),
+    route: 'POST /api/main/parking-permit/buy-ticket',
+    idOf: (request) => (request.body as { id: string }).id,
+    approved: { status: 200, data: new ParkingPermitTicket({ id: 'ticket-1' }) },
     // The purchase is its own check: sent again with its id it answers the ticket it bought.
-    check: () => jest.fn(),
-    showCharged: () => undefined,
   },
   {
     kind: 'AutomaticPayments',
     params: { autoPaymentsData: { carSettings: [] } },
-    request: () => autoPaymentsService.subscribe as jest.Mock,
+    route: 'POST /api/main/auto-payments/subscribe',
     idOf: () => 'none',
-    approve: () =>
-      (autoPaymentsService.subscribe as jest.Mock).mockResolvedValue(
-        new AutoPaymentSubscription({ blocked: false }),
-      ),
-    check: () => activeSubscription,
-    showCharged: () => activeSubscription.mockResolvedValue(new AutoPaymentSubscription({})),
+    approved: subscriptionAnswer(new AutoPaymentSubscription({ blocked: false })),
+    check: activeSubscription,
+    charged: subscriptionAnswer(new AutoPaymentSubscription({})),
   },
   {
     kind: 'RetryAutoPayments',
     params: {},
-    request: () => autoPaymentsService.retryPayment as jest.Mock,
+    route: 'POST /api/main/auto-payments/retry-payment',
     idOf: () => 'none',
-    approve: () => (autoPaymentsService.retryPayment as jest.Mock).mockResolvedValue(null),
-    check: () => activeSubscription,
-    showCharged: () =>
-      activeSubscription.mockResolvedValue(new AutoPaymentSubscription({ blocked: false })),
+    approved: { status: 204 },
+    check: activeSubscription,
+    charged: subscriptionAnswer(new AutoPaymentSubscription({ blocked: false })),
   },
   {
     kind: 'AddCarToAutoPayments',
     params: { carSettingsData: { carRegistration: REGISTRATION } },
-    request: () => autoPaymentsService.addCarToAutoPayments as jest.Mock,
+    route: 'POST /api/main/auto-payments/add-car-to-auto-payments',
     idOf: () => 'none',
-    approve: () =>
-      (autoPaymentsService.addCarToAutoPayments as jest.Mock).mockResolvedValue(
-        new AutoPaymentCarSettings({ carRegistration: REGISTRATION }),
-      ),
-    check: () => activeSubscription,
-    showCharged: () =>
-      activeSubscription.mockResolvedValue(
-        new AutoPaymentSubscription({
-          carSettings: [
-            new AutoPaymentCarSettings({ carRegistration: REGISTRATION, state: 'Active' }),
-          ],
-        }),
-      ),
+    approved: {
+      status: 200,
+      data: new AutoPaymentCarSettings({ carRegistration: REGISTRATION }),
+    },
+    check: activeSubscription,
+    charged: subscriptionAnswer(
+      new AutoPaymentSubscription({
+        carSettings: [
+          new AutoPaymentCarSettings({ carRegistration: REGISTRATION, state: 'Active' }),
+        ],
+      }),
+    ),
   },
 ];
 
-const status = (code: number) => new ApiException('A server error occurred.', code, null, {}, null);
-const unknownFaults: [string, () => unknown][] = [
-  ['the answer lost', () => new AxiosError('Network Error', 'ERR_NETWORK')],
-  ['a time-out', timeoutError],
-  ['a 500', () => status(500)],
-  ['a 503', () => status(503)],
-  ['no connection', () => new AxiosError('Network Error', 'ERR_NETWORK')],
+const networkError = () => failure(new AxiosError('Network Error', 'ERR_NETWORK'));
+const unknownFaults: [string, () => Reply][] = [
+  ['the answer lost', networkError],
+  ['a time-out', () => failure(timeoutError())],
+  ['a 500', () => ({ status: 500 })],
+  ['a 503', () => ({ status: 503 })],
+  ['no connection', networkError],
 ];
 
 const open = (kind: KindCase) =>
@@ -175,15 +158,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   ledgerWith([]);
-  activeSubscription.mockRejectedValue(status(204));
+  fakeBackend.on(activeSubscription, { status: 204 });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('an unknown outcome is never a decline', () => {
   test.each(unknownRows)(
     '$name with $fault: checked, then "Try again" with the same id',
-    async ({ kind, failure }) => {
-      kind.request().mockRejectedValueOnce(failure());
+    async ({ kind, failure: fault }) => {
+      fakeBackend.on(kind.route, inTurn(fault(), kind.approved));
       const view = await open(kind);
       await pressApprove();
 
@@ -191,39 +174,33 @@ describe('an unknown outcome is never a decline', () => {
       expect(
         screen.getByText('We could not confirm the payment. Check your connection and try again.'),
       ).toBeTruthy();
-      if (kind.kind !== 'ParkingPermit') expect(kind.check()).toHaveBeenCalledTimes(1);
+      if (kind.check) expect(sentCount(kind.check)).toBe(1);
       expect(view.store.getState().error.error).toBeNull();
 
-      kind.approve();
       fireEvent.press(screen.getByText('Try again'));
       await flush();
-      const [first, second] = kind.request().mock.calls.map(kind.idOf);
+      const [first, second] = fakeBackend.sent(kind.route).map(kind.idOf);
       expect(second).toBe(first);
       expect(screen.getByText('Approved')).toBeTruthy();
     },
   );
 
-  test.each(kinds.filter((kind) => kind.kind !== 'ParkingPermit').map((kind) => [kind.kind, kind]))(
+  test.each(kinds.filter((kind) => kind.check).map((kind) => [kind.kind, kind]))(
     '%s: a check that finds the charge shows it approved without a second request',
     async (_, kind) => {
-      kind.request().mockRejectedValueOnce(timeoutError());
-      kind.showCharged();
+      fakeBackend.on(kind.route, inTurn(failure(timeoutError()), kind.approved));
+      if (kind.check && kind.charged) fakeBackend.on(kind.check, kind.charged);
       await open(kind);
       await pressApprove();
       expect(screen.getByText('Approved')).toBeTruthy();
-      expect(kind.request()).toHaveBeenCalledTimes(1);
+      expect(sentCount(kind.route)).toBe(1);
     },
   );
 
   test('while the check runs the sheet says so and cannot be pressed again', async () => {
-    pay.mockRejectedValueOnce(timeoutError());
-    let answerLedger: (value: unknown) => void = () => undefined;
-    getList.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answerLedger = resolve;
-        }),
-    );
+    fakeBackend.on(pay, failure(timeoutError()));
+    const answerLedger = heldReply();
+    fakeBackend.on(ledger, answerLedger.reply);
     await open(kinds[0]);
     await pressApprove();
     expect(screen.getByText('Checking the payment…')).toBeTruthy();
@@ -232,15 +209,13 @@ describe('an unknown outcome is never a decline', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Checking the payment…'));
     await flush();
-    expect(pay).toHaveBeenCalledTimes(1);
-    await act(async () =>
-      answerLedger(new PagedListOfPaymentTransaction({ entities: [madeNow()] })),
-    );
+    expect(sentCount(pay)).toBe(1);
+    await act(async () => answerLedger.resolve(ledgerOf([madeNow()])));
     expect(screen.getByText('Approved')).toBeTruthy();
   });
 
   test('a ledger entry from before the press or for another amount is not this charge', async () => {
-    pay.mockRejectedValueOnce(timeoutError());
+    fakeBackend.on(pay, failure(timeoutError()));
     ledgerWith([
       new PaymentTransaction({
         status: 'OK',
@@ -258,13 +233,16 @@ describe('an unknown outcome is never a decline', () => {
 
 test('a car listed but still inactive in the subscription was not added', async () => {
   const addCar = kinds.find((kind) => kind.kind === 'AddCarToAutoPayments')!;
-  addCar.request().mockRejectedValueOnce(timeoutError());
-  activeSubscription.mockResolvedValue(
-    new AutoPaymentSubscription({
-      carSettings: [
-        new AutoPaymentCarSettings({ carRegistration: REGISTRATION, state: 'Inactive' }),
-      ],
-    }),
+  fakeBackend.on(addCar.route, failure(timeoutError()));
+  fakeBackend.on(
+    activeSubscription,
+    subscriptionAnswer(
+      new AutoPaymentSubscription({
+        carSettings: [
+          new AutoPaymentCarSettings({ carRegistration: REGISTRATION, state: 'Inactive' }),
+        ],
+      }),
+    ),
   );
   await open(addCar);
   await pressApprove();
@@ -279,17 +257,17 @@ describe('definite answers', () => {
 
   test.each(definiteRows)('$name answered $title shows "$shown" without a check', async (row) => {
     const { kind } = row;
-    kind.request().mockRejectedValueOnce(ApiError.fromJS({ title: row.title, status: 400 }));
+    const refusal = { status: 400, data: ApiError.fromJS({ title: row.title, status: 400 }) };
+    fakeBackend.on(kind.route, inTurn(refusal, kind.approved));
     await open(kind);
     await pressApprove();
     expect(screen.getByText(row.shown)).toBeTruthy();
-    expect(kind.check()).not.toHaveBeenCalled();
+    expect(fakeBackend.requests.map((request) => request.route)).toEqual([kind.route]);
     if (row.shown === 'Approved' || kind.kind !== 'ParkingPermit') return;
     // After a decline the next attempt is a new purchase.
     await advance(1450);
-    kind.approve();
     await pressApprove();
-    const [first, second] = kind.request().mock.calls.map(kind.idOf);
+    const [first, second] = fakeBackend.sent(kind.route).map(kind.idOf);
     expect(second).not.toBe(first);
   });
 });
