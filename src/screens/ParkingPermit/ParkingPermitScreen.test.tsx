@@ -11,8 +11,9 @@ import {
 } from '../../api';
 import type { Car, ParkingPermitTicket, PaymentCard } from '../../api';
 import { analytics } from '../../platform/analytics';
-import { parkingPermitService } from '../../services/serviceInstances';
 import type { RootState } from '../../store/store';
+import { asReceived, failure, fakeBackend, heldReply, inTurn } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import { timeoutError } from '../../testing/fakeHttp';
 import { makeCar, makeCard, makePaymentSheet, makePermit } from '../../testing/factories';
 import { renderAutoPaymentsRoute } from '../../testing/renderAutoPaymentsRoute';
@@ -23,12 +24,6 @@ import { expectConsole } from '../../testing/silentConsole';
 import { ParkingPermitScreen } from './ParkingPermitScreen';
 import type { EnrolledParkingPlan, ParkingPermitPlanParams } from './types';
 
-jest.mock('../../services/serviceInstances', () => ({
-  parkingPermitService: { paymentSheet: jest.fn(), buyTicket: jest.fn() },
-  paymentsService: { pay: jest.fn() },
-  autoPaymentsService: {},
-  cardsService: { setDefault: jest.fn() },
-}));
 // The payment screen's reloads after a purchase are not what these tests look at.
 jest.mock('../../hooks/useHomeData', () => ({
   useHomeData: () => ({
@@ -42,8 +37,8 @@ jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
 
-const paymentSheet = jest.mocked(parkingPermitService.paymentSheet);
-const buyTicket = jest.mocked(parkingPermitService.buyTicket);
+const paymentSheet = 'POST /api/main/parking-permit/payment-sheet' as const;
+const buyTicket = 'POST /api/main/parking-permit/buy-ticket' as const;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -73,7 +68,10 @@ const sheet = makePaymentSheet({
   title: 'Parking permit',
   paymentUnits: [new PaymentUnit({ name: 'Tbilisi - Standard month', amount: 4000 })],
 });
-const sheetAnswer = new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet });
+const sheetAnswer: Answer = {
+  status: 200,
+  data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+};
 
 type State = Partial<RootState>;
 const stateWith = ({
@@ -121,27 +119,18 @@ const cityNames = () =>
   ['Tbilisi', 'Batumi'].filter((name) => screen.queryByTestId(`permit-city-${name}`) !== null);
 const footerText = () =>
   screen.queryByTestId('footer-button') && screen.queryByText(/Purchase|Add a card|Enroll/);
-/** The arguments of each call, as they travel (contracts through their JSON). */
-const sent = (operation: jest.Mock | typeof paymentSheet) =>
-  (operation as jest.Mock).mock.calls.map(([request]) => JSON.parse(JSON.stringify(request)));
+/** The bodies sent to one route. */
+const sent = (route: typeof paymentSheet | typeof buyTicket) =>
+  fakeBackend.sent(route).map((request) => request.body as { id: string });
 
-// The callers' callbacks travel in the route's parameters by design.
-const warn = console.warn.bind(console);
-let warnSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  paymentSheet.mockResolvedValue(sheetAnswer);
-  warnSpy = jest
-    .spyOn(console, 'warn')
-    .mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
-    });
+  fakeBackend.on(paymentSheet, sheetAnswer);
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  warnSpy.mockRestore();
   jest.useRealTimers();
 });
 
@@ -247,7 +236,7 @@ describe('the footer', () => {
     await press('Add a card');
     expect(analytics.logEvent).toHaveBeenCalledWith('cards_add_parking_permit');
     expect(screen.getByTestId('route-AddCard')).toBeTruthy();
-    expect(paymentSheet).not.toHaveBeenCalled();
+    expect(sent(paymentSheet)).toEqual([]);
   });
 
   it('shows the no-cars placeholder without cars', async () => {
@@ -265,7 +254,7 @@ describe('the purchase', () => {
     // The harness's tabs hold the settings stack only: the success step's way to the fines tab is
     // reported as not applied.
     expectConsole('error', /couldn't be applied to the navigator/);
-    buyTicket.mockResolvedValue(ticket);
+    fakeBackend.on(buyTicket, { status: 200, data: ticket });
     const { store } = renderBuy(stateWith({ cars: [firstCar] }));
     await flush();
     await choosePermit();
@@ -292,7 +281,7 @@ describe('the purchase', () => {
       parkingPermitPlanId: 'pp:Tbilisi:S:30',
     });
     expect(purchase.id).not.toBe(sheetRequest.id);
-    expect(store.getState().parkingPermit.data.REG1).toEqual([ticket]);
+    expect(store.getState().parkingPermit.data.REG1).toEqual([asReceived(ticket)]);
   });
 
   it('sends a new request after the payment screen was left without paying', async () => {
@@ -311,15 +300,15 @@ describe('the purchase', () => {
     const requests = sent(paymentSheet);
     expect(requests).toHaveLength(2);
     expect(requests[1].id).not.toBe(requests[0].id);
-    expect(buyTicket).not.toHaveBeenCalled();
+    expect(sent(buyTicket)).toEqual([]);
   });
 
   it('repeats the id after a time-out and takes a new one after a refusal', async () => {
     renderBuy(stateWith({ cars: [firstCar] }));
     await flush();
     await choosePermit();
-    paymentSheet.mockRejectedValueOnce(timeoutError());
-    paymentSheet.mockRejectedValueOnce(new ApiError({ title: 'ValidationFailed', status: 400 }));
+    const refusal = { status: 400, data: new ApiError({ title: 'ValidationFailed', status: 400 }) };
+    fakeBackend.on(paymentSheet, inTurn(failure(timeoutError()), refusal, sheetAnswer));
     await press('Purchase');
     await press('Purchase');
     await press('Purchase');
@@ -329,18 +318,20 @@ describe('the purchase', () => {
   });
 
   it('keeps the sheet request single while it runs, and opens nothing without a sheet', async () => {
-    let answer: (value: RequiredPaymentInfo) => void = () => undefined;
-    paymentSheet.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(paymentSheet, inTurn(answer.reply, sheetAnswer));
     renderBuy(stateWith({ cars: [firstCar] }));
     await flush();
     await choosePermit();
     await press('Purchase');
     await press('Purchase');
-    expect(paymentSheet).toHaveBeenCalledTimes(1);
+    expect(sent(paymentSheet)).toHaveLength(1);
 
-    await act(async () => answer(new RequiredPaymentInfo({ needToPay: false })));
+    await act(async () =>
+      answer.resolve({ status: 200, data: new RequiredPaymentInfo({ needToPay: false }) }),
+    );
     await press('Purchase');
-    expect(paymentSheet).toHaveBeenCalledTimes(1);
+    expect(sent(paymentSheet)).toHaveLength(1);
     expect(screen.queryByTestId('payment-close')).toBeNull();
   });
 });
@@ -360,7 +351,7 @@ describe('automatic payments', () => {
     await flush();
     await press('Enroll');
 
-    expect(paymentSheet).not.toHaveBeenCalled();
+    expect(sent(paymentSheet)).toEqual([]);
     expect(enrollParking).toHaveBeenCalledTimes(1);
     expect(enrollParking.mock.calls[0][0]).toEqual({
       id: expect.stringMatching(UUID_V4),

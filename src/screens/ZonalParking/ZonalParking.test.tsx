@@ -11,23 +11,16 @@ import {
 import type { Car, ParkingPermitTicket, PaymentCard, ZonalParkingSession } from '../../api';
 import { navigationRef } from '../../navigation/navigationRef';
 import { liveActivity } from '../../platform/liveActivity';
-import { zonalParkingService } from '../../services/serviceInstances';
 import { RequestErrors } from '../../store/errorSlice';
 import type { RootState } from '../../store/store';
+import { failure, fakeBackend, heldReply, inTurn, pending } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import { timeoutError } from '../../testing/fakeHttp';
 import { makeCar, makeCard, makePermit, makeZonalSession } from '../../testing/factories';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { ZonalParking } from './ZonalParking';
 
-jest.mock('../../services/serviceInstances', () => ({
-  zonalParkingService: {
-    otherCars: jest.fn(),
-    checkLot: jest.fn(),
-    startParking: jest.fn(),
-    startOtherCarParking: jest.fn(),
-  },
-}));
 jest.mock('../../platform/liveActivity', () => ({
   liveActivity: {
     startLiveActivity: jest.fn(),
@@ -36,7 +29,19 @@ jest.mock('../../platform/liveActivity', () => ({
   },
 }));
 
-const service = jest.mocked(zonalParkingService);
+const otherCars = 'GET /api/main/zonal-parking/other-cars' as const;
+const checkLot = 'GET /api/main/zonal-parking/check-lot' as const;
+const startParking = 'POST /api/main/zonal-parking/start-parking' as const;
+const startOtherCarParking = 'POST /api/main/zonal-parking/start-other-car-parking' as const;
+const lotChecks = () => fakeBackend.sent(checkLot).map((request) => request.query);
+const lotCheck = (lotNumber: string, carRegistration: string, licensePlate: string) => ({
+  lotNumber,
+  carRegistration,
+  licensePlate,
+});
+const starts = () =>
+  fakeBackend.sent(startParking).map((request) => request.body as { id?: string });
+const refusal = (data: ApiError): Answer => ({ status: data.status ?? 400, data });
 const startLiveActivity = jest.mocked(liveActivity.startLiveActivity);
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -54,6 +59,7 @@ const session = makeZonalSession({
   licensePlate: 'AA-111-AA',
   start: new Date('2027-01-01T10:00:00.000Z'),
 });
+const started: Answer = { status: 200, data: session };
 
 const stateWith = ({
   cars = [ownCar, secondCar],
@@ -127,10 +133,10 @@ async function reachRate() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  service.otherCars.mockResolvedValue([otherCar]);
-  service.checkLot.mockResolvedValue(rate);
-  service.startParking.mockResolvedValue(session);
-  service.startOtherCarParking.mockResolvedValue(session);
+  fakeBackend.on(otherCars, { status: 200, data: [otherCar] });
+  fakeBackend.on(checkLot, { status: 200, data: rate });
+  fakeBackend.on(startParking, started);
+  fakeBackend.on(startOtherCarParking, { status: 200, data: session });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -140,10 +146,10 @@ afterEach(() => {
 describe('car choice', () => {
   it('lists the own cars and the other cars parked before, without a plate parked now', async () => {
     const parked = makeZonalSession({ id: 'other-1', licensePlate: 'TT-555-TT' });
-    service.otherCars.mockResolvedValue([
-      otherCar,
-      new ZonalParkingOtherCar({ licensePlate: 'TT-555-TT' }),
-    ]);
+    fakeBackend.on(otherCars, {
+      status: 200,
+      data: [otherCar, new ZonalParkingOtherCar({ licensePlate: 'TT-555-TT' })],
+    });
     await renderStart(undefined, stateWith({ otherSessions: [parked] }));
 
     expect(screen.getByText('Choose a car')).toBeTruthy();
@@ -196,9 +202,9 @@ describe('car choice', () => {
     await pressCar('GE-777-GE');
     await reachRate();
 
-    expect(service.checkLot).toHaveBeenCalledWith('A123', '', 'GE-777-GE');
+    expect(lotChecks()).toEqual([lotCheck('A123', '', 'GE-777-GE')]);
     await pressStart();
-    expect(service.startOtherCarParking.mock.calls[0][0]).toMatchObject({
+    expect(fakeBackend.sent(startOtherCarParking)[0]?.body).toMatchObject({
       licensePlate: 'GE-777-GE',
       lotNumber: 'A123',
       cardId: 'card-1',
@@ -249,7 +255,7 @@ describe('typed plate', () => {
     await renderStart();
     await typePlate('ab123cd');
     await reachRate();
-    expect(service.checkLot).toHaveBeenCalledWith('A123', '', 'AB - 123 - CD');
+    expect(lotChecks()).toEqual([lotCheck('A123', '', 'AB - 123 - CD')]);
   });
 });
 
@@ -300,12 +306,12 @@ describe('lot entry and its check', () => {
     await typeDigits('123456');
     expect(screen.getByTestId('lot-digits').props.value).toBe('1  2  3  4');
     await pressCheck();
-    expect(service.checkLot).toHaveBeenCalledWith('B1234', 'REG1', '');
+    expect(lotChecks()).toEqual([lotCheck('B1234', 'REG1', '')]);
   });
 
   it('a check hides the button while it runs; a failed one stays until the lot changes', async () => {
-    let refuse: (reason: unknown) => void = () => undefined;
-    service.checkLot.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    const check = heldReply();
+    fakeBackend.on(checkLot, check.reply);
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await pressLetter('A');
     await typeDigits('999');
@@ -314,7 +320,9 @@ describe('lot entry and its check', () => {
     expect(screen.getByText('Checking the lot number')).toBeTruthy();
     expect(checkButton()).toBeNull();
 
-    await act(async () => refuse(new ApiError({ title: 'LotValidationFailed', status: 400 })));
+    await act(async () =>
+      check.resolve(refusal(new ApiError({ title: 'LotValidationFailed', status: 400 }))),
+    );
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByText('The lot with this number doesn’t exist')).toBeTruthy();
     expect(isCheckDisabled()).toBe(true);
@@ -340,8 +348,8 @@ describe('start', () => {
     expect(footerText()?.props.children).toBe('Start');
     await pressStart();
 
-    expect(service.startParking).toHaveBeenCalledTimes(1);
-    const request = service.startParking.mock.calls[0][0];
+    expect(starts()).toHaveLength(1);
+    const [request] = starts();
     expect(request).toMatchObject({ carRegistration: 'REG1', cardId: 'card-1', lotNumber: 'A123' });
     expect(request?.id).toMatch(UUID_V4);
     expect(order).toEqual(['stored, activity', 'tabs']);
@@ -365,25 +373,23 @@ describe('start', () => {
   });
 
   it('reads "Starting..." while the request runs and a press then sends nothing', async () => {
-    service.startParking.mockReturnValueOnce(new Promise(() => undefined));
+    fakeBackend.on(startParking, pending);
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
     expect(footerText()?.props.children).toBe('Starting...');
     await pressStart();
-    expect(service.startParking).toHaveBeenCalledTimes(1);
+    expect(starts()).toHaveLength(1);
   });
 
   it('a declined payment turns the button red with "Declined" and ignores presses, without a dialog', async () => {
-    service.startParking.mockRejectedValueOnce(
-      new ApiError({ title: 'PaymentFailed', status: 400 }),
-    );
+    fakeBackend.on(startParking, refusal(new ApiError({ title: 'PaymentFailed', status: 400 })));
     const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
     expect(footerText()?.props.children).toBe('Declined');
     await pressStart();
-    expect(service.startParking).toHaveBeenCalledTimes(1);
+    expect(starts()).toHaveLength(1);
     expect(store.getState().error.error).toBeNull();
   });
 
@@ -395,8 +401,8 @@ describe('start', () => {
     ],
     ['a refusal without a code', new ApiError({ status: 400 }), RequestErrors.error400WithCode],
     ['a 401', new ApiError({ status: 401 }), null],
-  ])('%s is reported as %s', async (_case, failure, kind) => {
-    service.startParking.mockRejectedValueOnce(failure);
+  ])('%s is reported as %s', async (_case, refused, kind) => {
+    fakeBackend.on(startParking, refusal(refused));
     const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
@@ -405,25 +411,26 @@ describe('start', () => {
   });
 
   it('a time-out keeps the request id, so the retry cannot open a second session', async () => {
-    service.startParking.mockRejectedValueOnce(timeoutError());
+    fakeBackend.on(startParking, inTurn(failure(timeoutError()), started));
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
     expect(footerText()?.props.children).toBe('Start');
     await pressStart();
-    const [first, retry] = service.startParking.mock.calls.map(([request]) => request?.id);
+    const [first, retry] = starts().map((request) => request.id);
     expect(retry).toBe(first);
   });
 
   it('a definite refusal gives the next press a new request id', async () => {
-    service.startParking.mockRejectedValueOnce(
-      new ApiError({ title: 'ValidationFailed', status: 400 }),
+    fakeBackend.on(
+      startParking,
+      inTurn(refusal(new ApiError({ title: 'ValidationFailed', status: 400 })), started),
     );
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
     await pressStart();
-    const [first, second] = service.startParking.mock.calls.map(([request]) => request?.id);
+    const [first, second] = starts().map((request) => request.id);
     expect(second).not.toBe(first);
   });
 
@@ -434,7 +441,7 @@ describe('start', () => {
     );
     await reachRate();
     await pressStart();
-    expect(service.startParking).not.toHaveBeenCalled();
+    expect(starts()).toEqual([]);
   });
 });
 
@@ -456,7 +463,7 @@ describe('back step', () => {
   });
 
   it('does nothing while the start runs', async () => {
-    service.startParking.mockReturnValueOnce(new Promise(() => undefined));
+    fakeBackend.on(startParking, pending);
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
