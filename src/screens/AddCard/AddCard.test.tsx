@@ -4,18 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { View as ReactNativeView } from 'react-native';
 
-import {
-  ApiError,
-  ApiException,
-  PaymentCard,
-  ProblemDetails,
-  RegisterCardResponse,
-} from '../../api';
+import { ApiError, PaymentCard, ProblemDetails, RegisterCardResponse } from '../../api';
 import { analytics } from '../../platform/analytics';
 import { crashLog } from '../../platform/crashLog';
 import type { WebPageViewProps } from '../../platform/webView/types';
-import { cardsService } from '../../services/serviceInstances';
 import { RequestErrors } from '../../store/errorSlice';
+import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AddCard } from './AddCard';
 
@@ -30,9 +25,6 @@ jest.mock('../../platform/webView', () => {
     },
   };
 });
-jest.mock('../../services/serviceInstances', () => ({
-  cardsService: { register: jest.fn(), finishRegistrationPOST: jest.fn() },
-}));
 jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
@@ -40,8 +32,9 @@ jest.mock('../../platform/crashLog', () => ({
   crashLog: { log: jest.fn(), record: jest.fn() },
 }));
 
-const register = jest.mocked(cardsService.register);
-const finish = jest.mocked(cardsService.finishRegistrationPOST);
+const register = 'POST /api/main/payment-cards/register' as const;
+const finish = 'POST /api/main/payment-cards/finish-registration' as const;
+const finishedIds = () => fakeBackend.sent(finish).map((each) => each.query.requestId);
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
 
 const BANK_PAGE = 'http://127.0.0.1:8080/__bank/register/r-1';
@@ -102,15 +95,16 @@ describe('AddCard', () => {
     jest.useFakeTimers();
     jest.clearAllMocks();
     mockWebPage.props = undefined;
-    register.mockResolvedValue(new RegisterCardResponse({ url: BANK_PAGE }));
+    fakeBackend.on(register, { status: 200, data: new RegisterCardResponse({ url: BANK_PAGE }) });
   });
   afterEach(() => jest.useRealTimers());
 
   it('shows the bank page behind the waiting texts until it has loaded', async () => {
     renderScreen();
-    expect(register).toHaveBeenCalledWith(null);
     expect(screen.getByText('WAIT')).toBeTruthy();
     await settle(0);
+    // Without a return address of its own: the bank's page decides where it ends.
+    expect(fakeBackend.sent(register).map((each) => each.query)).toEqual([{}]);
 
     expect(page().uri).toBe(BANK_PAGE);
     expect(screen.getByTestId('bank-page')).toHaveStyle({ opacity: 0 });
@@ -122,14 +116,13 @@ describe('AddCard', () => {
   });
 
   it('finishes with the id of the return address, stores the new card and goes back', async () => {
-    finish.mockResolvedValue(card);
+    fakeBackend.on(finish, { status: 200, data: card });
     const { store } = await openLoadedPage();
     await returnFromBank('http://127.0.0.1:8080/__bank/return?requestId=r-1&lang=ka');
 
-    expect(finish).toHaveBeenCalledTimes(1);
-    expect(finish).toHaveBeenCalledWith('r-1');
+    expect(finishedIds()).toEqual(['r-1']);
     expect(store.getState().cards.cards).toEqual([card]);
-    expect(store.getState().cards.newCard).toBe(card);
+    expect(store.getState().cards.newCard).toEqual(card);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('bank-page-area')).toBeNull();
     expect(store.getState().error.error).toBeNull();
@@ -137,17 +130,18 @@ describe('AddCard', () => {
   });
 
   it('sends the finish only once, however often the return address is reported', async () => {
-    finish.mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(finish, pending);
     await openLoadedPage();
     act(() => {
       page().onAddressChange?.(RETURN_PAGE);
       page().onAddressChange?.(RETURN_PAGE);
       page().onLoadEnd?.();
     });
-    expect(finish).toHaveBeenCalledTimes(1);
     // The page gives way to the framed loading picture.
     expect(screen.queryByTestId('web-page-view')).toBeNull();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await settle(0);
+    expect(finishedIds()).toEqual(['r-1']);
   });
 
   it.each`
@@ -158,24 +152,28 @@ describe('AddCard', () => {
   `('$case leaves the page as it is', async ({ address }: { address: string }) => {
     await openLoadedPage();
     await returnFromBank(address);
-    expect(finish).not.toHaveBeenCalled();
+    expect(finishedIds()).toEqual([]);
     expect(screen.getByTestId('web-page-view')).toBeTruthy();
   });
 
   it('waits for the first page to load before acting on a return address', async () => {
-    finish.mockResolvedValue(card);
+    fakeBackend.on(finish, { status: 200, data: card });
     renderScreen();
     await settle(0);
     act(() => page().onAddressChange?.(RETURN_PAGE));
-    expect(finish).not.toHaveBeenCalled();
+    await settle(0);
+    expect(finishedIds()).toEqual([]);
 
     act(() => page().onLoadEnd?.());
     await settle();
-    expect(finish).toHaveBeenCalledWith('r-1');
+    expect(finishedIds()).toEqual(['r-1']);
   });
 
   it('a refused activation shows its dialog; "Return" leaves and asks why no card was added', async () => {
-    finish.mockRejectedValue(new ApiError({ title: 'PaymentCardActivationFailed', status: 400 }));
+    fakeBackend.on(finish, {
+      status: 400,
+      data: new ApiError({ title: 'PaymentCardActivationFailed', status: 400 }),
+    });
     const { store } = await openLoadedPage();
     await returnFromBank();
 
@@ -196,14 +194,14 @@ describe('AddCard', () => {
   });
 
   it.each`
-    case                    | failure                                                     | shownError
-    ${'another refusal'}    | ${new ApiError({ title: 'ValidationFailed', status: 400 })} | ${RequestErrors.failedAddCard}
-    ${'an unknown request'} | ${new ProblemDetails({ title: 'Not Found', status: 404 })}  | ${RequestErrors.failedAddCard}
-    ${'a server failure'}   | ${new ApiException('Server error', 500, '', {}, null)}      | ${RequestErrors.server}
+    case                    | failure                                                                            | shownError
+    ${'another refusal'}    | ${{ status: 400, data: new ApiError({ title: 'ValidationFailed', status: 400 }) }} | ${RequestErrors.failedAddCard}
+    ${'an unknown request'} | ${{ status: 404, data: new ProblemDetails({ title: 'Not Found', status: 404 }) }}  | ${RequestErrors.failedAddCard}
+    ${'a server failure'}   | ${{ status: 500, data: 'Server error' }}                                           | ${RequestErrors.server}
   `(
     '$case goes back at once without the dialog',
-    async ({ failure, shownError }: { failure: unknown; shownError: RequestErrors }) => {
-      finish.mockRejectedValue(failure);
+    async ({ failure, shownError }: { failure: Answer; shownError: RequestErrors }) => {
+      fakeBackend.on(finish, failure);
       const { store } = await openLoadedPage();
       await returnFromBank();
 
@@ -217,18 +215,22 @@ describe('AddCard', () => {
   );
 
   it.each`
-    outcome              | answer                                                 | cards     | shownError
-    ${'brings the card'} | ${() => Promise.resolve(card)}                         | ${[card]} | ${null}
-    ${'is refused'}      | ${() => Promise.reject(new ApiError({ status: 400 }))} | ${[]}     | ${RequestErrors.failedAddCard}
+    outcome              | answer                                                  | cards     | shownError
+    ${'brings the card'} | ${{ status: 200, data: card }}                          | ${[card]} | ${null}
+    ${'is refused'}      | ${{ status: 400, data: new ApiError({ status: 400 }) }} | ${[]}     | ${RequestErrors.failedAddCard}
   `(
     'closed while the bank finishes, the screen waits for the answer, which $outcome',
-    async ({ answer, cards, shownError }) => {
-      let settleFinish!: () => void;
-      finish.mockReturnValue(
-        new Promise<PaymentCard>((resolve, reject) => {
-          settleFinish = () => void (answer() as Promise<PaymentCard>).then(resolve, reject);
-        }),
-      );
+    async ({
+      answer,
+      cards,
+      shownError,
+    }: {
+      answer: Answer;
+      cards: PaymentCard[];
+      shownError: RequestErrors | null;
+    }) => {
+      const held = heldReply();
+      fakeBackend.on(finish, held.reply);
       const { store } = await openLoadedPage();
       act(() => page().onAddressChange?.(RETURN_PAGE));
       fireEvent.press(screen.getByTestId('header-back-button'));
@@ -236,7 +238,7 @@ describe('AddCard', () => {
       expect(screen.getByTestId('home-screen')).toBeTruthy();
       expect(store.getState().error.error).toBeNull();
 
-      await act(async () => settleFinish());
+      await act(async () => held.resolve(answer));
       await settle();
       expect(store.getState().cards.cards).toEqual(cards);
       expect(store.getState().error.error).toBe(shownError);
@@ -252,11 +254,11 @@ describe('AddCard', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(events()).toEqual(['addCard_page_loaded', 'addCard_close']);
     expect(store.getState().error.error).toBe(RequestErrors.failedAddCard);
-    expect(finish).not.toHaveBeenCalled();
+    expect(finishedIds()).toEqual([]);
   });
 
   it('a failed start keeps the waiting texts and reports the failure first', async () => {
-    register.mockRejectedValue(new ApiException('Server error', 503, '', {}, null));
+    fakeBackend.on(register, { status: 503 });
     const { store } = renderScreen();
     await settle(0);
 
