@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  ApiException,
   PaymentTransaction,
   PaymentTransactionType,
   PaymentType,
@@ -10,20 +9,18 @@ import {
   TransactionCarInfo,
 } from '../../api';
 import type { SettingsStackScreenProps } from '../../navigation/types';
-import { userFeedbacksService } from '../../services/serviceInstances';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import { fakeBackend, heldReply } from '../../testing/fakeBackend';
+import type { Answer } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lightColors } from '../../theme/themeColors';
 import { makePayment, makeTransaction } from '../../testing/factories';
 import { ArchiveCombinePayments } from './ArchiveCombinePayments';
 import { ArchiveInfo } from './ArchiveInfo';
 
-jest.mock('../../services/serviceInstances', () => ({
-  userFeedbacksService: { tryGetRequestedCall: jest.fn(), requestCall: jest.fn() },
-}));
-
-const tryGetRequestedCall = jest.mocked(userFeedbacksService.tryGetRequestedCall);
-const requestCall = jest.mocked(userFeedbacksService.requestCall);
+const tryGetRequestedCall = 'GET /api/main/user-feedbacks/try-get-requested-call' as const;
+const requestCall = 'POST /api/main/user-feedbacks/request-call' as const;
+const callsAskedFor = () => fakeBackend.sent(requestCall).map((each) => each.query.entityId);
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const paidAt = new Date(2024, 2, 5, 14, 5, 9);
@@ -44,7 +41,7 @@ function renderInfo(payment = fine(), when: Date | undefined = paidAt) {
   return renderWithProviders(<ArchiveInfo {...props} />, { locale: 'en' });
 }
 
-const noCallYet = () => new ApiException('A server side error occurred.', 204, '', {}, null);
+const noCallYet: Answer = { status: 204 };
 
 const flush = async () => {
   for (let round = 0; round < 5; round += 1) {
@@ -65,18 +62,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('call request', () => {
   it('asks for an earlier request and keeps the button enabled when there was none', async () => {
-    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
     const { store } = renderInfo();
     await flush();
 
-    expect(tryGetRequestedCall).toHaveBeenCalledWith('p1');
+    expect(fakeBackend.sent(tryGetRequestedCall).map((each) => each.query)).toEqual([
+      { entityId: 'p1' },
+    ]);
     expect(reportButton()).toBeEnabled();
     expect(screen.queryByTestId('archive-info-call-hint')).toBeNull();
     expect(errorSelector(store.getState())).toBeNull();
   });
 
   it('shows an earlier request at once: button disabled and the hint', async () => {
-    tryGetRequestedCall.mockResolvedValue(new SupportCallRequest({ id: 'c1', entityId: 'p1' }));
+    fakeBackend.on(tryGetRequestedCall, {
+      status: 200,
+      data: new SupportCallRequest({ id: 'c1', entityId: 'p1' }),
+    });
     renderInfo();
     await flush();
 
@@ -87,7 +89,7 @@ describe('call request', () => {
   });
 
   it('reports a failed look-up and still allows a request', async () => {
-    tryGetRequestedCall.mockRejectedValue(new ApiException('x', 500, '', {}, null));
+    fakeBackend.on(tryGetRequestedCall, { status: 500 });
     const { store } = renderInfo();
     await flush();
 
@@ -96,9 +98,9 @@ describe('call request', () => {
   });
 
   it('asks for a call after "Agree" and then shows the hint', async () => {
-    tryGetRequestedCall.mockRejectedValue(noCallYet());
-    let answer: (value?: unknown) => void = () => undefined;
-    requestCall.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
+    const answer = heldReply();
+    fakeBackend.on(requestCall, answer.reply);
     renderInfo();
     await flush();
 
@@ -111,19 +113,19 @@ describe('call request', () => {
     fireEvent.press(screen.getByText('Agree'));
     await flush();
 
-    expect(requestCall).toHaveBeenCalledWith('p1');
+    expect(callsAskedFor()).toEqual(['p1']);
     // While the request runs the button takes no second press.
     expect(reportButton()).toBeDisabled();
     expect(screen.queryByTestId('archive-info-call-hint')).toBeNull();
 
-    await act(async () => answer());
+    await act(async () => answer.resolve({ status: 204 }));
     await flush();
     expect(reportButton()).toBeDisabled();
     expect(screen.getByTestId('archive-info-call-hint')).toBeOnTheScreen();
   });
 
   it('sends nothing on "Cancel"', async () => {
-    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
     renderInfo();
     await flush();
 
@@ -132,13 +134,13 @@ describe('call request', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await flush();
 
-    expect(requestCall).not.toHaveBeenCalled();
+    expect(callsAskedFor()).toEqual([]);
     expect(reportButton()).toBeEnabled();
   });
 
   it('reports a failed call request and enables the button again', async () => {
-    tryGetRequestedCall.mockRejectedValue(noCallYet());
-    requestCall.mockRejectedValue(new ApiException('x', 500, '', {}, null));
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
+    fakeBackend.on(requestCall, { status: 500 });
     const { store } = renderInfo();
     await flush();
 
@@ -154,7 +156,7 @@ describe('call request', () => {
 });
 
 describe('payment details', () => {
-  beforeEach(() => tryGetRequestedCall.mockRejectedValue(noCallYet()));
+  beforeEach(() => fakeBackend.on(tryGetRequestedCall, noCallYet));
 
   it('shows the completion time with colons, as the combined payment does', async () => {
     renderInfo();
@@ -202,7 +204,7 @@ describe('titles of charges without a kind of their own', () => {
       'One-time commission',
     ],
   ])('the detail of %# is titled by its kind', async (payment, transactionType, title) => {
-    tryGetRequestedCall.mockRejectedValue(noCallYet());
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
     const props = {
       route: { params: { payment, paidAt, transactionType } },
       navigation,
@@ -280,6 +282,7 @@ describe('combined payment', () => {
 
 describe('header', () => {
   it('shows a title with a dash as a plain text, not as a plate', async () => {
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
     renderInfo(makePayment(PaymentType.AutoPaymentIncludeCar, { id: 'p2' }));
     await flush();
     const title = screen.getByText('Automatic Payments - additional car');
