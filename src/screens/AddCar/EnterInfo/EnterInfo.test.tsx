@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { ApiError, ApiException, Car, MainErrorCode, TryAddCarResponse } from '../../../api';
-import type { TryAddCarRequest } from '../../../api';
+import { ApiError, Car, MainErrorCode, TryAddCarResponse } from '../../../api';
 import type { AddCarStackParamList } from '../../../navigation/types';
-import { carsService } from '../../../services/serviceInstances';
 import { RequestErrors } from '../../../store/errorSlice';
 import { makeCar } from '../../../testing/factories';
+import { fakeBackend, pending } from '../../../testing/fakeBackend';
+import type { Answer } from '../../../testing/fakeBackend';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderAddCarRoute } from '../../../testing/renderAddCarRoute';
-
-jest.mock('../../../services/serviceInstances', () => ({
-  carsService: { tryAddCar: jest.fn(), carServicePaymentSheet: jest.fn() },
-}));
 
 const mockHome = {
   requestHome: jest.fn((_withPlans?: boolean) => Promise.resolve()),
@@ -32,7 +28,8 @@ jest.mock('../../../hooks/useHomeData', () => ({
   },
 }));
 
-const tryAddCar = jest.mocked(carsService.tryAddCar);
+const tryAddCar = 'POST /api/main/cars/try-add-car' as const;
+const added = (car?: Car): Answer => ({ status: 200, data: new TryAddCarResponse({ car }) });
 const missingCar = makeCar({
   registration: 'OLD1234567',
   licensePlate: 'AB - 1234',
@@ -57,7 +54,10 @@ async function fillCar(plate = 'AB123CD', personalId = '01001012345', registrati
   fireEvent.changeText(input('registration'), registration);
 }
 
-const sentRequest = () => tryAddCar.mock.calls[0] as [string, TryAddCarRequest];
+const sentRequest = () => {
+  const [request] = fakeBackend.sent(tryAddCar);
+  return { registration: request?.query.registration, body: request?.body };
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -116,7 +116,7 @@ describe('EnterInfo form', () => {
   });
 
   test('scanned values choose their formats and the request carries them as scanned', async () => {
-    tryAddCar.mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(tryAddCar, pending);
     renderForm({
       scanData: { licensePlate: 'AB1234', personalId: 'P1234567', registration: 'AB1234567' },
     });
@@ -124,9 +124,10 @@ describe('EnterInfo form', () => {
     expect(input('personal-id').props.maxLength).toBe(12);
     fireEvent.changeText(input('registration'), 'AB7654321');
     fireEvent.press(next());
-    const [registration, request] = sentRequest();
+    await settle();
+    const { registration, body } = sentRequest();
     expect(registration).toBe('AB7654321');
-    expect(request.toJSON()).toEqual({
+    expect(body).toEqual({
       licensePlate: 'AB - 1234',
       personalId: 'P1234567',
       scanInfo: {
@@ -139,11 +140,12 @@ describe('EnterInfo form', () => {
   });
 
   test('while the request runs: the title says so, inputs are read-only, no header buttons', async () => {
-    tryAddCar.mockReturnValue(new Promise(() => undefined));
+    fakeBackend.on(tryAddCar, pending);
     renderForm();
     await fillCar();
     fireEvent.press(next());
-    expect(sentRequest()[1].toJSON()).toEqual({
+    await settle();
+    expect(sentRequest().body).toEqual({
       licensePlate: 'AB - 123 - CD',
       personalId: '01001012345',
     });
@@ -154,7 +156,7 @@ describe('EnterInfo form', () => {
   });
 
   test('a car that needs a plan goes on to the plan choice; back there, the form is editable', async () => {
-    tryAddCar.mockResolvedValue(new TryAddCarResponse());
+    fakeBackend.on(tryAddCar, added());
     const { routeNames } = renderForm();
     await fillCar();
     fireEvent.press(next());
@@ -168,13 +170,13 @@ describe('EnterInfo form', () => {
   });
 
   test('an added car is stored, the home data reload, then its page opens', async () => {
-    const added = new Car({ registration: 'AB123456', licensePlate: 'AB - 123 - CD' });
-    tryAddCar.mockResolvedValue(new TryAddCarResponse({ car: added }));
+    const car = new Car({ registration: 'AB123456', licensePlate: 'AB - 123 - CD' });
+    fakeBackend.on(tryAddCar, added(car));
     const { store, routeNames, navigationRef } = renderForm();
     await fillCar();
     fireEvent.press(next());
     await settle();
-    expect(store.getState().cars.at(-1)).toBe(added);
+    expect(store.getState().cars.at(-1)).toEqual(car);
     expect(mockHome.requestHome).toHaveBeenCalledWith(true);
     expect(routeNames().root).toEqual(['TabsNavigator', 'AddCarNavigator']);
     act(() => mockHome.onDone?.());
@@ -186,9 +188,7 @@ describe('EnterInfo form', () => {
   });
 
   test('a failed reload after an added car still opens its page', async () => {
-    tryAddCar.mockResolvedValue(
-      new TryAddCarResponse({ car: new Car({ registration: 'ab123456' }) }),
-    );
+    fakeBackend.on(tryAddCar, added(new Car({ registration: 'ab123456' })));
     const { routeNames, navigationRef } = renderForm();
     await fillCar();
     fireEvent.press(next());
@@ -205,7 +205,7 @@ describe('EnterInfo form', () => {
 
   test('a correction replaces the car and shows its page; the unchanged registration is refused', async () => {
     const corrected = new Car({ registration: 'NEW1234567', licensePlate: 'AB - 1234' });
-    tryAddCar.mockResolvedValue(new TryAddCarResponse({ car: corrected }));
+    fakeBackend.on(tryAddCar, added(corrected));
     const { store, routeNames, navigationRef } = renderForm({ activeId: missingCar.registration });
     expect(screen.getByText('Correct the\ninformation')).toBeTruthy();
     expect(input('registration').props.value).toBe('OLD1234567');
@@ -218,10 +218,10 @@ describe('EnterInfo form', () => {
     fireEvent.changeText(input('registration'), 'NEW1234567');
     fireEvent.press(next());
     await settle();
-    expect(sentRequest()[1].previousCarRegistration).toBe('OLD1234567');
+    expect(sentRequest().body).toMatchObject({ previousCarRegistration: 'OLD1234567' });
     const cars = store.getState().cars;
     expect(cars.find((car) => car.registration === 'OLD1234567')?.isDeleted).toBe(true);
-    expect(cars.at(-1)).toBe(corrected);
+    expect(cars.at(-1)).toEqual(corrected);
     expect(routeNames().root).toEqual(['TabsNavigator']);
     expect(navigationRef.current?.getRootState()?.routes[0]?.params).toMatchObject({
       params: { activeCarRegistration: 'NEW1234567' },
@@ -237,7 +237,7 @@ describe('EnterInfo form', () => {
   ])(
     'a refusal %s shows %j; its button leaves the data to correct',
     async (title, dialog, button) => {
-      tryAddCar.mockRejectedValue(new ApiError({ title, status: 400 }));
+      fakeBackend.on(tryAddCar, { status: 400, data: new ApiError({ title, status: 400 }) });
       const { store } = renderForm();
       await fillCar();
       fireEvent.press(next());
@@ -256,15 +256,15 @@ describe('EnterInfo form', () => {
   test.each([
     [
       'a 400 without a dialog',
-      new ApiError({ title: MainErrorCode.ValidationFailed }),
+      { status: 400, data: new ApiError({ title: MainErrorCode.ValidationFailed }) },
       RequestErrors.error400WithCode,
     ],
-    ['a 404', new ApiException('Not found', 404, null, {}, null), RequestErrors.error400WithCode],
-    ['a server failure', new ApiException('Down', 503, null, {}, null), RequestErrors.server],
+    ['a 404', { status: 404 }, RequestErrors.error400WithCode],
+    ['a server failure', { status: 503 }, RequestErrors.server],
   ])(
     '%s goes to the error modal and the form is editable at once',
     async (_name, failure, kind) => {
-      tryAddCar.mockRejectedValue(failure);
+      fakeBackend.on(tryAddCar, failure);
       const { store } = renderForm();
       await fillCar();
       fireEvent.press(next());
