@@ -2,19 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  ApiException,
   AutoPaymentsCarSettingsState,
   ParkingPermitPlan,
   ParkingPermitPlansForCity,
   RequiredPaymentInfo,
 } from '../../../api';
-import type { AddCarToAutoPaymentsRequest, AutoPaymentCarSettings } from '../../../api';
+import type { AutoPaymentCarSettings } from '../../../api';
 import type { PaymentParams } from '../../../navigation/types';
-import {
-  autoPaymentCarSettingsService,
-  autoPaymentsService,
-  parkingPermitService,
-} from '../../../services/serviceInstances';
 import type { RootState } from '../../../store/store';
 import {
   makeCard,
@@ -23,29 +17,20 @@ import {
   makePermit,
   makeSubscription,
 } from '../../../testing/factories';
+import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import type { ParkingPermitPlanParams } from '../../ParkingPermit/types';
 import { CarsSettings } from '../CarsSettings/CarsSettings';
 import { CarInfo } from './CarInfo';
 
-jest.mock('../../../services/serviceInstances', () => ({
-  autoPaymentsService: { additionalCarPaymentSheet: jest.fn(), addCarToAutoPayments: jest.fn() },
-  autoPaymentCarSettingsService: {
-    automaticallyPayForFines: jest.fn(),
-    automaticallyBuyParkingPermits: jest.fn(),
-    updatePermitPlans: jest.fn(),
-    setPaymentCard: jest.fn(),
-  },
-  parkingPermitService: { myTickets: jest.fn() },
-  cardsService: { setDefault: jest.fn() },
-}));
-
-const sheetRequest = jest.mocked(autoPaymentsService.additionalCarPaymentSheet);
-const addCar = jest.mocked(autoPaymentsService.addCarToAutoPayments);
-const payForFines = jest.mocked(autoPaymentCarSettingsService.automaticallyPayForFines);
-const buyPermits = jest.mocked(autoPaymentCarSettingsService.automaticallyBuyParkingPermits);
-const updatePlans = jest.mocked(autoPaymentCarSettingsService.updatePermitPlans);
-const myTickets = jest.mocked(parkingPermitService.myTickets);
+const sheetRequest = 'GET /api/main/auto-payments/additional-car-payment-sheet' as const;
+const addCar = 'POST /api/main/auto-payments/add-car-to-auto-payments' as const;
+const carSettings = '/api/main/auto-payment-car-settings';
+const payForFines = `POST ${carSettings}/automatically-pay-for-fines/R1` as const;
+const buyPermits = `POST ${carSettings}/automatically-buy-parking-permits/R1` as const;
+const updatePlans = `POST ${carSettings}/update-permit-plans/R1` as const;
+const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
+const ok = (data: unknown) => ({ status: 200, data });
 const { Active, Inactive, Unavailable } = AutoPaymentsCarSettingsState;
 
 const tbilisi = new ParkingPermitPlansForCity({
@@ -56,8 +41,6 @@ const tbilisi = new ParkingPermitPlansForCity({
   ],
   standardPlusZonal: [],
 });
-
-const refused = () => new ApiException('down', 500, null, {}, null);
 
 let planParams: ParkingPermitPlanParams | undefined;
 function PlanMarker({ route }: { route: RouteProp<{ P: ParkingPermitPlanParams }, 'P'> }) {
@@ -108,10 +91,9 @@ const entryIn = (store: { getState: () => RootState }) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   planParams = undefined;
   paymentParams = undefined;
-  myTickets.mockResolvedValue({});
+  fakeBackend.on(myTickets, ok({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -128,39 +110,43 @@ describe('a car of the subscription', () => {
   ])(
     'adds an inactive car at once when no payment is needed (switch $toggle)',
     async ({ toggle, fines, permits }) => {
-      sheetRequest.mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+      fakeBackend.on(sheetRequest, ok(new RequiredPaymentInfo({ needToPay: false })));
       const added = makeCarSettings({ automaticallyPayForFines: fines });
-      addCar.mockResolvedValue(added);
+      fakeBackend.on(addCar, ok(added));
       const { store } = await renderCar(inactive);
       expect(screen.queryByText('Payment')).toBeNull();
       await pressSwitch(toggle);
-      expect(sheetRequest).toHaveBeenCalledWith('R1');
-      const request = addCar.mock.calls[0][0] as AddCarToAutoPaymentsRequest;
-      expect(request.toJSON()).toEqual({
-        carSettings: {
-          carRegistration: 'R1',
-          cardId: 'card-1',
-          automaticallyPayForFines: fines,
-          automaticallyBuyParkingPermits: permits,
-          parkingPermitPlanIds: [],
+      expect(fakeBackend.sent(sheetRequest).map((each) => each.query)).toEqual([
+        { carRegistration: 'R1' },
+      ]);
+      expect(fakeBackend.sent(addCar).map((each) => each.body)).toEqual([
+        {
+          carSettings: {
+            carRegistration: 'R1',
+            cardId: 'card-1',
+            automaticallyPayForFines: fines,
+            automaticallyBuyParkingPermits: permits,
+            parkingPermitPlanIds: [],
+          },
         },
-      });
+      ]);
       expect(paymentParams).toBeUndefined();
-      expect(entryIn(store)).toBe(added);
+      expect(entryIn(store)).toEqual(added);
     },
   );
 
   it('opens the payment screen when the addition has to be paid', async () => {
     const sheet = makePaymentSheet({ id: 'extra-car' });
-    sheetRequest.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+    fakeBackend.on(
+      sheetRequest,
+      ok(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet })),
     );
     await renderCar(inactive);
     await pressSwitch(1);
-    expect(addCar).not.toHaveBeenCalled();
+    expect(fakeBackend.sent(addCar)).toEqual([]);
     expect(paymentParams).toEqual({
       paymentType: 'AddCarToAutoPayments',
-      paymentSheet: sheet,
+      paymentSheet: expect.objectContaining({ id: sheet.id }),
       carSettingsData: {
         carRegistration: 'R1',
         parkingPermitPlanIds: [],
@@ -171,32 +157,31 @@ describe('a car of the subscription', () => {
   });
 
   it('does nothing with a sheet answer that asks to pay but carries no sheet', async () => {
-    sheetRequest.mockResolvedValue(new RequiredPaymentInfo({ needToPay: true }));
+    fakeBackend.on(sheetRequest, ok(new RequiredPaymentInfo({ needToPay: true })));
     await renderCar(inactive);
     await pressSwitch(0);
-    expect(addCar).not.toHaveBeenCalled();
+    expect(fakeBackend.sent(addCar)).toEqual([]);
     expect(paymentParams).toBeUndefined();
   });
 
   it('stores the answer of an active car switch, and ignores presses while it runs', async () => {
-    let answer: (value: AutoPaymentCarSettings) => void = () => undefined;
-    payForFines.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = heldReply();
+    fakeBackend.on(payForFines, answer.reply);
     const { store } = await renderCar(makeCarSettings());
     await pressSwitch(0);
     await pressSwitch(0);
     await pressSwitch(1);
-    expect(payForFines).toHaveBeenCalledTimes(1);
-    expect(payForFines).toHaveBeenCalledWith('R1', false);
-    expect(buyPermits).not.toHaveBeenCalled();
+    expect(fakeBackend.sent(payForFines).map((each) => each.query)).toEqual([{ enabled: 'false' }]);
+    expect(fakeBackend.sent(buyPermits)).toEqual([]);
     // The switch follows the stored answer, not the press.
     expect(entryIn(store)?.automaticallyPayForFines).toBe(true);
     const off = makeCarSettings({ automaticallyPayForFines: false });
-    await act(async () => answer(off));
-    expect(entryIn(store)).toBe(off);
+    await act(async () => answer.resolve(ok(off)));
+    expect(entryIn(store)).toEqual(off);
   });
 
   it('flips the permits renewal marks at once and back when the permit switch is refused', async () => {
-    buyPermits.mockRejectedValue(refused());
+    fakeBackend.on(buyPermits, { status: 500 });
     const { store } = await renderCar(
       makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] }),
     );
@@ -204,7 +189,7 @@ describe('a car of the subscription', () => {
     fireEvent.press(switches()[1]);
     expect(mark()).toBe(false);
     await flush();
-    expect(buyPermits).toHaveBeenCalledWith('R1', false);
+    expect(fakeBackend.sent(buyPermits).map((each) => each.query)).toEqual([{ enabled: 'false' }]);
     expect(mark()).toBe(true);
     expect(entryIn(store)?.automaticallyBuyParkingPermits).toBe(true);
   });
@@ -218,8 +203,9 @@ describe('a car of the subscription', () => {
 
   it('adds a plan to the stored ones, stores the answer and reloads the permits 300 ms later', async () => {
     const stored = makeCarSettings({ parkingPermitPlanIds: ['pp:Old:S:30'] });
-    updatePlans.mockResolvedValue(
-      makeCarSettings({ parkingPermitPlanIds: ['pp:Old:S:30', 'pp:Tbilisi:S:30'] }),
+    fakeBackend.on(
+      updatePlans,
+      ok(makeCarSettings({ parkingPermitPlanIds: ['pp:Old:S:30', 'pp:Tbilisi:S:30'] })),
     );
     const { store } = await renderCar(stored);
     // A plan id the stored plans do not know shows no line.
@@ -238,21 +224,19 @@ describe('a car of the subscription', () => {
         carId: 'R1',
       }),
     );
-    expect(updatePlans.mock.calls[0][0]).toBe('R1');
-    expect(updatePlans.mock.calls[0][1]?.parkingPermitPlanIds).toEqual([
-      'pp:Old:S:30',
-      'pp:Tbilisi:S:30',
+    expect(fakeBackend.sent(updatePlans).map((each) => each.body)).toEqual([
+      expect.objectContaining({ parkingPermitPlanIds: ['pp:Old:S:30', 'pp:Tbilisi:S:30'] }),
     ]);
     expect(entryIn(store)?.parkingPermitPlanIds).toEqual(['pp:Old:S:30', 'pp:Tbilisi:S:30']);
-    expect(myTickets).not.toHaveBeenCalled();
+    expect(fakeBackend.sent(myTickets)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(299));
-    expect(myTickets).not.toHaveBeenCalled();
+    expect(fakeBackend.sent(myTickets)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(myTickets).toHaveBeenCalledTimes(1);
+    expect(fakeBackend.sent(myTickets)).toHaveLength(1);
   });
 
   it('cancels a plan by sending the stored ids without it', async () => {
-    updatePlans.mockResolvedValue(makeCarSettings({ parkingPermitPlanIds: [] }));
+    fakeBackend.on(updatePlans, ok(makeCarSettings({ parkingPermitPlanIds: [] })));
     const { store } = await renderCar(
       makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] }),
     );
@@ -260,7 +244,9 @@ describe('a car of the subscription', () => {
     await flush();
     expect(planParams?.cancelPlanId).toBe('pp:Tbilisi:S:30');
     await act(async () => planParams?.updatePlanFunction?.());
-    expect(updatePlans.mock.calls[0][1]?.parkingPermitPlanIds).toEqual([]);
+    expect(fakeBackend.sent(updatePlans).map((each) => each.body)).toEqual([
+      expect.objectContaining({ parkingPermitPlanIds: [] }),
+    ]);
     expect(entryIn(store)?.parkingPermitPlanIds).toEqual([]);
   });
 });
