@@ -10,15 +10,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 
-import { ApiError, ApiException, TokenResponse, VerifyAccountExistsResponse } from '../../api';
-import type { LoginRequest, SendOtpRequest, VerifyAccountExistsRequest } from '../../api';
+import { ApiError, TokenResponse, VerifyAccountExistsResponse } from '../../api';
 import type { LanguageCode } from '../../localization';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { keyValue } from '../../platform/keyValue';
 import { apiClient } from '../../services/apiClient';
-import { accountService } from '../../services/serviceInstances';
 import { createAppStore } from '../../store/store';
 import type { AppStore } from '../../store/store';
+import { fakeBackend } from '../../testing/fakeBackend';
+import type { Answer, Route } from '../../testing/fakeBackend';
 import type { KeychainMockControls } from '../../testing/jestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { timeoutError } from '../../testing/fakeHttp';
@@ -37,47 +37,59 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-jest.mock('../../services/serviceInstances', () => ({
-  accountService: { verifyAccountExists: jest.fn(), sendOtp: jest.fn(), login: jest.fn() },
-}));
-
 const keychain = jest.requireMock<{ __mock: KeychainMockControls }>('react-native-keychain').__mock;
-const account = jest.mocked(accountService);
+// --- the backend: each request waits until the test answers it ---
 
-// --- the backend: each call waits until the test answers it ---
-
-type Pending = { resolve(value: unknown): void; reject(failure: unknown): void };
-const pending: Record<'verify' | 'sendOtp' | 'login', Pending[]> = {
-  verify: [],
-  sendOtp: [],
-  login: [],
+type Step = 'verify' | 'sendOtp' | 'login';
+const account: Record<Step, Route> = {
+  verify: 'POST /api/main/account/verify-account-exists',
+  sendOtp: 'POST /api/main/account/send-otp',
+  login: 'POST /api/main/account/login',
 };
-function waitingCall(queue: Pending[]) {
-  return () =>
-    new Promise<never>((resolve, reject) => {
-      queue.push({ resolve: resolve as (value: unknown) => void, reject });
-    });
-}
-const lastOf = (queue: Pending[]) => queue[queue.length - 1];
+type Pending = { resolve(answer: Answer): void; reject(failure: unknown): void };
+const pending: Record<Step, Pending[]> = { verify: [], sendOtp: [], login: [] };
 
-async function answer(queue: Pending[], value: unknown) {
-  await act(async () => lastOf(queue).resolve(value));
+/** Lets the requests sent so far reach the backend. */
+const flushRequests = () => act(async () => undefined);
+const lastOf = async (queue: Pending[]) => {
+  await flushRequests();
+  return queue[queue.length - 1];
+};
+
+async function answer(queue: Pending[], value: Answer) {
+  const request = await lastOf(queue);
+  await act(async () => request.resolve(value));
 }
-async function refuse(queue: Pending[], failure: unknown) {
-  await act(async () => lastOf(queue).reject(failure));
+/** A refusal (an answer) or a failure without one (an error). */
+async function refuse(queue: Pending[], failure: Answer | Error) {
+  const request = await lastOf(queue);
+  await act(async () =>
+    failure instanceof Error ? request.reject(failure) : request.resolve(failure),
+  );
 }
 
-const sentLogins = (mock: jest.Mock) =>
-  mock.mock.calls.map(([body]: [SendOtpRequest | VerifyAccountExistsRequest]) => body.login);
+const sentTo = async (step: Step) => {
+  await flushRequests();
+  return fakeBackend.sent(account[step]).map((each) => each.body as Record<string, unknown>);
+};
+const sentLogins = async (step: Step) => (await sentTo(step)).map((body) => body.login);
 
-const tokenAnswer = TokenResponse.fromJS({
-  access_token: 'access',
-  token_type: 'Bearer',
-  expires_in: 300,
-  refresh_token: 'refresh',
+const ok = (data: unknown): Answer => ({ status: 200, data });
+const tokenAnswer = ok(
+  TokenResponse.fromJS({
+    access_token: 'access',
+    token_type: 'Bearer',
+    expires_in: 300,
+    refresh_token: 'refresh',
+  }),
+);
+const accountExists = (exists?: boolean) =>
+  ok(VerifyAccountExistsResponse.fromJS(exists === undefined ? {} : { accountExists: exists }));
+const badRequest = (title = 'InvalidOtp'): Answer => ({
+  status: 400,
+  data: ApiError.fromJS({ title, status: 400 }),
 });
-const badRequest = (title = 'InvalidOtp') => ApiError.fromJS({ title, status: 400 });
-const clientError = (status: number) => new ApiException('refused', status, null, {}, null);
+const clientError = (status: number): Answer => ({ status });
 
 // --- the navigator ---
 
@@ -156,10 +168,7 @@ async function reachPhoneStep(phone = '555123456') {
 async function reachCodeStep(options: { exists: boolean; phone?: string; name?: string }) {
   await reachPhoneStep(options.phone);
   press('Next');
-  await answer(
-    pending.verify,
-    VerifyAccountExistsResponse.fromJS({ accountExists: options.exists }),
-  );
+  await answer(pending.verify, accountExists(options.exists));
   if (!options.exists) {
     fireEvent.changeText(screen.getByTestId('name-input'), options.name ?? 'Nino');
     press('Next');
@@ -173,9 +182,12 @@ beforeEach(async () => {
   await keyValue.removeItem('LAST_PHONE');
   atLoadingMount = undefined;
   for (const queue of Object.values(pending)) queue.length = 0;
-  account.verifyAccountExists.mockReset().mockImplementation(waitingCall(pending.verify));
-  account.sendOtp.mockReset().mockImplementation(waitingCall(pending.sendOtp));
-  account.login.mockReset().mockImplementation(waitingCall(pending.login));
+  for (const step of ['verify', 'sendOtp', 'login'] as const) {
+    fakeBackend.on(
+      account[step],
+      () => new Promise<Answer>((resolve, reject) => pending[step].push({ resolve, reject })),
+    );
+  }
 });
 
 afterEach(() => {
@@ -186,14 +198,14 @@ describe('Authentication: the steps', () => {
   test('an existing account goes from the phone straight to the code, and Back returns to the phone', async () => {
     await reachPhoneStep();
     press('Next');
-    expect(sentLogins(account.verifyAccountExists)).toEqual(['995555123456']);
+    expect(await sentLogins('verify')).toEqual(['995555123456']);
     expect(button('Next')).toBeDisabled();
     expect(button('Back')).toBeDisabled();
 
-    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: true }));
+    await answer(pending.verify, accountExists(true));
     expect(isShown(CODE_TITLE)).toBe(true);
     expect(isShown('Enter your name')).toBe(false);
-    expect(sentLogins(account.sendOtp)).toEqual(['995555123456']);
+    expect(await sentLogins('sendOtp')).toEqual(['995555123456']);
 
     press('Back');
     expect(isShown('Enter a phone number')).toBe(true);
@@ -202,15 +214,15 @@ describe('Authentication: the steps', () => {
   test('a new account names itself first; the code is asked only on Next of the name step', async () => {
     await reachPhoneStep();
     press('Next');
-    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: false }));
+    await answer(pending.verify, accountExists(false));
     expect(isShown('Enter your name')).toBe(true);
-    expect(account.sendOtp).not.toHaveBeenCalled();
+    expect(await sentTo('sendOtp')).toEqual([]);
     expect(button('Next')).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('name-input'), ' ');
     expect(button('Next')).toBeEnabled();
     press('Next');
-    expect(sentLogins(account.sendOtp)).toEqual(['995555123456']);
+    expect(await sentLogins('sendOtp')).toEqual(['995555123456']);
     expect(isShown(CODE_TITLE)).toBe(true);
 
     press('Back');
@@ -247,7 +259,7 @@ describe('Authentication: the steps', () => {
   test('an answer without the flag, or a failed check, leaves the user on the phone step', async () => {
     await reachPhoneStep();
     press('Next');
-    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({}));
+    await answer(pending.verify, accountExists());
     expect(isShown('Enter a phone number')).toBe(true);
 
     press('Next');
@@ -302,7 +314,7 @@ describe('Authentication: the slide between steps', () => {
   test('a double tap on Next for an existing account stays on the code step', async () => {
     await reachPhoneStep();
     press('Next');
-    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: true }));
+    await answer(pending.verify, accountExists(true));
     // The second tap lands where Back is growing into the whole row.
     fireEvent.press(button('Back'));
     finishSlide();
@@ -322,11 +334,11 @@ describe('Authentication: signing in with the code', () => {
   ])('account exists %p: the sixth digit signs in with firstName %p', async (exists, firstName) => {
     await reachCodeStep({ exists, name: 'Nino' });
     typeCode('12345');
-    expect(account.login).not.toHaveBeenCalled();
+    expect(await sentTo('login')).toEqual([]);
     typeCode('123456');
-    expect(account.login).toHaveBeenCalledTimes(1);
-    const [body] = account.login.mock.calls[0] as [LoginRequest];
-    expect(body.toJSON()).toEqual({ login: '995555123456', firstName, code: '123456' });
+    expect(await sentTo('login')).toHaveLength(1);
+    const [body] = await sentTo('login');
+    expect(body).toEqual({ login: '995555123456', firstName, code: '123456' });
   });
 
   test.each([
@@ -338,14 +350,14 @@ describe('Authentication: signing in with the code', () => {
     // The field lets the whole pasted text through; its handler strips, then limits.
     expect(screen.getByTestId('code-input').props.maxLength).toBeGreaterThanOrEqual(pasted.length);
     typeCode(pasted);
-    const [body] = account.login.mock.calls[0] as [LoginRequest];
-    expect(body.toJSON()).toMatchObject({ code });
+    const [body] = await sentTo('login');
+    expect(body).toMatchObject({ code });
   });
 
   test('a first name is cut at 50 characters', async () => {
     await reachCodeStep({ exists: false, name: 'N'.repeat(264) });
     typeCode('123456');
-    const [body] = account.login.mock.calls[0] as [LoginRequest];
+    const [body] = await sentTo('login');
     expect(body.firstName).toBe('N'.repeat(50));
   });
 
@@ -364,7 +376,10 @@ describe('Authentication: signing in with the code', () => {
 
   test.each([
     ['a declared 400', badRequest()],
-    ['a declared 400 whose body lacks the status', ApiError.fromJS({ title: 'InvalidOtp' })],
+    [
+      'a declared 400 whose body lacks the status',
+      { status: 400, data: ApiError.fromJS({ title: 'InvalidOtp' }) },
+    ],
     ['a 404', clientError(404)],
   ])(
     '%s marks the code invalid; deleting a digit clears it, the sixth again retries',
@@ -381,7 +396,7 @@ describe('Authentication: signing in with the code', () => {
       expect(screen.getByTestId('code-error-band')).toHaveStyle({ opacity: 0 });
 
       typeCode('123457');
-      expect(account.login).toHaveBeenCalledTimes(2);
+      expect(await sentTo('login')).toHaveLength(2);
       expect(routeNames()).toEqual(['Authentication']);
     },
   );
@@ -405,7 +420,7 @@ describe('Authentication: asking for the code again', () => {
     await reachCodeStep({ exists: true });
     expect(resend()).toBeDisabled();
     expect(isShown(':60')).toBe(true);
-    await answer(pending.sendOtp, {});
+    await answer(pending.sendOtp, ok({}));
 
     act(() => jest.advanceTimersByTime(59_000));
     expect(isShown(':1')).toBe(true);
@@ -417,7 +432,7 @@ describe('Authentication: asking for the code again', () => {
 
     typeCode('12');
     fireEvent.press(resend());
-    expect(sentLogins(account.sendOtp)).toEqual(['995555123456', '995555123456']);
+    expect(await sentLogins('sendOtp')).toEqual(['995555123456', '995555123456']);
     expect(screen.getByTestId('code-input').props.value).toBe('');
     expect(isShown(':60')).toBe(true);
     expect(resend()).toBeDisabled();
@@ -433,14 +448,14 @@ describe('Authentication: asking for the code again', () => {
 
   test('the same number within the minute is checked again but gets no second code', async () => {
     await reachCodeStep({ exists: true });
-    await answer(pending.sendOtp, {});
+    await answer(pending.sendOtp, ok({}));
     act(() => jest.advanceTimersByTime(10_000));
 
     press('Back');
     press('Next');
-    await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: true }));
-    expect(account.verifyAccountExists).toHaveBeenCalledTimes(2);
-    expect(account.sendOtp).toHaveBeenCalledTimes(1);
+    await answer(pending.verify, accountExists(true));
+    expect(await sentTo('verify')).toHaveLength(2);
+    expect(await sentTo('sendOtp')).toHaveLength(1);
     expect(isShown(':50')).toBe(true);
   });
 
@@ -451,16 +466,16 @@ describe('Authentication: asking for the code again', () => {
     'another number (account exists %p) is sent its code on reaching the code step',
     async (exists, afterCheck) => {
       await reachCodeStep({ exists });
-      await answer(pending.sendOtp, {});
+      await answer(pending.sendOtp, ok({}));
       press('Back');
       if (!exists) press('Back');
       typePhone('555000111');
       press('Next');
-      await answer(pending.verify, VerifyAccountExistsResponse.fromJS({ accountExists: exists }));
-      expect(sentLogins(account.sendOtp)).toEqual(afterCheck);
+      await answer(pending.verify, accountExists(exists));
+      expect(await sentLogins('sendOtp')).toEqual(afterCheck);
       if (!exists) {
         press('Next');
-        expect(sentLogins(account.sendOtp)).toEqual(['995555123456', '995555000111']);
+        expect(await sentLogins('sendOtp')).toEqual(['995555123456', '995555000111']);
       }
     },
   );
