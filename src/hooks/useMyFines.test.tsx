@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiError, FineInfo } from '../api';
-import { finesService } from '../services/serviceInstances';
 import { createAppStore } from '../store/store';
+import { fakeBackend } from '../testing/fakeBackend';
 import type { AppStore } from '../store/store';
 import { useMyFines } from './useMyFines';
 
@@ -18,18 +18,18 @@ function renderLoader() {
   return renderHook(() => useMyFines(), { wrapper });
 }
 
+const getFines = 'GET /api/main/fines' as const;
+
 const storedIds = () =>
   Object.fromEntries(
     Object.entries(store.getState().fines).map(([car, fines]) => [car, fines.map((f) => f.id)]),
   );
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('useMyFines', () => {
   it('replaces the whole fines map with the answer', async () => {
-    jest.spyOn(finesService, 'get').mockResolvedValue({
-      'BB-002-BB': [new FineInfo({ id: 'new' })],
-      'CC-003-CC': [],
+    fakeBackend.on(getFines, {
+      status: 200,
+      data: { 'BB-002-BB': [new FineInfo({ id: 'new' })], 'CC-003-CC': [] },
     });
     const { result } = renderLoader();
     await act(() => result.current.getMyFines());
@@ -37,7 +37,7 @@ describe('useMyFines', () => {
   });
 
   it('keeps the stored fines after an empty answer', async () => {
-    jest.spyOn(finesService, 'get').mockResolvedValue(null);
+    fakeBackend.on(getFines, { status: 204 });
     const { result } = renderLoader();
     await act(() => result.current.getMyFines());
     expect(storedIds()).toEqual({ 'AA-001-AA': ['old'] });
@@ -45,9 +45,7 @@ describe('useMyFines', () => {
   });
 
   it('keeps the stored fines after a failure, which goes to the error modal', async () => {
-    jest
-      .spyOn(finesService, 'get')
-      .mockRejectedValue(ApiError.fromJS({ status: 400, title: 'Bad' }));
+    fakeBackend.on(getFines, { status: 400, data: ApiError.fromJS({ status: 400, title: 'Bad' }) });
     const { result } = renderLoader();
     await act(() => result.current.getMyFines());
     expect(storedIds()).toEqual({ 'AA-001-AA': ['old'] });
