@@ -64,12 +64,18 @@ let isInTest = false;
 // next test or, after the last one, the file.
 let strays: string[] = [];
 
+// After the file's last hook nothing can fail any more: such a line is printed as it is.
+let isFileDone = false;
+const original = { error: console.error, warn: console.warn };
+
 // Installed for the whole file, so that lines printed while modules load are sorted out too.
 for (const kind of ['error', 'warn'] as const) {
   const record = listener(kind);
   console[kind] = (...args: unknown[]) => {
     if (isInTest) record(...args);
-    else if (!isAllowed(kind, format(...args))) strays.push(`console.${kind}: ${format(...args)}`);
+    else if (isAllowed(kind, format(...args))) return;
+    else if (isFileDone) original[kind](...args);
+    else strays.push(`console.${kind}: ${format(...args)}`);
   };
 }
 
@@ -100,4 +106,7 @@ afterEach(async () => {
   failOnStrays();
 });
 
-afterAll(failOnStrays);
+afterAll(() => {
+  isFileDone = true;
+  failOnStrays();
+});
