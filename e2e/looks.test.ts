@@ -2,10 +2,13 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization';
+import assert from 'node:assert/strict';
+
 import {
   assertInViewport,
   endZonalSessions,
   openSignedIn,
+  pixelsUnlikeFirst,
   shownText,
   swipeTo,
   textOf,
@@ -48,5 +51,41 @@ describe('screens keep within the phone-sized window', () => {
         await snap('archive');
         await assertInViewport(byMonth, "The archive's first sort card");
       }));
+  }
+
+  for (const [language, colorScheme] of [
+    ['en', 'dark'],
+    ['ge', 'light'],
+  ] as const) {
+    test(`in ${language}, ${colorScheme}: a section title scrolled under the pill does not show beside it`, () =>
+      walk(
+        `looks-pill-${language}-${colorScheme}`,
+        { ...suite, language },
+        async ({ page, snap }) => {
+          await page.emulateMedia({ colorScheme });
+          await openSignedIn(page, suite.standIn, language);
+          await swipeTo(page, 1, active);
+          const carPage = page.getByTestId(`car-page-${active}`);
+          const pill = await page.getByTestId('garage-pagination-pill').boundingBox();
+          assert.ok(pill, 'The pill is not drawn.');
+          const title = carPage.locator('[data-testid^="fines-section-"]').nth(2);
+          const before = await title.boundingBox();
+          assert.ok(before, 'The third section title is not drawn.');
+          await page.mouse.move(pill.x + pill.width / 2, 500);
+          await page.mouse.wheel(0, before.y + before.height / 2 - (pill.y + pill.height / 2));
+          await page.waitForTimeout(500);
+          await snap('scrolled');
+          const after = await title.boundingBox();
+          assert.ok(after, 'The section title is gone.');
+          const isUnderPill = after.y < pill.y + pill.height && after.y + after.height > pill.y;
+          assert.ok(
+            isUnderPill,
+            `The title did not reach the pill: ${JSON.stringify({ after, pill })}.`,
+          );
+          // The strip beside the pill, where the title's text lies, shows the header band alone.
+          const strip = { x: 0, y: pill.y, width: pill.x - 1, height: pill.height };
+          assert.equal(await pixelsUnlikeFirst(page, strip), 0, 'The title shows beside the pill.');
+        },
+      ));
   }
 });

@@ -444,3 +444,38 @@ export function walkSuite(options: ServerOptions = {}): WalkSuite {
   });
   return suite;
 }
+
+export interface Area {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * How many pixels of an area of the page, as drawn now, differ from its first pixel: 0 when the
+ * area is one flat colour, with nothing drawn or showing through on it.
+ */
+export async function pixelsUnlikeFirst(page: Page, area: Area): Promise<number> {
+  const png = await page.screenshot({ clip: area });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2d canvas.');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      const isUnlike = [0, 1, 2].some(
+        (channel) => Math.abs(data[index + channel] - data[channel]) > 1,
+      );
+      if (isUnlike) count += 1;
+    }
+    return count;
+  }, png.toString('base64'));
+}
