@@ -1,6 +1,7 @@
 import { beforeEach, describe, test } from 'node:test';
 
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { fineText } from '../dev-backend/state/fineTexts';
 import type { LanguageCode } from '../src/localization';
 import assert from 'node:assert/strict';
 
@@ -14,6 +15,7 @@ import {
   textOf,
   userApi,
   walk,
+  waitForStill,
   walkSuite,
 } from './support';
 
@@ -87,5 +89,44 @@ describe('screens keep within the phone-sized window', () => {
           assert.equal(await pixelsUnlikeFirst(page, strip), 0, 'The title shows beside the pill.');
         },
       ));
+  }
+
+  for (const language of ['ge', 'en'] as LanguageCode[]) {
+    test(`in ${language}: the call-back dialog and its confirmation on a paid fine's page`, () =>
+      walk(`looks-call-${language}`, { ...suite, language }, async ({ page, snap }) => {
+        await openSignedIn(page, suite.standIn, language);
+        await page.getByTestId('plus-button-press').click();
+        await shownText(page, textOf(language, 'Archive')).click();
+        // The paid fine's page is the archive's longest: its details fill more than the window.
+        const reason = fineText('Parking without a permit', language === 'en' ? 'en' : 'ka');
+        await page
+          .getByTestId('archive-list')
+          .getByRole('button')
+          .filter({ hasText: reason })
+          .click();
+        await shownText(page, textOf(language, 'Report a problem')).click();
+        const dialog = page.getByTestId('alert-dialog');
+        await dialog.waitFor();
+        await waitForStill(dialog);
+        await snap('dialog');
+        await assertInViewport(dialog, 'The call-back dialog');
+        const agree = shownText(page, textOf(language, 'Agree'));
+        await assertInViewport(agree, "The dialog's Agree button");
+        await agree.click();
+
+        // The user scrolls to the end of the page, where the confirmation stands in sight.
+        const hint = page.getByTestId('archive-info-call-hint');
+        await hint.waitFor();
+        await dialog.waitFor({ state: 'detached' });
+        await page.mouse.move(195, 422);
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(500);
+        await snap('confirmation');
+        await assertInViewport(hint, 'The call-back confirmation');
+        await assertInViewport(
+          shownText(page, textOf(language, 'Report a problem')),
+          'The call-back button',
+        );
+      }));
   }
 });

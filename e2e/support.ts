@@ -257,6 +257,19 @@ export async function assertInViewport(locator: Locator, what: string): Promise<
   assert.ok(isInside, `${what} lies outside the viewport: ${JSON.stringify(box)}.`);
 }
 
+/** Waits until the element has stopped moving and growing (its box is the same 150 ms apart). */
+export async function waitForStill(locator: Locator): Promise<void> {
+  const deadline = Date.now() + screenTimeoutMs;
+  let last = JSON.stringify(await locator.boundingBox());
+  while (Date.now() < deadline) {
+    await pause(150);
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+  }
+  throw new Error(`The element kept moving: ${last}.`);
+}
+
 /**
  * Types into the focused field, which must be in sight while the user types; the last character
  * may move on to another screen (the code's sixth digit signs in).

@@ -20,12 +20,7 @@ import { ZonalParking } from '../screens/ZonalParking/ZonalParking';
 import { changePlusButtonHiddenState } from '../store/plusButtonSlice';
 import { useAppDispatch } from '../store/store';
 import { transitionListeners } from './transitions';
-import {
-  boundedStackScreenOptions,
-  formSheetScreenOptions,
-  modalScreenOptions,
-  stackScreenOptions,
-} from './screenOptions';
+import { formSheetScreenOptions, modalScreenOptions, stackScreenOptions } from './screenOptions';
 import type { SettingsStackParamList } from './types';
 
 const SettingsStack = createStackNavigator<SettingsStackParamList>();
@@ -68,11 +63,7 @@ export function SettingsStackNavigator() {
         options={stackScreenOptions}
       />
       <SettingsStack.Screen name="Language" component={Language} options={stackScreenOptions} />
-      <SettingsStack.Screen
-        name="Archive"
-        component={Archive}
-        options={boundedStackScreenOptions}
-      />
+      <SettingsStack.Screen name="Archive" component={Archive} options={stackScreenOptions} />
       <SettingsStack.Screen
         name="ArchiveCombinePayments"
         component={ArchiveCombinePayments}

@@ -3,22 +3,14 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-// Screens draw their own headers; no preset shows the navigator's.
+// Screens draw their own headers; no preset shows the navigator's. On the web a card whose
+// header is not floating grows with its content and leaves the scrolling to the document, which
+// the page's style forbids: a screen taller than the window was cut at the bottom. Every card
+// keeps to the window and its own scroll view scrolls.
+const ownHeader = { headerShown: false, headerMode: 'float' } as const;
 
 /** A plain card pushed onto the stack. */
-export const stackScreenOptions: StackNavigationOptions = {
-  headerShown: false,
-};
-
-/**
- * A stack screen whose bottom band stands over its own list: on the web the page stays as high as
- * the window (a stack card otherwise grows with its content and the document scrolls, carrying
- * the band below the screen).
- */
-export const boundedStackScreenOptions: StackNavigationOptions = {
-  ...stackScreenOptions,
-  headerMode: 'float',
-};
+export const stackScreenOptions: StackNavigationOptions = ownHeader;
 
 export const bottomTabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -27,14 +19,14 @@ export const bottomTabScreenOptions: BottomTabNavigationOptions = {
 
 /** The iOS sheet on both platforms: the screen rises from the bottom, the one beneath recedes. */
 export const formSheetScreenOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...ownHeader,
   presentation: 'modal',
   ...TransitionPresets.ModalPresentationIOS,
 };
 
 /** Slides up over a screen that stays drawn; swiped down from anywhere in its top 400 points. */
 export const transparentModalScreenOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...ownHeader,
   presentation: 'transparentModal',
   ...TransitionPresets.ModalSlideFromBottomIOS,
   gestureEnabled: true,
@@ -44,7 +36,7 @@ export const transparentModalScreenOptions: StackNavigationOptions = {
 
 /** Fades in as a card; it cannot be swiped away. */
 export const modalScreenOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...ownHeader,
   presentation: 'card',
   ...TransitionPresets.ModalFadeTransition,
   gestureEnabled: false,
@@ -53,13 +45,13 @@ export const modalScreenOptions: StackNavigationOptions = {
 /** Slides up from the bottom; swiped away on iOS only. */
 export const bottomModalScreenOptions: StackNavigationOptions = Platform.select({
   ios: {
-    headerShown: false,
+    ...ownHeader,
     presentation: 'card',
     ...TransitionPresets.ModalSlideFromBottomIOS,
     gestureEnabled: true,
   },
   default: {
-    headerShown: false,
+    ...ownHeader,
     presentation: 'card',
     ...TransitionPresets.BottomSheetAndroid,
     gestureEnabled: false,
