@@ -45,7 +45,7 @@ describe('garageSlidePeriod', () => {
   test.each([
     ['slide 0 in January', 0, '2026-01-20T10:00:00Z', { year: 2025, month: 2 }],
     ['slide 11', 11, '2026-06-15T10:00:00Z', { year: 2026, month: 6 }],
-    ['slide 12 in December', 12, '2026-12-20T10:00:00Z', { year: 2026 }],
+    ['slide 12 in December', 12, '2026-12-20T10:00:00Z', { year: 2026, month: null }],
   ])('%s', (_, slide, now, expected) => {
     expect(garageSlidePeriod(slide, new Date(now))).toEqual(expected);
   });
@@ -101,6 +101,17 @@ describe('CarInformation', () => {
     fireEvent.press(screen.getByLabelText('next-period'));
     await settle();
     expect(periodsAskedFor()).toHaveLength(2);
+  });
+
+  test('the year slide asks for the whole year, without a month', async () => {
+    fakeBackend.on(garageForCar, garage({ finesCount: 0 }));
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByLabelText('next-period'));
+    await settle();
+    expect(periodsAskedFor().at(-1)).toEqual({ year: '2026' });
+    expect(screen.getByText('Ongoing Year')).toBeTruthy();
+    expect(screen.getByText('You have not paid any fines this year')).toBeTruthy();
   });
 
   test('a late answer is shown on the slide it was asked for', async () => {

@@ -4,11 +4,12 @@ import { dayjs } from '../../../theme/dayjs';
 export const CURRENT_MONTH_SLIDE = 11;
 export const YEAR_SLIDE = 12;
 
-export type GarageSlidePeriod = { year: number; month?: number };
+/** A null month asks for the whole year; the client refuses a month left out. */
+export type GarageSlidePeriod = { year: number; month: number | null };
 
 /** The period a summary slide asks for at `now`. */
 export function garageSlidePeriod(slide: number, now: Date = new Date()): GarageSlidePeriod {
-  if (slide === YEAR_SLIDE) return { year: dayjs(now).year() };
+  if (slide === YEAR_SLIDE) return { year: dayjs(now).year(), month: null };
   const moment = dayjs(now).add(slide - CURRENT_MONTH_SLIDE, 'month');
   return { year: moment.year(), month: moment.month() + 1 };
 }

@@ -4,11 +4,11 @@ import type { GarageInfo } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
 import { paymentsService } from '../../../services/serviceInstances';
 
-/** A car's garage summary for one month. */
+/** A car's garage summary for one month, or for the year with a null month. */
 export function useGarageSummary(registration: string) {
   const { run, reset, isIdle, isLoading } = useRequest<GarageInfo | null>();
   const loadGarage = useCallback(
-    (year: number, month: number | undefined) =>
+    (year: number, month: number | null) =>
       run(paymentsService.garageForCar(registration, year, month)),
     [run, registration],
   );
