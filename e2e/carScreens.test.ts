@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { dateLocales } from '../src/localization/dateLocales';
+import { dayjs } from '../src/theme/dayjs';
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization';
 import {
@@ -11,9 +13,11 @@ import {
   openSignedIn,
   shownText,
   startStandIn,
+  swipeSideways,
   swipeTo,
   textOf,
   userApi,
+  waitForStill,
   walk,
 } from './support';
 import type { StandIn } from './support';
@@ -64,6 +68,27 @@ describe('car information and car deletion show the local page', () => {
           .click();
         await assertLocalPage(page, 'car-local-page');
         await snap('information');
+
+        // A sideways swipe on the summary moves one period: leftwards to the year, then back to
+        // the month, then rightwards to the month before.
+        const summary = page.getByTestId('garage-summary-slide');
+        const month = shownText(page, textOf(language, 'Ongoing Month'));
+        await month.waitFor();
+        await swipeSideways(summary, -160);
+        await shownText(page, textOf(language, 'Ongoing Year')).waitFor();
+        // The year's figures, or the line that there are none, in place of the spinner.
+        const answer = '[data-testid="garage-summary"], [data-testid="garage-summary-empty"]';
+        await summary.locator(answer).waitFor();
+        await waitForStill(summary);
+        await snap('summary-year');
+        await swipeSideways(summary, 160);
+        await month.waitFor();
+        // The slide springs back into place before the next swipe.
+        await waitForStill(summary);
+        await swipeSideways(summary, 160);
+        const lastMonth = dayjs().subtract(1, 'month').locale(dateLocales[language]).format('MMMM');
+        await shownText(page, lastMonth).waitFor();
+        await snap('summary-last-month');
 
         await shownText(page, textOf(language, 'Car settings')).click();
         await shownText(page, textOf(language, 'Delete the Car')).click();

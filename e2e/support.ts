@@ -424,6 +424,39 @@ export async function swipeTo(page: Page, direction: 1 | -1, registration: strin
   await waitForShownPage(page, registration);
 }
 
+// Every touch of a finger is a new one to the page, as the browser numbers them.
+let lastTouchId = 0;
+
+/** Swipes a finger across the middle of an element by `dx` (leftwards when negative). */
+export async function swipeSideways(locator: Locator, dx: number): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  assert.ok(box, 'The element to swipe is not drawn.');
+  const page = locator.page();
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  const steps = 12;
+  lastTouchId += 1;
+  const id = lastTouchId;
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y, id }],
+    });
+    for (let step = 1; step <= steps; step += 1) {
+      const touchPoints = [{ x: x + (dx * step) / steps, y, id }];
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+      await pause(16);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Opens the app signed in as the demo user, on the garage page of the fines tab. */
 export async function openSignedIn(
   page: Page,
