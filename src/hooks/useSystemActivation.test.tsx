@@ -3,19 +3,18 @@ import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
-import { ApiException, PaymentCard, PaymentSheet, RequiredPaymentInfo } from '../api';
+import { PaymentCard, PaymentSheet, RequiredPaymentInfo } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
-import { systemActivationService } from '../services/serviceInstances';
 import { setCard, setCards } from '../store/cardsSlice';
 import { RequestErrors } from '../store/errorSlice';
+import { fakeBackend } from '../testing/fakeBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { useSystemActivation } from './useSystemActivation';
 
-jest.mock('../services/serviceInstances', () => ({
-  systemActivationService: { paymentSheet: jest.fn() },
-}));
-
-const paymentSheet = jest.mocked(systemActivationService.paymentSheet);
+const paymentSheet = 'POST /api/main/system-activation/payment-sheet' as const;
+const askedForCards = () => fakeBackend.sent(paymentSheet).map((each) => each.query.cardId);
+const answerWith = (info: RequiredPaymentInfo) =>
+  fakeBackend.on(paymentSheet, { status: 200, data: info });
 
 type Routes = { Home: undefined; Payment: { paymentType: string; paymentSheet?: PaymentSheet } };
 const Stack = createStackNavigator<Routes>();
@@ -28,6 +27,8 @@ const rootRoutes = () =>
 const paymentRoutes = () => rootRoutes().filter((route) => route.name === 'Payment');
 
 const sheet = new PaymentSheet({ id: 'activation', title: 'System activation', commission: 0 });
+/** The sheet as the payment screen receives it from the backend. */
+const received = expect.objectContaining({ id: sheet.id, title: sheet.title });
 const firstCard = new PaymentCard({ id: 'card-1' });
 const secondCard = new PaymentCard({ id: 'card-2' });
 
@@ -69,7 +70,6 @@ async function register(store: ReturnType<typeof renderWithProviders>['store'], 
 describe('useSystemActivation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.clearAllMocks();
   });
   // The stack's own transitions run on timers.
   afterEach(() => {
@@ -78,30 +78,26 @@ describe('useSystemActivation', () => {
   });
 
   it('opens the payment with the activation sheet prepared for a newly registered card', async () => {
-    paymentSheet.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
-    );
+    answerWith(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }));
     const { store } = await renderWatcher();
-    expect(paymentSheet).not.toHaveBeenCalled();
+    expect(askedForCards()).toEqual([]);
 
     await register(store, firstCard);
-    expect(paymentSheet).toHaveBeenCalledWith('card-1');
+    expect(askedForCards()).toEqual(['card-1']);
     expect(paymentRoutes()).toEqual([
-      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: sheet } },
+      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: received } },
     ]);
   });
 
   it('opens a second payment screen over an open one, which keeps its own sheet', async () => {
-    paymentSheet.mockResolvedValue(
-      new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
-    );
+    answerWith(new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }));
     const carService = { paymentType: 'CarService' };
     const { store } = await renderWatcher(carService);
 
     await register(store, firstCard);
     expect(paymentRoutes()).toEqual([
       { name: 'Payment', params: carService },
-      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: sheet } },
+      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: received } },
     ]);
   });
 
@@ -110,15 +106,15 @@ describe('useSystemActivation', () => {
     ${'no sheet'}                           | ${new RequiredPaymentInfo({ needToPay: false })}
     ${'no sheet although a payment is due'} | ${new RequiredPaymentInfo({ needToPay: true })}
   `('an answer with $case opens nothing', async ({ answer }: { answer: RequiredPaymentInfo }) => {
-    paymentSheet.mockResolvedValue(answer);
+    answerWith(answer);
     const { store } = await renderWatcher();
     await register(store, firstCard);
-    expect(paymentSheet).toHaveBeenCalledTimes(1);
+    expect(askedForCards()).toHaveLength(1);
     expect(paymentRoutes()).toEqual([]);
   });
 
   it('a failed request goes to the error modal and opens nothing', async () => {
-    paymentSheet.mockRejectedValue(new ApiException('Server error', 500, '', {}, null));
+    fakeBackend.on(paymentSheet, { status: 500 });
     const { store } = await renderWatcher();
     await register(store, firstCard);
     expect(store.getState().error.error).toBe(RequestErrors.server);
@@ -126,15 +122,15 @@ describe('useSystemActivation', () => {
   });
 
   it('asks again for a second card, and never for cards loaded with the home data', async () => {
-    paymentSheet.mockResolvedValue(new RequiredPaymentInfo({ needToPay: false }));
+    answerWith(new RequiredPaymentInfo({ needToPay: false }));
     const { store } = await renderWatcher();
     await act(async () => {
       store.dispatch(setCards([firstCard, secondCard]));
     });
-    expect(paymentSheet).not.toHaveBeenCalled();
+    expect(askedForCards()).toEqual([]);
 
     await register(store, firstCard);
     await register(store, secondCard);
-    expect(paymentSheet.mock.calls).toEqual([['card-1'], ['card-2']]);
+    expect(askedForCards()).toEqual(['card-1', 'card-2']);
   });
 });
