@@ -3,16 +3,21 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { FineInfo } from '../api';
-import { finesService } from '../services/serviceInstances';
 import { logout, setIsUserSignedIn } from '../store/authSlice';
 import { setFinesData } from '../store/finesSlice';
 import type { FinesByCarState } from '../store/finesSlice';
 import { createAppStore } from '../store/store';
 import type { AppStore } from '../store/store';
+import { fakeBackend, heldReply } from '../testing/fakeBackend';
 import { firstSyncingFine, MEDIA_SYNC_POLL_MS, useMediaSyncPolling } from './useMediaSyncPolling';
 
 const syncing = (id: string) => new FineInfo({ id, mediaSyncInProgress: true });
 const settled = (id: string) => new FineInfo({ id, mediaSyncInProgress: false, hasMedia: true });
+
+const getFines = 'GET /api/main/fines' as const;
+const reloads = () => fakeBackend.sent(getFines).length;
+const answerWith = (fines: FinesByCarState) =>
+  fakeBackend.on(getFines, { status: 200, data: fines });
 
 let store: AppStore;
 
@@ -31,10 +36,7 @@ const tick = (milliseconds = MEDIA_SYNC_POLL_MS) =>
   });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('firstSyncingFine', () => {
   it('takes the first syncing fine car by car, each list in order', () => {
@@ -48,68 +50,61 @@ describe('firstSyncingFine', () => {
 
 describe('useMediaSyncPolling', () => {
   it('reloads every five seconds until the backend reports no syncing fine', async () => {
-    const get = jest
-      .spyOn(finesService, 'get')
-      .mockResolvedValueOnce({ A: [settled('x'), syncing('y')] })
-      .mockResolvedValueOnce({ A: [settled('x'), settled('y')] });
+    answerWith({ A: [settled('x'), syncing('y')] });
     renderPoll({ A: [settled('x'), syncing('y')] });
 
     await tick(MEDIA_SYNC_POLL_MS - 1);
-    expect(get).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
     await tick(1);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(reloads()).toBe(1);
+    answerWith({ A: [settled('x'), settled('y')] });
     await tick();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(reloads()).toBe(2);
     await tick(MEDIA_SYNC_POLL_MS * 4);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(reloads()).toBe(2);
   });
 
   it('starts five seconds anew when the first syncing fine becomes another record', async () => {
-    const get = jest.spyOn(finesService, 'get').mockResolvedValue({ A: [syncing('y')] });
+    answerWith({ A: [syncing('y')] });
     renderPoll({ A: [syncing('y')] });
     await tick(3000);
     act(() => {
       store.dispatch(setFinesData({ A: [syncing('y')] }));
     });
     await tick(3000);
-    expect(get).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
     await tick(2000);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(reloads()).toBe(1);
   });
 
   it('never sends a reload while the previous one is still on its way', async () => {
-    let answer: (fines: FinesByCarState) => void = () => undefined;
-    const get = jest.spyOn(finesService, 'get').mockImplementation(
-      () =>
-        new Promise<FinesByCarState>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = heldReply();
+    fakeBackend.on(getFines, answer.reply);
     renderPoll({ A: [syncing('y')] });
     await tick(MEDIA_SYNC_POLL_MS * 3);
-    expect(get).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ A: [settled('y')] }));
+    expect(reloads()).toBe(1);
+    await act(async () => answer.resolve({ status: 200, data: { A: [settled('y')] } }));
     await tick(MEDIA_SYNC_POLL_MS * 3);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(reloads()).toBe(1);
   });
 
   it.each([
     ['signed out', () => store.dispatch(setIsUserSignedIn(false))],
     ['logged out (the fines are emptied)', () => store.dispatch(logout())],
   ])('stops when %s', async (_name, signOut) => {
-    const get = jest.spyOn(finesService, 'get').mockResolvedValue({ A: [syncing('y')] });
+    answerWith({ A: [syncing('y')] });
     renderPoll({ A: [syncing('y')] });
     act(() => {
       signOut();
     });
     await tick(MEDIA_SYNC_POLL_MS * 3);
-    expect(get).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
   });
 
   it('does not poll for a user who is not signed in', async () => {
-    const get = jest.spyOn(finesService, 'get').mockResolvedValue({});
+    answerWith({});
     renderPoll({ A: [syncing('y')] }, false);
     await tick(MEDIA_SYNC_POLL_MS * 2);
-    expect(get).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
   });
 });
