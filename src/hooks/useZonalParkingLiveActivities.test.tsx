@@ -9,15 +9,12 @@ import { ZonalParkingSession } from '../api';
 import { LanguageContext } from '../localization';
 import type { LanguageCode } from '../localization';
 import { liveActivity } from '../platform/liveActivity';
-import { zonalParkingService } from '../services/serviceInstances';
 import { addNewOtherCarZonalParking } from '../store/otherCarsZonalParkingSlice';
 import { createAppStore } from '../store/store';
+import { fakeBackend } from '../testing/fakeBackend';
 import { sessionToEnd } from './endParkingAddress';
 import { useZonalParkingLiveActivities } from './useZonalParkingLiveActivities';
 
-jest.mock('../services/serviceInstances', () => ({
-  zonalParkingService: { endParking: jest.fn() },
-}));
 jest.mock('../platform/liveActivity', () => {
   let pressListener: ((address: string) => void) | undefined;
   return {
@@ -42,7 +39,7 @@ const pressed = liveActivity as typeof liveActivity & {
   hasPressListener: () => boolean;
 };
 const update = jest.mocked(liveActivity.updateLiveActivities);
-const endParking = jest.mocked(zonalParkingService.endParking);
+const endParking = 'POST /api/main/zonal-parking/end-parking' as const;
 
 const own = new ZonalParkingSession({ id: 'own-1', carRegistration: 'REG1', licensePlate: 'AA' });
 const other = new ZonalParkingSession({ id: 'other-1', licensePlate: 'BB' });
@@ -53,7 +50,7 @@ let appStateListener: (state: AppStateStatus) => void = () => undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  endParking.mockResolvedValue(own);
+  fakeBackend.on(endParking, { status: 200, data: own });
   isLinkingRemoved = false;
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     openAddress = (url) => listener({ url });
@@ -132,7 +129,7 @@ describe('end-parking address', () => {
     await act(async () => openAddress('zuvanta://own-1'));
     await act(async () => pressed.press('zuvanta://other-1'));
     await act(async () => openAddress('zuvanta://someone-else'));
-    expect(endParking.mock.calls.map(([request]) => request?.id)).toEqual([
+    expect(fakeBackend.sent(endParking).map((each) => (each.body as { id?: string }).id)).toEqual([
       'own-1',
       'own-1',
       'other-1',
