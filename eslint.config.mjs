@@ -155,5 +155,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // One typed way to a view's navigation: the hook of its navigator.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/navigationHooks.ts', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useNavigation']",
+          message:
+            "Take the hook of the screen's navigator from src/navigation/navigationHooks (useRootNavigation(), useTabsNavigation<'Fines'>(), ...).",
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,8 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../navigation/types';
-
 import { useText } from '../localization';
+import { useRootNavigation } from '../navigation/navigationHooks';
 import { makeStyles } from '../theme/makeStyles';
 import { Text } from './Text';
 import { fontSizes } from '../theme/textPresets';
@@ -21,7 +18,7 @@ const useStyles = makeStyles(() => ({
 export function NonUrgentFinesLink() {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   return (
     <Text
       preset="book"

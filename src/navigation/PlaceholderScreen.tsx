@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ScreenHeader } from '../components/Headers/ScreenHeader';
 import { makeStyles } from '../theme/makeStyles';
 import { Text } from '../components/Text';
 import { fontSizes, lineHeights } from '../theme/textPresets';
+import { useRootNavigation } from './navigationHooks';
 
 const useStyles = makeStyles((theme) => ({
   screen: {
@@ -26,7 +27,7 @@ const sheetRoutes = new Set(['AddCarNavigator', 'PhotoViewer', 'ZonalParkings', 
  * header's close or back control so that it never keeps the user.
  */
 export function PlaceholderScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const route = useRoute();
   const styles = useStyles();
   const canGoBack = navigation.canGoBack();

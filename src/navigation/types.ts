@@ -246,6 +246,30 @@ export type CarSettingsStackScreenProps<Route extends keyof CarSettingsStackPara
     RootStackScreenProps<'CarSettingsStackNavigator'>
   >;
 
+// --- what views reach through the hooks of navigationHooks.ts: the same types as the props' ---
+
+export type RootNavigation<Route extends keyof RootStackParamList = keyof RootStackParamList> =
+  RootStackScreenProps<Route>['navigation'];
+
+export type TabsNavigation<Route extends keyof TabsParamList = keyof TabsParamList> =
+  TabsScreenProps<Route>['navigation'];
+
+export type SettingsNavigation<
+  Route extends keyof SettingsStackParamList = keyof SettingsStackParamList,
+> = SettingsStackScreenProps<Route>['navigation'];
+
+export type AddCarNavigation<
+  Route extends keyof AddCarStackParamList = keyof AddCarStackParamList,
+> = AddCarStackScreenProps<Route>['navigation'];
+
+export type AutoPaymentsNavigation<
+  Route extends keyof AutoPaymentsStackParamList = keyof AutoPaymentsStackParamList,
+> = AutoPaymentsStackScreenProps<Route>['navigation'];
+
+export type CarSettingsNavigation<
+  Route extends keyof CarSettingsStackParamList = keyof CarSettingsStackParamList,
+> = CarSettingsStackScreenProps<Route>['navigation'];
+
 // `useNavigation()` and the container's ref know the root routes.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's typing hook is this global namespace

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { buildSettings } from '../../buildSettings';
 import { useText } from '../../localization';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { appInfo } from '../../platform/appInfo';
 import { keyValue } from '../../platform/keyValue';
 import {
@@ -54,7 +52,7 @@ const readInformationId = (): Promise<string | null> =>
 export function AppVersionCheck() {
   const t = useText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const messageId = useAppSelector(messageIdSelector);
   const { verifyVersion, status, answer } = useVersionCheck();
 

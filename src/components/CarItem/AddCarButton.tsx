@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useText } from '../../localization';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { isRegistrationNotFinishedSelector } from '../../store/carsSlice';
 import { useAppSelector } from '../../store/store';
 import { BigButtonWithArrow } from '../Buttons/BigButtonWithArrow';
@@ -19,7 +17,7 @@ export interface AddCarButtonProps {
 /** Opens the add-car flow; the normal form hides while the only car is still inactive. */
 export function AddCarButton({ veryBigButton = false }: AddCarButtonProps) {
   const t = useText();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const isRegistrationNotFinished = useAppSelector(isRegistrationNotFinishedSelector);
 
   const openAddCar = useCallback(() => {

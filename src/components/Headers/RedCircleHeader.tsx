@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
 import { useTheme } from '../../theme/useTheme';
@@ -47,7 +47,7 @@ export function RedCircleHeader({ title, secondTitle, left }: RedCircleHeaderPro
   const styles = useStyles();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   return (
     <View style={styles.header} pointerEvents="box-none">

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../navigation/types';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import {
   autoPaymentsDataSelector,
   isAutoPaymentsActiveSelector,
@@ -42,7 +40,7 @@ export function SettingsHeader() {
   const styles = useStyles();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const isAutoPaymentsActive = useAppSelector(isAutoPaymentsActiveSelector);
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const hasMark = isAutoPaymentsActive && subscription !== null && subscription.blocked !== true;

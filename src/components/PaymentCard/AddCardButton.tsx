@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useText } from '../../localization';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEvent } from '../../platform/analytics/types';
 import { BigButtonWithArrow } from '../Buttons/BigButtonWithArrow';
@@ -20,7 +18,7 @@ export interface AddCardButtonProps {
 /** Starts the registration of a new payment card. */
 export function AddCardButton({ event, veryBigButton = false }: AddCardButtonProps) {
   const t = useText();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
 
   const openAddCard = useCallback(() => {
     navigation.navigate('AddCard');

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import type { PaymentCard } from '../../api';
 import { textOrAsIs, useText, type TextFn } from '../../localization';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsEvent } from '../../platform/analytics/types';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
@@ -99,7 +97,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const cards = useAppSelector(cardsSelector);
   const activeCard = useAppSelector(activeCardSelector);
   const setDefaultCard = useSetDefaultCard();

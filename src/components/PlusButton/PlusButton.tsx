@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText } from '../../localization';
 import { CarouselCarouselContentEnum } from '../../navigation/CarouselCarouselContentEnum';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import {
   changePlusButtonHiddenState,
   plusButtonStateSelector,
@@ -112,7 +112,7 @@ const useStyles = makeStyles((theme) => ({
 export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButtonProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const theme = useTheme();
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();

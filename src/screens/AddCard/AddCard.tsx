@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useAlertDialog } from '../../components/AlertDialog';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useText } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
 import { deviceHeight, deviceWidth, STANDART_HEADER_HEIGHT } from '../../theme/constants';
@@ -41,7 +41,7 @@ const useStyles = makeStyles((theme) => ({
 /** Registers a payment card on the bank's own page, shown inside the sheet. */
 export function AddCard() {
   const t = useText();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useText } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import type { RootStackParamList } from '../../navigation/types';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
@@ -20,7 +21,7 @@ export function ArticleInfo() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { article } = useRoute<RouteProp<RootStackParamList, 'ArticleInfo'>>().params;
   const data = useFineDescription(article);
 

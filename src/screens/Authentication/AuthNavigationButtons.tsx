@@ -1,10 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { TransparentButton } from '../../components/Buttons/TransparentButton';
 import { WhiteButton } from '../../components/Buttons/WhiteButton';
 import { useText, type TextKey } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { PHONE_CODE_CELL_COUNT } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { AuthSteps } from './AuthSteps';
@@ -60,7 +61,7 @@ export function AuthNavigationButtons({
 }: AuthNavigationButtonsProps) {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { backStyle, mainStyle } = useAuthButtonsAnimation(step);
   const mainLabel = mainLabelOf(step);
   const { signIn } = useSignIn();

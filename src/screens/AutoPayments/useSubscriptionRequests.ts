@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type {
@@ -9,7 +7,7 @@ import type {
 } from '../../api';
 import { isNoContent } from '../../hooks/useHomeData';
 import { useRequest } from '../../hooks/useRequest';
-import type { RootStackParamList } from '../../navigation/types';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { autoPaymentsService } from '../../services/serviceInstances';
 import {
   autoPaymentsDataSelector,
@@ -133,7 +131,7 @@ export function useServiceSettingsChanges() {
 /** The cancellation: on success the settings menu, an empty subscription and no upcoming marks. */
 export function useCancelSubscription() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const { run, isLoading, isSuccess } = useRequest<null>();
 
@@ -162,7 +160,7 @@ export function useCancelSubscription() {
 
 /** The retry of a stopped subscription: its payment sheet, then the payment screen. */
 export function useRetryPaymentSheet() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { run } = useRequest<RequiredPaymentInfo | null>();
   return useCallback(async () => {
     const answer = await run(autoPaymentsService.retryPaymentPaymentSheet());

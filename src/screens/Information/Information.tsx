@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import type { RootStackParamList } from '../../navigation/types';
 import { keyValue } from '../../platform/keyValue';
 import { setMessageId } from '../../store/settingsSlice';
@@ -20,7 +21,7 @@ import { spacing } from '../../theme/spacing';
 export function Information() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { informationMessage } = useRoute<RouteProp<RootStackParamList, 'Information'>>().params;
   const { id, showOnce, title, subtitle, body, actionText } = informationMessage;
 

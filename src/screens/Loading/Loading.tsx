@@ -1,9 +1,10 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useHomeData } from '../../hooks/useHomeData';
 import type { HomeDataNavigation } from '../../hooks/useHomeData';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { changeModalButton, errorSelector } from '../../store/errorSlice';
 import { messageIdSelector } from '../../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -21,7 +22,7 @@ const useStyles = makeStyles((theme) => ({
 export function Loading() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const isFocused = useIsFocused();
   const error = useAppSelector(errorSelector);
   const messageId = useAppSelector(messageIdSelector);

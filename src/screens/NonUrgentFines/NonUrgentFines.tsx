@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useText } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { NonUrgentIcon } from './assets/NonUrgentIcon';
@@ -17,7 +17,7 @@ export function NonUrgentFines() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (

@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
@@ -13,6 +12,7 @@ import { LayoutWithFooter } from '../../components/Layout/LayoutWithFooter';
 import { Text } from '../../components/Text';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useText } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import { analytics } from '../../platform/analytics';
 import { carSettingsSelector } from '../../store/autoPaymentsSlice';
 import { activeCardSelector } from '../../store/cardsSlice';
@@ -27,7 +27,6 @@ import { formatDate } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
-import type { PaymentParams } from '../Payment/types';
 import { permitChoiceReducer } from './permitChoice';
 import type { PermitChoice } from './permitChoice';
 import { enrolledParkingPlan, findPlan, ownPlanIdsOf, permitEndDate } from './permitRules';
@@ -37,12 +36,10 @@ import { PermitPlanChoice } from './PermitPlanChoice';
 import type { ParkingPermitPlanParams } from './types';
 import { usePermitPaymentSheet } from './usePermitPaymentSheet';
 
-/** The two routes of the screen and the routes it opens. */
+/** The screen's two routes: one in the settings stack, one in automatic payments'. */
 type PermitRoutes = {
   ParkingPermit: undefined;
   ParkingPermitPlan: ParkingPermitPlanParams;
-  Payment: PaymentParams;
-  AddCard: undefined;
 };
 
 const useParkingPermitStyles = makeStyles(() => ({
@@ -58,7 +55,7 @@ const useParkingPermitStyles = makeStyles(() => ({
 export function ParkingPermitScreen() {
   const t = useText();
   const styles = useParkingPermitStyles();
-  const navigation = useNavigation<StackNavigationProp<PermitRoutes>>();
+  const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<PermitRoutes, 'ParkingPermit' | 'ParkingPermitPlan'>>();
   const { carId, enrollParking, cancelPlanId, updatePlanFunction } = params ?? {};
   const isFromAutoPayments = params !== undefined;

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { useDeclineAnimation } from '../../components/ApproveDecline/useDeclineA
 import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { useBackBlockWhileFocused } from '../../hooks/useBackBlockWhileFocused';
 import { useText } from '../../localization';
+import { useRootNavigation } from '../../navigation/navigationHooks';
+import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { useAppSelector } from '../../store/store';
@@ -16,7 +17,6 @@ import { PaymentConfirmArea } from './PaymentConfirmArea';
 import { PaymentItems } from './PaymentItems';
 import { paymentKinds } from './paymentKinds';
 import { PaymentSheetHeader } from './PaymentSheetHeader';
-import type { PaymentRoutes } from './types';
 import { usePaymentRequests } from './usePaymentRequests';
 import { usePaymentStyles } from './usePaymentStyles';
 import { usePaymentSuccessStep } from './usePaymentSuccessStep';
@@ -30,8 +30,8 @@ type Outcome = 'paid' | 'failed' | null;
 export function PaymentSheetScreen() {
   const t = useText();
   const styles = usePaymentStyles();
-  const navigation = useNavigation<StackNavigationProp<PaymentRoutes, 'Payment'>>();
-  const { params } = useRoute<RouteProp<PaymentRoutes, 'Payment'>>();
+  const navigation = useRootNavigation<'Payment'>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Payment'>>();
   const { paymentType, paymentSheet, withError } = params;
   const kind = paymentKinds[paymentType];
 

@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AutoPaymentCarSettingsRequest,
@@ -65,19 +64,4 @@ export type PaymentParams = {
 export type CardChoiceParams = {
   handleChangeCard: (cardId: string) => void;
   activeCardId?: string;
-};
-
-export type FinesTabParams = { activeCarRegistration?: string; isShowZonalScreen?: boolean };
-
-export type PaymentTabsParams = {
-  Fines: FinesTabParams | undefined;
-  SettingsNavigator: NavigatorScreenParams<{ Menu: undefined }> | undefined;
-};
-
-/** The routes the payment screen opens, beside its own. */
-export type PaymentRoutes = {
-  Payment: PaymentParams;
-  Cards: CardChoiceParams;
-  AddCard: undefined;
-  TabsNavigator: NavigatorScreenParams<PaymentTabsParams> | undefined;
 };

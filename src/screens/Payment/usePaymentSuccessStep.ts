@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type {
@@ -9,6 +7,7 @@ import type {
 } from '../../api';
 import { useHomeData } from '../../hooks/useHomeData';
 import { useParkingPermitTickets } from '../../hooks/useParkingPermitTickets';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import {
   changeAutoPaymentStatus,
   changeCarSettings,
@@ -19,7 +18,7 @@ import { addNewParkingPermit } from '../../store/parkingPermitSlice';
 import { setIsSettingsActive } from '../../store/settingsSlice';
 import { useAppDispatch } from '../../store/store';
 import { paymentKinds } from './paymentKinds';
-import type { PaymentParams, PaymentRoutes } from './types';
+import type { PaymentParams } from './types';
 
 /** The answers a success step works with, as they stood when the payment was approved. */
 export type PaymentOutcome = {
@@ -41,7 +40,7 @@ const isText = (value: string | undefined): value is string => typeof value === 
  * Navigation that a reload asks for once this screen has closed is dropped.
  */
 export function usePaymentSuccessStep(params: PaymentParams): PaymentSuccessStep {
-  const navigation = useNavigation<StackNavigationProp<PaymentRoutes, 'Payment'>>();
+  const navigation = useRootNavigation<'Payment'>();
   const dispatch = useAppDispatch();
 
   const latestParams = useRef(params);

@@ -1,14 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PaymentSheet } from '../../api';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import type { RootStackParamList } from '../../navigation/types';
 import { ChoosePlanForm } from '../AddCar/ChoosePlan/ChoosePlanForm';
 
 /** The plan choice again for a car whose monthly fee could not be charged, then its payment. */
 export function RetryPaymentChoosePlan() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { carRegistration } =
     useRoute<RouteProp<RootStackParamList, 'RetryPaymentChoosePlan'>>().params;
 

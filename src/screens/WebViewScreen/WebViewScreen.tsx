@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { useLoading } from '../../hooks/useLoading';
+import { useRootNavigation } from '../../navigation/navigationHooks';
 import type { RootStackParamList } from '../../navigation/types';
 import { webViewCrashLog } from '../../platform/webView/webViewCrashLog';
 import { WebPageView } from '../../platform/webView';
@@ -16,7 +17,7 @@ const WEB_VIEW_BOTTOM_SPACE = 32;
 
 /** A web page inside the application, under a loading overlay until it has loaded. */
 export function WebViewScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { link } = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>().params;
   const insets = useSafeAreaInsets();
   const { isLoading, setIsLoading, LoadingComponent } = useLoading(false, true);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -13,7 +11,7 @@ import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
 import { PaymentCardItem } from '../../../components/PaymentCard/PaymentCardItem';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
-import type { AutoPaymentsStackParamList } from '../../../navigation/types';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { autoPaymentsDataSelector } from '../../../store/autoPaymentsSlice';
 import { cardsSelector } from '../../../store/cardsSlice';
 import { useAppSelector } from '../../../store/store';
@@ -107,7 +105,7 @@ function FeeCardIcon() {
 export function AutomaticPaymentsScreen() {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<AutoPaymentsStackParamList>>();
+  const navigation = useAutoPaymentsNavigation();
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const cards = useAppSelector(cardsSelector);
   const changeCard = useSubscriptionCardChange();

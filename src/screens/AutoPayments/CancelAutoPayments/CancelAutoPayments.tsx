@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { PrimaryButton, TransparentButton } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useText } from '../../../localization';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { autoPaymentsDataSelector } from '../../../store/autoPaymentsSlice';
 import { useAppSelector } from '../../../store/store';
 import { NAVIGATION_HEADER_HEIGHT } from '../../../theme/constants';
@@ -40,7 +40,7 @@ export function CancelAutoPayments() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAutoPaymentsNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const subscription = useAppSelector(autoPaymentsDataSelector);

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { PaymentCardItem } from '../../../components/PaymentCard/PaymentCardItem
 import { Text } from '../../../components/Text';
 import { ToggleRow } from '../../../components/ToggleRow';
 import { useText } from '../../../localization';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import type { AutoPaymentsStackParamList } from '../../../navigation/types';
 import { carSettingsSelector } from '../../../store/autoPaymentsSlice';
 import { parkingPermitPlansSelector } from '../../../store/parkingPermitSlice';
@@ -50,7 +50,7 @@ export function CarInfo() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<AutoPaymentsStackParamList>>();
+  const navigation = useAutoPaymentsNavigation();
   const { params } = useRoute<RouteProp<AutoPaymentsStackParamList, 'CarInfo'>>();
   const { carId } = params;
   const carSettings = useAppSelector(carSettingsSelector);

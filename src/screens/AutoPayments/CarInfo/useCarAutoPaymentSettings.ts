@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -11,7 +9,7 @@ import {
 import type { AutoPaymentCarSettings, RequiredPaymentInfo } from '../../../api';
 import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
 import { useRequest } from '../../../hooks/useRequest';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useRootNavigation } from '../../../navigation/navigationHooks';
 import {
   autoPaymentCarSettingsService,
   autoPaymentsService,
@@ -33,7 +31,7 @@ export type CarToggle = 'fines' | 'permits';
 export function useCarAutoPaymentSettings(carId: string, planIds: readonly string[]) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const toggleRunner = useRequest<AutoPaymentCarSettings | null>();
   const cardRunner = useRequest<AutoPaymentCarSettings | null>();
   const plansRunner = useRequest<AutoPaymentCarSettings | null>();

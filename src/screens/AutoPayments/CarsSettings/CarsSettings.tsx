@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AutoPaymentsCarSettingsState } from '../../../api';
@@ -10,7 +8,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { useText, type TextKey } from '../../../localization';
-import type { AutoPaymentsStackParamList } from '../../../navigation/types';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { carSettingsSelector } from '../../../store/autoPaymentsSlice';
 import { parkingPermitPlansSelector } from '../../../store/parkingPermitSlice';
 import { useAppSelector } from '../../../store/store';
@@ -87,7 +85,7 @@ function CarRow({ entry, onPress }: { entry: AutoPaymentCarSettings; onPress?: (
 export function CarsSettings() {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation<StackNavigationProp<AutoPaymentsStackParamList>>();
+  const navigation = useAutoPaymentsNavigation();
   const carSettings = useAppSelector(carSettingsSelector);
 
   return (

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +6,7 @@ import type { AutoPaymentsPaymentLogic } from '../../../api';
 import { PrimaryButton } from '../../../components/Buttons';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useText, type TextKey } from '../../../localization';
-import type { AutoPaymentsStackParamList, RootStackParamList } from '../../../navigation/types';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import { activeCarsSelector, carsForAutopaymentsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
@@ -30,8 +28,6 @@ import { AutoPaymentsIntro, SubscriptionTermsNote } from './AutoPaymentsIntro';
 import { AutoPaymentsParkingStep } from './AutoPaymentsParkingStep';
 import { useSubscriptionWizardRequests } from './useSubscriptionWizardRequests';
 
-type WizardNavigation = StackNavigationProp<AutoPaymentsStackParamList & RootStackParamList>;
-
 export type WizardStep = 1 | 2 | 3 | 4;
 
 const FIRST_CIRCLE = { left: -273, top: -401 };
@@ -49,7 +45,7 @@ const useStyles = makeStyles(() => ({
 export function SubscriptionWizard() {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation<WizardNavigation>();
+  const navigation = useAutoPaymentsNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { info, isSheetLoading, requestSheet } = useSubscriptionWizardRequests();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { autoPaymentsDataSelector } from '../../../store/autoPaymentsSlice';
 import { useAppSelector } from '../../../store/store';
 import { formatPrice } from '../../../theme/formatters';
@@ -57,7 +57,7 @@ function PricePanel({
 export function PriceOfServiceScreen() {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useAutoPaymentsNavigation();
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const info = subscription?.subscriptionInfo;
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
@@ -7,7 +5,7 @@ import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
-import type { AutoPaymentsStackParamList } from '../../../navigation/types';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
@@ -27,7 +25,7 @@ export function RetryPayment() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<AutoPaymentsStackParamList>>();
+  const navigation = useAutoPaymentsNavigation();
   const retry = useRetryPaymentSheet();
 
   return (

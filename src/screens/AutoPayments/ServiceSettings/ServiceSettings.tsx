@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { GreyButton } from '../../../components/Buttons';
@@ -8,7 +6,7 @@ import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { ToggleRow } from '../../../components/ToggleRow';
 import { useText } from '../../../localization';
-import type { AutoPaymentsStackParamList } from '../../../navigation/types';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { autoPaymentsDataSelector } from '../../../store/autoPaymentsSlice';
 import { useAppSelector } from '../../../store/store';
 import { formatPrice } from '../../../theme/formatters';
@@ -22,7 +20,7 @@ import { useServiceSettingsChanges } from '../useSubscriptionRequests';
 export function ServiceSettings() {
   const t = useText();
   const styles = usePaymentLogicSettingsStyles();
-  const navigation = useNavigation<StackNavigationProp<AutoPaymentsStackParamList>>();
+  const navigation = useAutoPaymentsNavigation();
   const subscription = useAppSelector(autoPaymentsDataSelector);
   const { toggle, choosePaymentLogic } = useServiceSettingsChanges();
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -20,6 +19,7 @@ import type { IconProps } from '../../../components/icons/IconProps';
 import { NonUrgentFinesLink } from '../../../components/NonUrgentFinesLink';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
+import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { carsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
 import { NAVIGATION_HEADER_HEIGHT } from '../../../theme/constants';
@@ -221,7 +221,7 @@ type ShownList = {
 /** The fines the automatic payments will pay, and those suspended; a swipe moves one across. */
 export function UpcomingPaymentsScreen() {
   const styles = useStyles();
-  const navigation = useNavigation();
+  const navigation = useAutoPaymentsNavigation();
   const insets = useSafeAreaInsets();
   const cars = useAppSelector(carsSelector);
   const { answer, setSuspended } = useUpcomingPayments();

@@ -6,6 +6,7 @@ import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import { AddCardButton } from '../../../components/PaymentCard/AddCardButton';
 import { TurnOnNotificationsButton } from '../../../components/TurnOnNotificationsButton';
 import { useLanguage, useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { push } from '../../../platform/push';
 import {
   autoPaymentsDataSelector,
@@ -16,7 +17,6 @@ import { isUserHasNotificationPermissionsSelector } from '../../../store/setting
 import { useAppSelector } from '../../../store/store';
 import { formatDate } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { AutoPaymentsButton } from './AutoPaymentsButton';
 import { statusBlockContent } from './statusBlockContent';
 import { Text } from '../../../components/Text';
@@ -40,7 +40,7 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
   const { locale } = useLanguage();
   const t = useText();
   const styles = useStyles();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const hasCard = useAppSelector((state) => activeCardSelector(state) !== undefined);
   const isSubscriptionBlocked = useAppSelector(
     (state) => autoPaymentsDataSelector(state)?.blocked === true,

@@ -7,6 +7,7 @@ import type { Car, FineInfo, ParkingPermitTicket } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
 import type { HomeDataNavigation } from '../../../hooks/useHomeData';
 import { useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import { carsSelector } from '../../../store/carsSlice';
 import { finesSelector } from '../../../store/finesSlice';
@@ -20,7 +21,6 @@ import { isListedFine } from '../FinesList/fineSections';
 import { GarageBackground } from '../Garage/GarageBackground';
 import { GarageCarList } from '../Garage/GarageCarList';
 import { NoCarsView } from '../Garage/NoCarsView';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
 import { CarActivationProgress } from './CarActivationProgress';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
@@ -68,7 +68,7 @@ export const CarFinesPage = memo(function CarFinesPage({
   setActiveCarRegistration,
 }: CarFinesPageProps) {
   const t = useText();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const isFocused = useIsFocused();
 
   const [isPaymentMode, setIsPaymentMode] = useState(false);

@@ -5,8 +5,8 @@ import { PrimaryButton, TransparentButton } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { makeStyles } from '../../../theme/makeStyles';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { useDeleteMissingCar } from './useDeleteMissingCar';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -38,7 +38,7 @@ const useStyles = makeStyles((theme) => ({
 export function CarMissingInExternalSystemCard({ activeId }: CarMissingInExternalSystemCardProps) {
   const t = useText();
   const styles = useStyles();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const deleteMissingCar = useDeleteMissingCar();
 
   const correctInformation = useCallback(() => {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import { Text } from '../../../components/Text';
@@ -28,7 +28,7 @@ export function CarNoLongerServicedCard() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
 
   // The tabs are already there: going to them keeps one tabs navigator.
   const openArchive = useCallback(() => {

@@ -6,10 +6,10 @@ import type { Car } from '../../../api';
 import { PrimaryButton } from '../../../components/Buttons';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { tbilisiCityHallInfoMessageSelector } from '../../../store/settingsSlice';
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { cityHallFinesLink } from './cityHallFinesLink';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
@@ -57,7 +57,7 @@ function CityHallIcon() {
 export function CityHallFinesButton({ activeCarData }: CityHallFinesButtonProps) {
   const t = useText();
   const styles = useStyles();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const informationMessage = useAppSelector(tbilisiCityHallInfoMessageSelector);
   const licensePlate = activeCarData?.licensePlate;
   const personalId = activeCarData?.personalId;

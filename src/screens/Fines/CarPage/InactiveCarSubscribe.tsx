@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { CarSubscriptionPlan } from '../../../api';
 import type { PaymentSheet } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import {
   changePlusButtonHiddenState,
@@ -17,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { isTransactionOk } from '../../Payment/isTransactionOk';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
 import { spacing } from '../../../theme/spacing';
 import { runAfterTransition } from '../../../navigation/transitions';
@@ -48,7 +48,7 @@ export function InactiveCarSubscribe({
 }: InactiveCarSubscribeProps) {
   const styles = useInactiveCarSubscribeStyles();
   const dispatch = useAppDispatch();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const isFocused = useIsFocused();
   const { colors } = useTheme();
   const activeCard = useAppSelector(activeCardSelector);

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { ArchiveIcon } from './icons/ArchiveIcon';
 import { ThumbUpIcon } from './icons/ThumbUpIcon';
 import { Text } from '../../../components/Text';
@@ -28,7 +28,7 @@ export function NoFinesCard() {
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   // Drawn as a link, so it is one: to the archive the sentence names.
   const openArchive = useCallback(() => {
     navigation.navigate('TabsNavigator', {

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { useText } from '../../../localization';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { changeAnimationValue, timingAnimation } from '../../../theme/animationHelpers';
 import { useTheme } from '../../../theme/useTheme';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { floatingZIndex, hiddenButtonProps } from './floatingLayer';
 import { ZonalParkingIcon } from '../../../components/icons/ZonalParkingIcon';
 
@@ -36,7 +36,7 @@ export function ZonalParkingFloatingButton({
   const t = useText();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const [opacity] = useState(() => new Animated.Value(1));
   const [layer] = useState(() => new Animated.Value(1));
 

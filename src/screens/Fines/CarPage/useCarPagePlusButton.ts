@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import {
   changePlusButtonHiddenState,
   rotateButton,
@@ -11,7 +12,6 @@ import {
 } from '../../../store/plusButtonSlice';
 import { useAppDispatch } from '../../../store/store';
 import { useTheme } from '../../../theme/useTheme';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 
 export interface CarPagePlusButtonInput {
   /** The page drives the button: it is shown, focused, and a car that is not inactive. */
@@ -46,7 +46,7 @@ export function useCarPagePlusButton({
   payAction,
 }: CarPagePlusButtonInput) {
   const dispatch = useAppDispatch();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const { colors } = useTheme();
 
   useEffect(() => {

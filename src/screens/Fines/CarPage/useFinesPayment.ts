@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { FineInfo, RequiredPaymentInfo } from '../../../api';
 import { LOADING_LABEL } from '../../../components/PlusButton/usePlusButtonAnimation';
 import { useRequest } from '../../../hooks/useRequest';
+import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { finesService } from '../../../services/serviceInstances';
 import { toggleError } from '../../../store/errorSlice';
 import { removeFines } from '../../../store/finesSlice';
@@ -13,7 +14,6 @@ import { useAppDispatch } from '../../../store/store';
 import type { RootState } from '../../../store/store';
 import { useTheme } from '../../../theme/useTheme';
 import type { PaymentParams } from '../../Payment/types';
-import { useFinesScreenNavigation } from '../useFinesScreenNavigation';
 import { selectedFinesTotal, transactionLimitError } from './transactionLimits';
 
 const RUNNER_RESET_DELAY_MS = 500;
@@ -36,7 +36,7 @@ export function useFinesPayment({
 }: FinesPaymentInput): () => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useFinesScreenNavigation();
+  const navigation = useTabsNavigation<'Fines'>();
   const { colors } = useTheme();
   const { run, reset } = useRequest<RequiredPaymentInfo | null>();
 

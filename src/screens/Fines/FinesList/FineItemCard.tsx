@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../navigation/types';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
@@ -8,6 +5,7 @@ import { FineStatus, FineType } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { Text } from '../../../components/Text';
 import { useText } from '../../../localization';
+import { useRootNavigation } from '../../../navigation/navigationHooks';
 import { useTimingTo } from '../../../theme/useTimingTo';
 import { deviceWidth } from '../../../theme/constants';
 import { TBILISI_TIME_ZONE, dayjs } from '../../../theme/dayjs';
@@ -152,7 +150,7 @@ export const FineItemCard = memo(function FineItemCard({
   const t = useText();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const id = String(fine.id);
   const isExpanded = activeFine === id;
   const isSubmitted = fineType === FineStatus.SubmittedForExecution;

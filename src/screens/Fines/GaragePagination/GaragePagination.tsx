@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CarIcon } from '../../../components/CarItem/CarIcon';
 import { useText } from '../../../localization';
-import type { TabsParamList } from '../../../navigation/types';
+import type { TabsNavigation, TabsParamList } from '../../../navigation/types';
 import { isRegistrationNotFinishedSelector } from '../../../store/carsSlice';
 import { sliderIndexSelector, sliderIsMovingSelector } from '../../../store/sliderSlice';
 import { useAppSelector } from '../../../store/store';
@@ -19,7 +19,6 @@ import { useTheme } from '../../../theme/useTheme';
 import { isCarPage } from '../carouselPages';
 import type { CarouselPage } from '../carouselPages';
 import { useGarageHint } from '../useGarageHint';
-import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
 import {
   DOT_SIZE,
   PILL_COMPACT_WIDTH,
@@ -38,7 +37,7 @@ import { spacing } from '../../../theme/spacing';
 export type GaragePaginationProps = {
   carouselData: readonly CarouselPage[];
   caroselRef: RefObject<FlatList<CarouselPage> | null>;
-  navigation: FinesScreenNavigation;
+  navigation: TabsNavigation<'Fines'>;
   route: RouteProp<TabsParamList, 'Fines'>;
 };
 
@@ -119,7 +118,7 @@ const PaginationDot = memo(function PaginationDot({
 
 type PaginationPillProps = {
   carouselData: readonly CarouselPage[];
-  navigation: FinesScreenNavigation;
+  navigation: TabsNavigation<'Fines'>;
   isFocused: boolean;
 };
 

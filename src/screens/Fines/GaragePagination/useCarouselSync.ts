@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { CarStatus } from '../../../api';
 import { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
-import type { TabsParamList } from '../../../navigation/types';
+import type { TabsNavigation, TabsParamList } from '../../../navigation/types';
 import { carsSelector } from '../../../store/carsSlice';
 import {
   setIsSnap,
@@ -26,7 +26,6 @@ import {
   pageRegistration,
 } from '../carouselPages';
 import type { CarouselPage } from '../carouselPages';
-import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
 import { runAfterTransition } from '../../../navigation/transitions';
 
 const CLEAR_REQUEST_DELAY_MS = 200;
@@ -34,7 +33,7 @@ const CLEAR_REQUEST_DELAY_MS = 200;
 export interface CarouselSyncInput {
   carouselData: readonly CarouselPage[];
   caroselRef: RefObject<FlatList<CarouselPage> | null>;
-  navigation: FinesScreenNavigation;
+  navigation: TabsNavigation<'Fines'>;
   route: RouteProp<TabsParamList, 'Fines'>;
 }
 

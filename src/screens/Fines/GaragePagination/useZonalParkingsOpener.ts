@@ -3,12 +3,11 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { TabsParamList } from '../../../navigation/types';
+import type { TabsNavigation, TabsParamList } from '../../../navigation/types';
 import { carsSelector } from '../../../store/carsSlice';
 import { otherCarsZonalParkingSelector } from '../../../store/otherCarsZonalParkingSlice';
 import type { RootState } from '../../../store/store';
 import { zonalParkingSelector } from '../../../store/zonalParkingSlice';
-import type { FinesScreenNavigation } from '../useFinesScreenNavigation';
 
 /** Some own car or another car has a running zonal-parking session. */
 export function hasRunningSession(state: RootState): boolean {
@@ -25,7 +24,7 @@ export function hasRunningSession(state: RootState): boolean {
  */
 export function useZonalParkingsOpener(
   isEnabled: boolean,
-  navigation: FinesScreenNavigation,
+  navigation: TabsNavigation<'Fines'>,
   route: RouteProp<TabsParamList, 'Fines'>,
 ) {
   const store = useStore<RootState>();

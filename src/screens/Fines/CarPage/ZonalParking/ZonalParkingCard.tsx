@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
@@ -7,7 +5,7 @@ import type { ZonalParkingSession } from '../../../../api';
 import { PrimaryButton } from '../../../../components/Buttons';
 import { localizedText } from '../../../../localization';
 import { useText } from '../../../../localization/useText';
-import type { RootStackParamList } from '../../../../navigation/types';
+import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import { formatPrice } from '../../../../theme/formatters';
 import { makeStyles } from '../../../../theme/makeStyles';
 import { FineTimer } from '../../CountdownRing/FineTimer';
@@ -62,7 +60,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
 }: ZonalParkingCardProps) {
   const t = useText();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const refresh = useZonalParkingRefresh(parking, otherCar);
   const end = useEndZonalParking(parking, otherCar);
   const openSessions = useCallback(() => navigation.navigate('ZonalParkings'), [navigation]);

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type {
+  AddCarNavigation,
+  AddCarStackParamList,
+  AutoPaymentsNavigation,
+  AutoPaymentsStackParamList,
+  CarSettingsNavigation,
+  CarSettingsStackParamList,
+  RootNavigation,
+  RootStackParamList,
+  SettingsNavigation,
+  SettingsStackParamList,
+  TabsNavigation,
+  TabsParamList,
+} from './types';
+
+// The one door to `useNavigation`: a view names the navigator its screen lies in (and, if it sets
+// the route's parameters, the route), and gets the same type a screen of it receives as a prop.
+// A view shared by several navigators that only goes back or opens root routes takes the root's.
+
+export function useRootNavigation<
+  Route extends keyof RootStackParamList = keyof RootStackParamList,
+>() {
+  return useNavigation<RootNavigation<Route>>();
+}
+
+export function useTabsNavigation<Route extends keyof TabsParamList = keyof TabsParamList>() {
+  return useNavigation<TabsNavigation<Route>>();
+}
+
+export function useSettingsNavigation<
+  Route extends keyof SettingsStackParamList = keyof SettingsStackParamList,
+>() {
+  return useNavigation<SettingsNavigation<Route>>();
+}
+
+export function useAddCarNavigation<
+  Route extends keyof AddCarStackParamList = keyof AddCarStackParamList,
+>() {
+  return useNavigation<AddCarNavigation<Route>>();
+}
+
+export function useAutoPaymentsNavigation<
+  Route extends keyof AutoPaymentsStackParamList = keyof AutoPaymentsStackParamList,
+>() {
+  return useNavigation<AutoPaymentsNavigation<Route>>();
+}
+
+export function useCarSettingsNavigation<
+  Route extends keyof CarSettingsStackParamList = keyof CarSettingsStackParamList,
+>() {
+  return useNavigation<CarSettingsNavigation<Route>>();
+}
