@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '../components/Text';
-import { usePressGuard } from './usePressGuard';
+import { lockedOnceDone, usePressGuard } from './usePressGuard';
 
 function deferred() {
   let resolve!: () => void;
@@ -45,3 +45,29 @@ test.each([
   expect(action).toHaveBeenCalledTimes(2);
   await act(async () => pending.resolve());
 });
+
+function DeleteOnce({ action }: { action: () => Promise<boolean> }) {
+  const { run, isRunning } = usePressGuard(action, lockedOnceDone);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void run().catch(() => undefined)}>
+      <Text>{isRunning ? 'locked' : 'open'}</Text>
+    </Pressable>
+  );
+}
+
+test.each([
+  ['is done', () => Promise.resolve(true), 1, 'locked'],
+  ['is not done', () => Promise.resolve(false), 2, 'open'],
+  ['fails', () => Promise.reject(new Error('offline')), 2, 'open'],
+])(
+  'locked once done: when the action %s, a later press runs it %i time(s) in all',
+  async (_, answer, calls, look) => {
+    const action = jest.fn(answer);
+    render(<DeleteOnce action={action} />);
+
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.getByText(look)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(action).toHaveBeenCalledTimes(calls);
+  },
+);

@@ -1,10 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
 export interface PressGuard<A extends unknown[], R> {
-  /** Runs the action unless a run is still under way; then it answers undefined at once. */
+  /** Runs the action unless a run is still under way (or the guard stays locked); then it answers undefined at once. */
   run: (...args: A) => Promise<R | undefined>;
-  /** True while a run is under way, for drawing the button disabled or busy. */
+  /** True while a run is under way or the guard stays locked, for drawing the button disabled or busy. */
   isRunning: boolean;
+}
+
+export interface PressGuardOptions<R> {
+  /**
+   * A run whose answer passes this keeps the guard locked for the view's life: what is done once
+   * (a deletion) cannot be sent again while the view leaves.
+   */
+  isFinal?: (answer: R) => boolean;
 }
 
 /**
@@ -14,6 +22,7 @@ export interface PressGuard<A extends unknown[], R> {
  */
 export function usePressGuard<A extends unknown[], R>(
   action: (...args: A) => Promise<R>,
+  { isFinal }: PressGuardOptions<R> = {},
 ): PressGuard<A, R> {
   const isRunningRef = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
@@ -23,15 +32,23 @@ export function usePressGuard<A extends unknown[], R>(
       if (isRunningRef.current) return undefined;
       isRunningRef.current = true;
       setIsRunning(true);
+      let isLocked = false;
       try {
-        return await action(...args);
+        const answer = await action(...args);
+        isLocked = isFinal?.(answer) ?? false;
+        return answer;
       } finally {
-        isRunningRef.current = false;
-        setIsRunning(false);
+        if (!isLocked) {
+          isRunningRef.current = false;
+          setIsRunning(false);
+        }
       }
     },
-    [action],
+    [action, isFinal],
   );
 
   return { run, isRunning };
 }
+
+/** For an action that answers whether it was done: once it is, the guard stays locked. */
+export const lockedOnceDone: PressGuardOptions<boolean> = { isFinal: (isDone) => isDone };

@@ -10,6 +10,7 @@ import type { MainAnimation } from '../../components/MultiSelect/useMainAnimatio
 import { AddCardButton } from '../../components/PaymentCard/AddCardButton';
 import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { TapFingerIcon } from '../../components/CarItem/TapFingerIcon';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useText } from '../../localization';
 import type { RootStackScreenProps, SettingsStackScreenProps } from '../../navigation/types';
 import { cardsSelector } from '../../store/cardsSlice';
@@ -67,20 +68,12 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
   useEffect(() => {
     latest.current = { cards, selection };
   });
-  const isDeletingRef = useRef(false);
-
-  const deleteSelected = useCallback(async () => {
-    if (isDeletingRef.current) return;
-    isDeletingRef.current = true;
-    const ids = [...activeIds];
-    try {
-      const isDeleted = await deleteCards(ids, () => latest.current.cards);
-      if (!isDeleted) return;
-      if (latest.current.selection.isActiveMode) latest.current.selection.toggleMode();
-    } finally {
-      isDeletingRef.current = false;
-    }
-  }, [activeIds, deleteCards]);
+  const { run: deleteSelected } = usePressGuard(
+    useCallback(async () => {
+      const isDeleted = await deleteCards([...activeIds], () => latest.current.cards);
+      if (isDeleted && latest.current.selection.isActiveMode) latest.current.selection.toggleMode();
+    }, [activeIds, deleteCards]),
+  );
 
   const footerProps: FooterProps | undefined =
     activeIds.length > 0

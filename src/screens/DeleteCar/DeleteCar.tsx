@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { RedCircleHeader } from '../../components/Headers/RedCircleHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import { Text } from '../../components/Text';
+import { lockedOnceDone, usePressGuard } from '../../hooks/usePressGuard';
 import { useText } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { LocalPageView } from '../../platform/webView';
@@ -77,22 +77,13 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
   const { colors } = useTheme();
   const { registration, licensePlate, subscriptionEndDate } = route.params;
   const { deleteCar, isLoading } = useDeleteCar();
-  // A ref as well as the state: a second press can come before the pending state is drawn, and
-  // after a deletion no press sends another.
-  const isDeletingRef = useRef(false);
-  const [isDeleted, setIsDeleted] = useState(false);
-  const isDisabled = isLoading || isDeleted;
+  // After a deletion no press sends another.
+  const { run: deleteOnce, isRunning } = usePressGuard(deleteCar, lockedOnceDone);
+  const isDisabled = isLoading || isRunning;
 
   const onDeletePress = async () => {
-    if (isDeletingRef.current) return;
-    isDeletingRef.current = true;
-    if (!(await deleteCar(registration))) {
-      isDeletingRef.current = false;
-      return;
-    }
-    setIsDeleted(true);
     // Back to the tabs beneath, not a second copy of them on top.
-    navigation.popTo('TabsNavigator', { screen: 'Fines' });
+    if (await deleteOnce(registration)) navigation.popTo('TabsNavigator', { screen: 'Fines' });
   };
 
   return (

@@ -14,6 +14,7 @@ import {
 } from '../../api';
 import type { ChargeCheckResult, ChargePhase } from '../../hooks/charge/useCharge';
 import { useCharge } from '../../hooks/charge/useCharge';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import {
   autoPaymentsService,
   parkingPermitService,
@@ -188,18 +189,19 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
 
   const { phase, answer, isBusy, charge: runCharge, reset } = charge;
   // The drawn "processing" state lags a render behind a second quick press.
-  const isSendingRef = useRef(false);
+  const { run: chargeOnce } = usePressGuard(
+    useCallback(
+      async (cardId: string, onStart?: () => void) => {
+        attempt.current = { cardId, pressedAt: Date.now() };
+        onStart?.();
+        await runCharge();
+      },
+      [runCharge],
+    ),
+  );
   const sendWithCard = useCallback(
-    (cardId: string, onStart?: () => void) => {
-      if (isSendingRef.current) return;
-      isSendingRef.current = true;
-      attempt.current = { cardId, pressedAt: Date.now() };
-      onStart?.();
-      void runCharge().finally(() => {
-        isSendingRef.current = false;
-      });
-    },
-    [runCharge],
+    (cardId: string, onStart?: () => void) => void chargeOnce(cardId, onStart),
+    [chargeOnce],
   );
 
   return useMemo(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   AddCarToAutoPaymentsRequest,
@@ -8,6 +8,7 @@ import {
 } from '../../../api';
 import type { AutoPaymentCarSettings, RequiredPaymentInfo } from '../../../api';
 import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useRequest } from '../../../hooks/useRequest';
 import { useRootNavigation } from '../../../navigation/navigationHooks';
 import {
@@ -23,6 +24,8 @@ import type { CarSettingsData } from '../../Payment/types';
 export const TICKETS_RELOAD_DELAY_MS = 300;
 
 export type CarToggle = 'fines' | 'permits';
+
+const runWork = (work: () => Promise<void>) => work();
 
 /**
  * One car's automatic-payment settings: its two switches (or its addition to the service while
@@ -41,7 +44,6 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
   const { run: runPlans } = plansRunner;
   const { run: runSheet } = sheetRunner;
   const { getMyTickets } = useParkingPermitTickets();
-  const busyRef = useRef(false);
   const [plansUpdated, setPlansUpdated] = useState(0);
 
   const entryOf = useCallback(
@@ -59,15 +61,7 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
   }, [plansUpdated, getMyTickets]);
 
   // One request of the switches, the addition or the plans at a time; presses meanwhile are dropped.
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-    }
-  }, []);
+  const { run: exclusive } = usePressGuard(runWork);
 
   const addToService = useCallback(
     async (entry: AutoPaymentCarSettings, isFinesToggle: boolean) => {

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CarSubscriptionPlan } from '../../../api';
 import { PrimaryButton } from '../../../components/Buttons';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
 import { AbsoluteButtonView } from '../../../components/Layout/AbsoluteButtonView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useText } from '../../../localization';
 import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -30,7 +31,6 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
     plan ?? CarSubscriptionPlan.StandardMonth,
   );
   const { changeSubscription, reset, isLoading, isSuccess } = useChangeSubscription();
-  const isSendingRef = useRef(false);
 
   // Coming back from an unfinished payment offers the button again.
   useFocusEffect(
@@ -39,34 +39,28 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
     }, [reset]),
   );
 
-  const onUpgradePress = async () => {
-    if (isSendingRef.current) return;
-    isSendingRef.current = true;
-    try {
-      const answer = await changeSubscription(registration, chosenPlan);
-      if (answer === undefined) return;
-      if (answer?.needToPay === true && answer.paymentSheet !== undefined) {
-        navigation.navigate('Payment', {
-          paymentType: 'CarService',
-          paymentSheet: answer.paymentSheet,
-          carRegistration: registration,
-          homeRedirect: () =>
-            navigation.dispatch(
-              // Back to the open stack and its settings screen, not a second copy of either.
-              CommonActions.navigate(
-                'CarSettingsStackNavigator',
-                { screen: 'CarSettings', params: { registration }, pop: true },
-                { pop: true },
-              ),
+  const { run: onUpgradePress } = usePressGuard(async () => {
+    const answer = await changeSubscription(registration, chosenPlan);
+    if (answer === undefined) return;
+    if (answer?.needToPay === true && answer.paymentSheet !== undefined) {
+      navigation.navigate('Payment', {
+        paymentType: 'CarService',
+        paymentSheet: answer.paymentSheet,
+        carRegistration: registration,
+        homeRedirect: () =>
+          navigation.dispatch(
+            // Back to the open stack and its settings screen, not a second copy of either.
+            CommonActions.navigate(
+              'CarSettingsStackNavigator',
+              { screen: 'CarSettings', params: { registration }, pop: true },
+              { pop: true },
             ),
-        });
-      } else {
-        navigation.goBack();
-      }
-    } finally {
-      isSendingRef.current = false;
+          ),
+      });
+    } else {
+      navigation.goBack();
     }
-  };
+  });
 
   return (
     <>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { CarSubscriptionPlan } from '../../../api';
 import type { PaymentSheet } from '../../../api';
 import { useHomeData } from '../../../hooks/useHomeData';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { activeCardSelector } from '../../../store/cardsSlice';
 import {
@@ -113,13 +114,9 @@ export function InactiveCarSubscribe({
     [pay, openPaymentScreen],
   );
 
-  const isAttemptRunning = useRef(false);
-  const subscribeAndPay = useCallback(async () => {
-    if (isAttemptRunning.current) return;
-    isAttemptRunning.current = true;
-    try {
-      const { activePlan: plan } = latest.current;
-      const info = await requestSheet(plan);
+  const { run: subscribeAndPay } = usePressGuard(
+    useCallback(async () => {
+      const info = await requestSheet(latest.current.activePlan);
       if (info === undefined) {
         // A failed sheet request is not repeated by itself.
         latest.current.setStartSubscribeAndPay(false);
@@ -127,10 +124,8 @@ export function InactiveCarSubscribe({
       }
       const paymentSheet = info?.paymentSheet;
       if (paymentSheet?.id) await payAtOnce(paymentSheet);
-    } finally {
-      isAttemptRunning.current = false;
-    }
-  }, [requestSheet, payAtOnce]);
+    }, [requestSheet, payAtOnce]),
+  );
 
   useEffect(() => {
     if (startSubscribeAndPay && !isSheetBusy && hasActiveCard && isFocused) {

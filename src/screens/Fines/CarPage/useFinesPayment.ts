@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { FineInfo, RequiredPaymentInfo } from '../../../api';
 import { LOADING_LABEL } from '../../../components/PlusButton/usePlusButtonAnimation';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTabsNavigation } from '../../../navigation/navigationHooks';
 import { finesService } from '../../../services/serviceInstances';
@@ -46,7 +47,17 @@ export function useFinesPayment({
   });
 
   // A second press before the spinner label is drawn must not ask for a second sheet.
-  const isAsking = useRef(false);
+  const { run: askSheet } = usePressGuard(
+    useCallback(
+      async (ids: string[], mainColor: string) => {
+        dispatch(
+          setPlusButtonTextProps({ text: LOADING_LABEL, color: mainColor, function: doNothing }),
+        );
+        return run(finesService.paymentSheet(ids));
+      },
+      [dispatch, run],
+    ),
+  );
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
@@ -63,13 +74,7 @@ export function useFinesPayment({
       return;
     }
 
-    if (isAsking.current) return;
-    isAsking.current = true;
-    dispatch(
-      setPlusButtonTextProps({ text: LOADING_LABEL, color: mainColor, function: doNothing }),
-    );
-    const answer = await run(finesService.paymentSheet(ids));
-    isAsking.current = false;
+    const answer = await askSheet(ids, mainColor);
     const paymentSheet = answer?.paymentSheet;
     if (!paymentSheet) return;
 
@@ -82,5 +87,5 @@ export function useFinesPayment({
     navigation.navigate('Payment', params);
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(reset, RUNNER_RESET_DELAY_MS);
-  }, [dispatch, store, run, reset, navigation]);
+  }, [dispatch, store, askSheet, reset, navigation]);
 }

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RedCircleHeader } from '../../../components/Headers/RedCircleHeader';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import { Text } from '../../../components/Text';
+import { lockedOnceDone, usePressGuard } from '../../../hooks/usePressGuard';
 import { useText } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -57,20 +57,12 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   const { colors } = useTheme();
   const { deleteMyAccount, isLoading } = useDeleteMyAccount();
   const signOut = useSignOut();
-  // A ref as well as the state: a second press can come before the pending state is drawn.
-  const isDeletingRef = useRef(false);
-  const [isDeleted, setIsDeleted] = useState(false);
-  const isDisabled = isLoading || isDeleted;
+  // Once the account is deleted no press sends another.
+  const { run: deleteOnce, isRunning } = usePressGuard(deleteMyAccount, lockedOnceDone);
+  const isDisabled = isLoading || isRunning;
 
   const onDeletePress = async () => {
-    if (isDeletingRef.current) return;
-    isDeletingRef.current = true;
-    if (!(await deleteMyAccount())) {
-      isDeletingRef.current = false;
-      return;
-    }
-    setIsDeleted(true);
-    await signOut();
+    if (await deleteOnce()) await signOut();
   };
 
   return (
