@@ -12,6 +12,7 @@ import { ImageViewer } from './src/components/ImageViewer/ImageViewer';
 import { LanguageContext, useLocale } from './src/localization';
 import { navigationRef } from './src/navigation/navigationRef';
 import { RootNavigator } from './src/navigation/RootNavigator';
+import { watchNavigationActions } from './src/navigation/transitions';
 import { store } from './src/store/store';
 import { navigatorThemeFunction } from './src/theme/navigatorThemeFunction';
 import { ThemeProvider } from './src/theme/ThemeProvider';
@@ -73,6 +74,8 @@ export function App() {
   useEffect(() => {
     StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
   }, [isDark]);
+
+  useEffect(() => watchNavigationActions(navigationRef), []);
 
   // A face that fails to load falls back to the system's; the application still starts.
   if (!areFontsLoaded && !fontError) return null;
