@@ -26,10 +26,20 @@ export type ColorPalette = {
   shadow: string;
   /** A video and its frame: black in both looks. */
   videoBackground: string;
-  /** Texts and icons drawn over a video: white in both looks. */
+  /** Texts and icons drawn over a video or the camera's picture: white in both looks. */
   videoForeground: string;
   /** The veil of the video controls: the same dark grey in both looks. */
   videoControls: string;
+  /** Signs drawn on the main colour or a dark disc (the plus sign, its spinner): white in both looks. */
+  onMain: string;
+  /** The veil around the scanner's frame, over the camera's picture: the same in both looks. */
+  cameraVeil: string;
+  /** A top or bottom bar's background where no blur is drawn. */
+  barBackground: string;
+  /** The tint beneath a bar's blur while automatic payments are on. */
+  autoPaymentsBarTint: string;
+  /** The tint beneath a red bar's blur: the same red in both looks. */
+  redBarTint: string;
 };
 
 export const darkColors: ColorPalette = {
@@ -57,6 +67,11 @@ export const darkColors: ColorPalette = {
   videoBackground: '#000',
   videoForeground: '#fff',
   videoControls: '#333',
+  onMain: '#fff',
+  cameraVeil: 'rgba(0, 0, 0, 0.5)',
+  barBackground: 'rgba(15,15,15, 0.90)',
+  autoPaymentsBarTint: '#255959',
+  redBarTint: '#D93636',
 };
 
 export const lightColors: ColorPalette = {
@@ -84,4 +99,9 @@ export const lightColors: ColorPalette = {
   videoBackground: '#000',
   videoForeground: '#fff',
   videoControls: '#333',
+  onMain: '#fff',
+  cameraVeil: 'rgba(0, 0, 0, 0.5)',
+  barBackground: 'rgba(255,255,255, 0.97)',
+  autoPaymentsBarTint: '#6FFFF9',
+  redBarTint: '#D93636',
 };

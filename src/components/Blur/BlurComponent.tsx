@@ -54,9 +54,7 @@ export const BlurComponent = memo(function BlurComponent({
       ? colors.main
       : isRedBackground
         ? colors.red
-        : isDarkMode
-          ? 'rgba(15,15,15, 0.90)'
-          : 'rgba(255,255,255, 0.97)';
+        : colors.barBackground;
 
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor }]} testID="bar-background">

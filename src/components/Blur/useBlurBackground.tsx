@@ -12,9 +12,6 @@ export type BlurBackground = {
   HeaderBackgroundComponent: ReactElement | null;
 };
 
-const AUTO_PAYMENTS_TINT = { dark: '#255959', light: '#6FFFF9' };
-const LIGHT_RED_TINT = '#D93636';
-
 /**
  * The background of a top or bottom bar. The iOS blur shows what lies under it, so a tint view
  * of the bar's height is laid beneath to give it its colour.
@@ -28,9 +25,8 @@ export function useBlurBackground(
   const { colors, isDarkMode } = useTheme();
 
   const tint = useMemo(() => {
-    if (isAutoPaymentsActive)
-      return isDarkMode ? AUTO_PAYMENTS_TINT.dark : AUTO_PAYMENTS_TINT.light;
-    if (isRedBackground) return isDarkMode ? colors.red : LIGHT_RED_TINT;
+    if (isAutoPaymentsActive) return colors.autoPaymentsBarTint;
+    if (isRedBackground) return colors.redBarTint;
     return isDarkMode ? 'transparent' : colors.blurBackground;
   }, [colors, isDarkMode, isAutoPaymentsActive, isRedBackground]);
 

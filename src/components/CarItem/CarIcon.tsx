@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from '../icons/IconProps';
 
 /** A car seen from the side. */
-export function CarIcon({ color = '#fff', width = 34, height = 32 }: IconProps) {
+export function CarIcon({ color: givenColor, width = 34, height = 32 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 34 32" fill="none">
       <Path

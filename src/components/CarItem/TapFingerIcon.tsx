@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from '../icons/IconProps';
 
 /** A finger tapping, with the ripple of the tap above it. */
-export function TapFingerIcon({ color = '#fff', width = 18, height = 20 }: IconProps) {
+export function TapFingerIcon({ color: givenColor, width = 18, height = 20 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 18 20" fill="none">
       <Path

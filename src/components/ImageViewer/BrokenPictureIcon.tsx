@@ -1,9 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from '../icons/IconProps';
 
 /** Stands in for a picture that could not be loaded. */
-export function BrokenPictureIcon({ color = '#fff', width = 56, height = 56 }: IconProps) {
+export function BrokenPictureIcon({ color: givenColor, width = 56, height = 56 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 56 56" fill="none">
       <Rect x={6} y={10} width={44} height={36} rx={6} stroke={color} strokeWidth={2} />

@@ -1,14 +1,17 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from '../icons/IconProps';
 
 /** A ring with a cross: `color` fills the disc, `secondColor` draws the ring and the cross. */
 export function CloseCircleIcon({
-  color = 'transparent',
-  secondColor = '#fff',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 26,
   height = 26,
 }: IconProps) {
+  const color = useDrawingColor(givenColor, 'transparent');
+  const secondColor = useDrawingColor(givenSecondColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 26 26" fill="none">
       <Circle cx={13} cy={13} r={12.25} fill={color} stroke={secondColor} strokeWidth={1.5} />

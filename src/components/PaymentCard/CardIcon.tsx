@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from '../icons/IconProps';
 
 /** A payment card: `color` the card, `secondColor` its stripe and number line. */
-export function CardIcon({ color = '#fff', secondColor, width = 32, height = 26 }: IconProps) {
+export function CardIcon({ color: givenColor, secondColor, width = 32, height = 26 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   const detail = secondColor ?? color;
   return (
     <Svg width={width} height={height} viewBox="0 0 32 26" fill="none">

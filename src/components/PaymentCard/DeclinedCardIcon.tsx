@@ -1,14 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from '../icons/IconProps';
 
 /** The payment card of a declined payment: the card with a crossed disc at its corner. */
 export function DeclinedCardIcon({
-  color = '#fff',
-  secondColor = '#000',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 32,
   height = 26,
 }: IconProps) {
+  const color = useDrawingColor(givenColor);
+  const secondColor = useDrawingColor(givenSecondColor, 'black');
   return (
     <Svg width={width} height={height} viewBox="0 0 32 26" fill="none">
       <Rect x={1} y={2} width={26} height={19} rx={4} fill={color} />

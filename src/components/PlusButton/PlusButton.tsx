@@ -268,7 +268,11 @@ export const PlusButton = memo(function PlusButton({ isGarageActive }: PlusButto
           >
             {isLoadingLabel ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color="#fff" testID="plus-button-spinner" />
+                <ActivityIndicator
+                  size="large"
+                  color={theme.colors.onMain}
+                  testID="plus-button-spinner"
+                />
               </View>
             ) : (
               <Text preset="mediumTitle" color="white" style={styles.label} numberOfLines={1}>

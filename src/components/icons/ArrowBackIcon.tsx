@@ -1,8 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
-export function ArrowBackIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function ArrowBackIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
 /** The automatic-payments mark: a coin inside a closing loop. */
-export function AutoPaymentsIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function AutoPaymentsIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

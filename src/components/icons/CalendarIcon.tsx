@@ -1,8 +1,10 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
-export function CalendarIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function CalendarIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={16} rx={3} stroke={color} strokeWidth={1.8} />

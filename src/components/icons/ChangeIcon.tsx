@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
 /** A pencil: change what is written beside it. */
-export function ChangeIcon({ color = '#fff', width = 16, height = 16 }: IconProps) {
+export function ChangeIcon({ color: givenColor, width = 16, height = 16 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
 /** An hourglass: fines that are not urgent yet. */
-export function HourglassIcon({ color = '#fff', width = 16, height = 16 }: IconProps) {
+export function HourglassIcon({ color: givenColor, width = 16, height = 16 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Path

@@ -1,14 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
 /** A car under a ticked shield: no inspection is asked of it. */
 export function InspectionNotRequiredPicture({
-  color = '#fff',
-  secondColor = '#00c4b3',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 160,
   height = 120,
 }: IconProps) {
+  const color = useDrawingColor(givenColor);
+  const secondColor = useDrawingColor(givenSecondColor, 'main');
   return (
     <Svg width={width} height={height} viewBox="0 0 160 120" fill="none">
       <Path

@@ -1,8 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
-export function NotificationsIcon({ color = '#fff', width = 64, height = 64 }: IconProps) {
+export function NotificationsIcon({ color: givenColor, width = 64, height = 64 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64" fill="none">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useDrawingColor } from '../../theme/useDrawingColor';
 import type { IconProps } from './IconProps';
 
 /** A video camera: the fine has recorded evidence. */
-export function RecordingIcon({ color = '#fff', width = 18, height = 12 }: IconProps) {
+export function RecordingIcon({ color: givenColor, width = 18, height = 12 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 18 12" fill="none">
       <Rect

@@ -10,24 +10,13 @@ import { useTheme } from '../../theme/useTheme';
 import { lotButtons } from './zonalParkingRules';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { lotKeyboardColors } from '../../theme/pictureColors';
 
 export type LotLetterKeyboardProps = {
   keyboardBottomValue: Animated.Value;
   /** Every press is a new entry, also of the letter already set; '' clears it. */
   setLotLetter: (letter: string) => void;
   isKeyboardHidden: boolean;
-};
-
-// The keyboard's own look, matched to the system keyboard it stands in for.
-const keyboardColors = {
-  dark: { background: '#2c2c2c', key: '#6a6a6a', pressed: '#484848', icon: '#fff', shadow: '#000' },
-  light: {
-    background: '#CACED4',
-    key: '#fff',
-    pressed: '#ACBBCA',
-    icon: '#0E0F0F',
-    shadow: '#878A8E',
-  },
 };
 
 const useStyles = makeStyles(() => ({
@@ -82,7 +71,7 @@ export const LotLetterKeyboard = memo(function LotLetterKeyboard({
   const styles = useStyles();
   const { isDarkMode } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const palette = isDarkMode ? keyboardColors.dark : keyboardColors.light;
+  const palette = isDarkMode ? lotKeyboardColors.dark : lotKeyboardColors.light;
   const [height] = useState(() => {
     if (isIos) return (bottom === 0 ? 216 : 257) + bottom;
     return (lastSystemKeyboardHeight ?? 291) + bottom;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fontSizes } from '../../../theme/textPresets';
+import { useTheme } from '../../../theme/useTheme';
 import { CornerMark } from './assets/CornerMark';
 import type { ScanFrameGeometry } from './scanFrameGeometry';
 import type { ScanChoice } from './scannerRules';
@@ -15,21 +16,22 @@ export type ScanFrameOverlayProps = {
 
 const MARK_SIZE = 14;
 const FRAME_RADIUS = 14;
-// Overlay colours over the camera's picture, the same in both looks.
-const DIM = 'rgba(0, 0, 0, 0.5)';
-const FRAME_LINE = '#fff';
-
-const useStyles = makeStyles(() => ({
+// Over the camera's picture the overlay is the same in both looks.
+const useStyles = makeStyles((theme) => ({
   overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
-  dim: { position: 'absolute', backgroundColor: DIM },
+  dim: { position: 'absolute', backgroundColor: theme.colors.cameraVeil },
   frame: {
     position: 'absolute',
     borderWidth: 1,
-    borderColor: FRAME_LINE,
+    borderColor: theme.colors.videoForeground,
     borderRadius: FRAME_RADIUS,
   },
   mark: { position: 'absolute' },
-  value: { position: 'absolute', fontSize: fontSizes.bodyLarge, color: FRAME_LINE },
+  value: {
+    position: 'absolute',
+    fontSize: fontSizes.bodyLarge,
+    color: theme.colors.videoForeground,
+  },
 }));
 
 const corners = [
@@ -45,6 +47,7 @@ export const ScanFrameOverlay = memo(function ScanFrameOverlay({
   choice,
 }: ScanFrameOverlayProps) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const { left, top, width, height, cameraHeight, unit } = geometry;
   const bottom = top + height;
   return (
@@ -56,7 +59,7 @@ export const ScanFrameOverlay = memo(function ScanFrameOverlay({
       <View style={[styles.frame, { left, top, width, height }]} testID="scan-frame">
         {corners.map(({ key, rotate, ...place }) => (
           <View key={key} style={[styles.mark, place, { transform: [{ rotate }] }]}>
-            <CornerMark width={MARK_SIZE} />
+            <CornerMark color={colors.videoForeground} width={MARK_SIZE} />
           </View>
         ))}
         {choice.registration !== undefined && (

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** An open cardboard box: nothing archived yet. */
-export function BoxIcon({ color = '#fff', width = 96, height = 96 }: IconProps) {
+export function BoxIcon({ color: givenColor, width = 96, height = 96 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 96 96" fill="none">
       <Path

@@ -1,8 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
-export function CarSortIcon({ color = '#fff', width = 28, height = 28 }: IconProps) {
+export function CarSortIcon({ color: givenColor, width = 28, height = 28 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Path

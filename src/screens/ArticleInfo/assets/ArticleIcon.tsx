@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A page of law text with a paragraph mark. */
-export function ArticleIcon({ color = '#fff', width = 72, height = 72 }: IconProps) {
+export function ArticleIcon({ color: givenColor, width = 72, height = 72 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 72 72" fill="none">
       <Rect x={14} y={6} width={44} height={60} rx={6} stroke={color} strokeWidth={4} />

@@ -1,34 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { authBackgroundColors } from '../../../theme/pictureColors';
+
 export type AuthBackgroundPictureVariant = 'dark' | 'light';
-
-type PictureColors = {
-  glow: string;
-  farHills: string;
-  nearHills: string;
-  road: string;
-  markings: string;
-  accent: string;
-};
-
-const pictureColors: Record<AuthBackgroundPictureVariant, PictureColors> = {
-  dark: {
-    glow: '#1B3B3C',
-    farHills: '#141414',
-    nearHills: '#1E1E1E',
-    road: '#2A2A2C',
-    markings: '#4BB1B2',
-    accent: '#4BB1B2',
-  },
-  light: {
-    glow: '#D9F6F4',
-    farHills: '#EEF2F3',
-    nearHills: '#E2E8EA',
-    road: '#D3DADD',
-    markings: '#FFFFFF',
-    accent: '#00C6BE',
-  },
-};
 
 export type AuthBackgroundPictureProps = {
   variant: AuthBackgroundPictureVariant;
@@ -38,7 +12,7 @@ export type AuthBackgroundPictureProps = {
 
 /** Hills and a road into the distance; cut from the top when the panel above needs the room. */
 export function AuthBackgroundPicture({ variant, width, height }: AuthBackgroundPictureProps) {
-  const colors = pictureColors[variant];
+  const colors = authBackgroundColors[variant];
   return (
     <Svg
       width={width}

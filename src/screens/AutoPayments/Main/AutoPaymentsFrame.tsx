@@ -89,7 +89,9 @@ export function AutoPaymentsFrame({
             hitSlop={12}
             testID="header-back-button"
           >
-            {backLook === 'disc' && <BackButtonIcon color={colors.translucentGrey} />}
+            {backLook === 'disc' && (
+              <BackButtonIcon color={colors.translucentGrey} secondColor={colors.onMain} />
+            )}
             {backLook === 'arrow' && <ArrowBackIcon color={colors.white} />}
             {backLook === 'close' && <CloseIcon color={colors.white} />}
           </Pressable>

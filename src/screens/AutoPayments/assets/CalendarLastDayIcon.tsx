@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A calendar page with its last day marked. */
-export function CalendarLastDayIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function CalendarLastDayIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={16} rx={3} stroke={color} strokeWidth={1.8} />

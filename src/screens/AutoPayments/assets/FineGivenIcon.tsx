@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A receipt with a lightning mark: paid as soon as it is given. */
-export function FineGivenIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function FineGivenIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,8 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
-export function GearIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function GearIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />

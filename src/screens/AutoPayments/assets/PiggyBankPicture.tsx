@@ -1,14 +1,17 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A piggy bank with a coin dropping in: what the service has saved. */
 export function PiggyBankPicture({
-  color = '#D93636',
-  secondColor = '#F4D208',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 120,
   height = 96,
 }: IconProps) {
+  const color = useDrawingColor(givenColor, 'red');
+  const secondColor = useDrawingColor(givenSecondColor, 'yellow');
   return (
     <Svg width={width} height={height} viewBox="0 0 120 96" fill="none">
       <Path

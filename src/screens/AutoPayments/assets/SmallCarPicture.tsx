@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A small car seen from the side, for running text. */
-export function SmallCarPicture({ color = '#fff', width = 22, height = 14 }: IconProps) {
+export function SmallCarPicture({ color: givenColor, width = 22, height = 14 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 22 14" fill="none">
       <Path

@@ -1,8 +1,10 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
-export function WalletIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function WalletIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={6} width={18} height={13} rx={3} stroke={color} strokeWidth={1.8} />

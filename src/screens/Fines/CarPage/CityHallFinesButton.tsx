@@ -13,6 +13,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { cityHallFinesLink } from './cityHallFinesLink';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { useTheme } from '../../../theme/useTheme';
 
 export type CityHallFinesButtonProps = {
   activeCarData: Car | undefined;
@@ -40,11 +41,12 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 function CityHallIcon() {
+  const { colors } = useTheme();
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
       <Path
         d="M3 21h18M5 21V10m14 11V10M9 21v-7m6 7v-7M2 10l10-6 10 6H2z"
-        stroke="#fff"
+        stroke={colors.onMain}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -3,25 +3,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../../theme/makeStyles';
+import { garageSkylineColors } from '../../../theme/pictureColors';
 import { useTheme } from '../../../theme/useTheme';
 import { GarageSkyline, SKYLINE_HEIGHT } from './GarageSkyline';
-import type { SkylinePalette } from './GarageSkyline';
 
 // The strip's bottom edge stands this far above the bottom inset, clear of the footer bar.
 const ABOVE_INSET = 95;
-
-const darkPalette: SkylinePalette = {
-  far: '#0E0F10',
-  near: '#17181A',
-  window: '#2C2D30',
-  ground: '#0B0C0D',
-};
-const lightPalette: SkylinePalette = {
-  far: '#E3E7E8',
-  near: '#D6DBDD',
-  window: '#F4F6F7',
-  ground: '#E9EDEE',
-};
 
 const useStyles = makeStyles(() => ({
   strip: {
@@ -45,7 +32,7 @@ export const GarageBackground = memo(function GarageBackground() {
       pointerEvents="none"
       testID="garage-background"
     >
-      <GarageSkyline palette={isDarkMode ? darkPalette : lightPalette} />
+      <GarageSkyline palette={isDarkMode ? garageSkylineColors.dark : garageSkylineColors.light} />
     </View>
   );
 });

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A car seen from the side with a lightning bolt above it. */
-export function ElectricCarIcon({ color = '#fff', width = 28, height = 28 }: IconProps) {
+export function ElectricCarIcon({ color: givenColor, width = 28, height = 28 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Path d="M15 2l-4 6h3.5l-2 5 5-7H14l1-4z" fill={color} />

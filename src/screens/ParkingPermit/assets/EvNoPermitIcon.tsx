@@ -1,14 +1,17 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A parking sign with a charging badge: parking that electric cars get without a permit. */
 export function EvNoPermitIcon({
-  color = '#fff',
-  secondColor = '#000',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 40,
   height = 40,
 }: IconProps) {
+  const color = useDrawingColor(givenColor);
+  const secondColor = useDrawingColor(givenSecondColor, 'black');
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
       <Rect x={3} y={5} width={26} height={26} rx={6} stroke={color} strokeWidth={2.2} />

@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A fuel pump with its hose. */
-export function FuelCarIcon({ color = '#fff', width = 28, height = 28 }: IconProps) {
+export function FuelCarIcon({ color: givenColor, width = 28, height = 28 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Rect x={5} y={4} width={11} height={20} rx={2} stroke={color} strokeWidth={1.8} />

@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A receipt with a warning mark: the fines being paid. */
-export function FinesKindIcon({ color = '#fff', width = 32, height = 32 }: IconProps) {
+export function FinesKindIcon({ color: givenColor, width = 32, height = 32 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
       <Path

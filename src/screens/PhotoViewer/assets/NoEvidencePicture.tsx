@@ -1,10 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 import { useTheme } from '../../../theme/useTheme';
 
 /** A photo frame with a question mark: no evidence arrived. */
-export function NoEvidencePicture({ color = '#fff', width = 120, height = 96 }: IconProps) {
+export function NoEvidencePicture({ color: givenColor, width = 120, height = 96 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   // The question mark is cut out of its disc in the background's colour.
   const { colors } = useTheme();
   return (

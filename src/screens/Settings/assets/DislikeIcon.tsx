@@ -1,14 +1,17 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../theme/useDrawingColor';
 
 /** A thumb pointing down: the hand in `color`, the cuff in `secondColor`. */
 export function DislikeIcon({
-  color = '#f00',
-  secondColor = '#fff',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 120,
   height = 120,
 }: IconProps) {
+  const color = useDrawingColor(givenColor, 'red');
+  const secondColor = useDrawingColor(givenSecondColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" fill="none">
       <Rect x={14} y={20} width={22} height={52} rx={6} fill={secondColor} />

@@ -1,13 +1,16 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A camera before a frame: the plan with the fines' videos and photos. */
 export function MediaPlanIcon({
-  color = '#fff',
-  secondColor = '#1C1C1E',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 22.71,
 }: IconProps) {
+  const color = useDrawingColor(givenColor);
+  const secondColor = useDrawingColor(givenSecondColor, 'grey4');
   return (
     <Svg width={width} height={width} viewBox="0 0 24 24" fill="none">
       <Rect x={1} y={5} width={15} height={14} rx={3.5} fill={color} />

@@ -1,13 +1,16 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A shield with a tick: the standard information service. */
 export function StandardPlanIcon({
-  color = '#fff',
-  secondColor = '#1C1C1E',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 24,
 }: IconProps) {
+  const color = useDrawingColor(givenColor);
+  const secondColor = useDrawingColor(givenSecondColor, 'grey4');
   return (
     <Svg width={width} height={width} viewBox="0 0 24 24" fill="none">
       <Path

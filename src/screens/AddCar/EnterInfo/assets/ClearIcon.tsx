@@ -1,9 +1,16 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A cross in a filled circle: empties a field. */
-export function ClearIcon({ color = '#8E8E93', secondColor = '#1C1C1E', width = 18 }: IconProps) {
+export function ClearIcon({
+  color: givenColor,
+  secondColor: givenSecondColor,
+  width = 18,
+}: IconProps) {
+  const color = useDrawingColor(givenColor, 'translucentGrey');
+  const secondColor = useDrawingColor(givenSecondColor, 'grey4');
   return (
     <Svg width={width} height={width} viewBox="0 0 18 18" fill="none">
       <Circle cx={9} cy={9} r={9} fill={color} />

@@ -1,27 +1,13 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { hintPictureColors } from '../../../../theme/pictureColors';
+
 type HintPalette = {
   card: string;
   line: string;
   accent: string;
   car: string;
   window: string;
-};
-
-const darkPalette: HintPalette = {
-  card: '#2C2C2E',
-  line: '#48484A',
-  accent: '#4BB1B2',
-  car: '#E5E5EA',
-  window: '#1C1C1E',
-};
-
-const lightPalette: HintPalette = {
-  card: '#F1F4F5',
-  line: '#D5D5D5',
-  accent: '#00C6BE',
-  car: '#1C1C1E',
-  window: '#fff',
 };
 
 type HintPictureProps = { width: number; height: number };
@@ -57,9 +43,9 @@ function HintPicture({ width, height, palette }: HintPictureProps & { palette: H
 }
 
 export function HintPictureDark(props: HintPictureProps) {
-  return <HintPicture {...props} palette={darkPalette} />;
+  return <HintPicture {...props} palette={hintPictureColors.dark} />;
 }
 
 export function HintPictureLight(props: HintPictureProps) {
-  return <HintPicture {...props} palette={lightPalette} />;
+  return <HintPicture {...props} palette={hintPictureColors.light} />;
 }

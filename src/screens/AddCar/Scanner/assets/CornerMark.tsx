@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A frame's upper-left corner; turned for the other three. */
-export function CornerMark({ color = '#fff', width = 14 }: IconProps) {
+export function CornerMark({ color: givenColor, width = 14 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={width} viewBox="0 0 14 14" fill="none">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** Two stacked rings with a tick: choose every fine. */
-export function SelectAllIcon({ color = '#fff', width = 28, height = 28 }: IconProps) {
+export function SelectAllIcon({ color: givenColor, width = 28, height = 28 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Circle cx={16} cy={12} r={9} stroke={color} strokeWidth={2} />

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A cog wheel. */
-export function SettingsIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function SettingsIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A sheet with lines and a coin: the summary of payments. */
-export function SummaryIcon({ color = '#fff', width = 24, height = 24 }: IconProps) {
+export function SummaryIcon({ color: givenColor, width = 24, height = 24 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={3} width={13} height={18} rx={2} stroke={color} strokeWidth={1.8} />

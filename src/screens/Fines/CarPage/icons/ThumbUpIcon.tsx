@@ -1,14 +1,17 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A raised thumb on a disc: the hand in `color`, the disc and cuff in `secondColor`. */
 export function ThumbUpIcon({
-  color = '#fff',
-  secondColor = '#4BB1B2',
+  color: givenColor,
+  secondColor: givenSecondColor,
   width = 120,
   height = 120,
 }: IconProps) {
+  const color = useDrawingColor(givenColor);
+  const secondColor = useDrawingColor(givenSecondColor, 'main');
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120" fill="none">
       <Circle cx={60} cy={60} r={56} fill={secondColor} opacity={0.25} />

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** Scales of justice: the fine is under appeal. */
-export function AppealedIcon({ color = '#fff', width = 30, height = 30 }: IconProps) {
+export function AppealedIcon({ color: givenColor, width = 30, height = 30 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30" fill="none">
       <Path

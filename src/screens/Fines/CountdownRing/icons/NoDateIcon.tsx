@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A calendar sheet with a question mark: no final date has been set yet. */
-export function NoDateIcon({ color = '#fff', width = 28, height = 28 }: IconProps) {
+export function NoDateIcon({ color: givenColor, width = 28, height = 28 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" fill="none">
       <Rect x={4} y={6} width={20} height={18} rx={3} stroke={color} strokeWidth={1.8} />

@@ -1,9 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A payment card with an exclamation mark: a charge that did not go through. */
-export function CardAlertIcon({ color = '#fff', width = 34, height = 34 }: IconProps) {
+export function CardAlertIcon({ color: givenColor, width = 34, height = 34 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 34 34" fill="none">
       <Rect x={3} y={8} width={24} height={17} rx={3} stroke={color} strokeWidth={2} />

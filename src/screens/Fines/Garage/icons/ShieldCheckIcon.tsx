@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** A shield with a tick: nothing to pay. */
-export function ShieldCheckIcon({ color = '#fff', width = 34, height = 34 }: IconProps) {
+export function ShieldCheckIcon({ color: givenColor, width = 34, height = 34 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 34 34" fill="none">
       <Path

@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** An arrow into a tray: save to the phone. */
-export function DownloadIcon({ color = '#fff', width = 20, height = 20 }: IconProps) {
+export function DownloadIcon({ color: givenColor, width = 20, height = 20 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path

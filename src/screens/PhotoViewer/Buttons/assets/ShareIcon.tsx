@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../../../components/icons/IconProps';
+import { useDrawingColor } from '../../../../theme/useDrawingColor';
 
 /** An arrow out of a box: hand the file to another application. */
-export function ShareIcon({ color = '#fff', width = 20, height = 20 }: IconProps) {
+export function ShareIcon({ color: givenColor, width = 20, height = 20 }: IconProps) {
+  const color = useDrawingColor(givenColor);
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
       <Path
