@@ -27,6 +27,18 @@ const nativeLibraries = [
   'expo-video',
 ];
 
+const navigationHookRule = {
+  selector: "CallExpression[callee.name='useNavigation']",
+  message:
+    "Take the hook of the screen's navigator from src/navigation/navigationHooks (useRootNavigation(), useTabsNavigation<'Fines'>(), ...).",
+};
+
+const colourLiteralRule = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+  message:
+    'Take the colour from the palette (theme.colors) or, for a picture, src/theme/pictureColors.',
+};
+
 /** The import limits of the app's views and hooks, with more patterns for a narrower set of files. */
 function appImportRestrictions(morePatterns = []) {
   return {
@@ -159,16 +171,13 @@ export default tseslint.config(
     // One typed way to a view's navigation: the hook of its navigator.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/navigation/navigationHooks.ts', 'src/testing/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='useNavigation']",
-          message:
-            "Take the hook of the screen's navigator from src/navigation/navigationHooks (useRootNavigation(), useTabsNavigation<'Fines'>(), ...).",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', navigationHookRule] },
+  },
+  {
+    // Views name colours by palette role; a picture's own colours live in src/theme.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', navigationHookRule, colourLiteralRule] },
   },
   prettier,
 );
