@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '../Text';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { expectConsole } from '../../testing/silentConsole';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let data: unknown = { plate: 7 };
@@ -20,7 +21,8 @@ const crashCalls = () => [
 
 beforeEach(() => {
   data = { plate: 7 };
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The renderer reports the error the boundary caught.
+  expectConsole('error', /plate\.toUpperCase is not a function/);
   (Crashlytics.log as jest.Mock).mockClear();
   (Crashlytics.recordError as jest.Mock).mockClear();
 });

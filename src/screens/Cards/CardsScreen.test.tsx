@@ -108,22 +108,11 @@ const enterSelectionAndPick = async (...indexes: number[]) => {
   await settle();
 };
 
-// The caller's callback travels in the route's parameters by design.
-const warn = console.warn.bind(console);
-let warnSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  warnSpy = jest
-    .spyOn(console, 'warn')
-    .mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
-    });
 });
-afterEach(() => {
-  warnSpy.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('choosing a card for a caller', () => {
   test('a tap logs the choice, hands the id back and closes the sheet', async () => {
