@@ -288,7 +288,9 @@ describe('EnterInfo form', () => {
     const typed = ['A', 'AB', 'AB - 1', 'AB - 12', 'AB - 123', 'AB - 123 - C', 'AB - 123 - CD'];
     commits = 0;
     for (const text of typed) fireEvent.changeText(input('plate'), text);
-    console.log(`Plate typing: ${commits} commits for ${typed.length} keystrokes`);
+    // The figure is printed with the benchmarks (BENCH=1) only.
+    if (process.env.BENCH)
+      console.log(`Plate typing: ${commits} commits for ${typed.length} keystrokes`);
     expect(commits).toBeLessThanOrEqual(typed.length);
   });
 });
