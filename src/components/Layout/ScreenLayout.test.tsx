@@ -28,6 +28,11 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+// The floating button's changes run on animation frames; on fake timers none is left to fire once
+// the file has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ScreenLayout content frame', () => {
   test.each<[string, number, Omit<ScreenLayoutProps, 'children'>]>([
     ['default inputs', 127, {}],
@@ -58,9 +63,6 @@ describe('ScreenLayout content frame', () => {
 });
 
 describe('ScreenLayout floating button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const settle = () => act(() => jest.advanceTimersByTime(250));
 
   function renderWithFooter(footerProps?: FooterProps) {
