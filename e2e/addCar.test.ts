@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertBankPageApart,
   closeInformation,
-  endZonalSessions,
-  launchBrowser,
+  resetDemoWorld,
   shownText,
   signIn,
-  startStandIn,
   textOf,
-  userApi,
   waitForTabs,
   walk,
+  walkSuite,
 } from './support';
 import type { StandIn } from './support';
 
@@ -81,38 +79,31 @@ async function openDemoUser(page: Page, standIn: StandIn, language: LanguageCode
 }
 
 describe('adding a car', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = walkSuite();
 
   beforeEach(async () => {
-    await standIn.reset();
-    await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   test('a new user adds a card, types a car, pays its Standard plan and lands on its page', async () => {
-    await fetch(`${standIn.url}/__control/reset`, {
+    await fetch(`${suite.standIn.url}/__control/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ empty: true }),
     });
     await walk(
       'add-car-new-user',
-      { browser, standIn, language: 'en' },
+      { ...suite, language: 'en' },
       async ({ page, apiCalls, snap }) => {
-        await signIn(page, { phone: '555000222', name: 'Nino', language: 'en', standIn });
+        await signIn(page, {
+          phone: '555000222',
+          name: 'Nino',
+          language: 'en',
+          standIn: suite.standIn,
+        });
         await waitForTabs(page);
         await shownText(page, textOf('en', 'Add a card')).click();
-        await assertBankPageApart(page, standIn);
+        await assertBankPageApart(page, suite.standIn);
         await snap('bank-page');
         await page.frameLocator('iframe').locator('button[value="visa"]').click();
         // With a card the garage offers the next step instead.
@@ -179,8 +170,8 @@ describe('adding a car', () => {
   });
 
   test('an existing user types a car already added and is told so', () =>
-    walk('add-car-already-added', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await openDemoUser(page, standIn, 'en');
+    walk('add-car-already-added', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openDemoUser(page, suite.standIn, 'en');
       await shownText(page, textOf('en', 'Add a car')).click();
       await openFormByHand(page, 'en');
       await sendCar(page, 'en', {
@@ -201,50 +192,46 @@ describe('adding a car', () => {
 
   test('a car missing in the registry is corrected from its card', async () => {
     const { inactive } = demoRegistrations;
-    await standIn.carStatus({ registration: inactive, status: 'MissingInExternalSystem' });
-    await walk(
-      'add-car-correction',
-      { browser, standIn, language: 'en' },
-      async ({ page, snap }) => {
-        await openDemoUser(page, standIn, 'en');
-        await page.getByTestId(`garage-car-${inactive}`).click();
-        const correct = page
-          .getByTestId(`car-page-${inactive}`)
-          .getByText(textOf('en', 'Correct the information'), { exact: true });
-        await correct.waitFor();
-        await correct.click();
-        await shownText(page, textOf('en', 'Correct the\ninformation')).waitFor();
-        // The stored plate arrives a moment after the other values, in its own format.
-        await page.waitForFunction(
-          () =>
-            (document.querySelector('input[data-testid="plate-input"]') as HTMLInputElement | null)
-              ?.value === 'ZV - 303 - CC',
-        );
-        assert.equal(await field(page, 'registration-input').inputValue(), inactive);
-        await snap('form');
-        const registration = field(page, 'registration-input');
-        await registration.click();
-        await registration.fill('');
-        await registration.pressSequentially('CCD5550002');
-        await shownText(page, textOf('en', 'Next')).click();
+    await suite.standIn.carStatus({ registration: inactive, status: 'MissingInExternalSystem' });
+    await walk('add-car-correction', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openDemoUser(page, suite.standIn, 'en');
+      await page.getByTestId(`garage-car-${inactive}`).click();
+      const correct = page
+        .getByTestId(`car-page-${inactive}`)
+        .getByText(textOf('en', 'Correct the information'), { exact: true });
+      await correct.waitFor();
+      await correct.click();
+      await shownText(page, textOf('en', 'Correct the\ninformation')).waitFor();
+      // The stored plate arrives a moment after the other values, in its own format.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('input[data-testid="plate-input"]') as HTMLInputElement | null)
+            ?.value === 'ZV - 303 - CC',
+      );
+      assert.equal(await field(page, 'registration-input').inputValue(), inactive);
+      await snap('form');
+      const registration = field(page, 'registration-input');
+      await registration.click();
+      await registration.fill('');
+      await registration.pressSequentially('CCD5550002');
+      await shownText(page, textOf('en', 'Next')).click();
 
-        // The corrected car's page is the one shown.
-        await page.getByTestId('car-page-CCD5550002').waitFor();
-        await page.waitForFunction(() => {
-          const box = document
-            .querySelector('[data-testid="car-page-CCD5550002"]')
-            ?.getBoundingClientRect();
-          return box !== undefined && Math.abs(box.x) < 1;
-        });
-        await page.getByTestId(`car-page-${inactive}`).waitFor({ state: 'detached' });
-        await snap('corrected');
-      },
-    );
+      // The corrected car's page is the one shown.
+      await page.getByTestId('car-page-CCD5550002').waitFor();
+      await page.waitForFunction(() => {
+        const box = document
+          .querySelector('[data-testid="car-page-CCD5550002"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 1;
+      });
+      await page.getByTestId(`car-page-${inactive}`).waitFor({ state: 'detached' });
+      await snap('corrected');
+    });
   });
 
   test('the flow in Georgian: hint, scanner, form and plan choice', () =>
-    walk('add-car-georgian', { browser, standIn, language: 'ge' }, async ({ page, snap }) => {
-      await openDemoUser(page, standIn, 'ge');
+    walk('add-car-georgian', { ...suite, language: 'ge' }, async ({ page, snap }) => {
+      await openDemoUser(page, suite.standIn, 'ge');
       await shownText(page, textOf('ge', 'Add a car')).click();
       await openFormByHand(page, 'ge', snap);
       await shownText(page, textOf('ge', 'Enter following\nnumbers')).waitFor();

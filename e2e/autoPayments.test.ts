@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
-  endZonalSessions,
-  launchBrowser,
   openSignedIn,
+  resetDemoWorld,
   shownText,
-  startStandIn,
   swipeTo,
   textOf,
-  userApi,
   waitForShownPage,
   walk,
+  walkSuite,
 } from './support';
 import type { ApiCall, StandIn, UserApi } from './support';
 
@@ -125,26 +123,13 @@ async function carEntry(api: UserApi, registration: string) {
 }
 
 describe('automatic payments', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = walkSuite();
   let api: UserApi;
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   beforeEach(async () => {
-    await standIn.reset();
-    api = await userApi(standIn, demoLogin, demoPassword);
-    await endZonalSessions(api);
+    api = await resetDemoWorld(suite.standIn);
     // A car's activation that completes meanwhile reloads the home data and shows the tabs.
-    await setCarStatus(standIn, activating, 'Active');
+    await setCarStatus(suite.standIn, activating, 'Active');
   });
 
   for (const language of ['en', 'ge'] as const) {
@@ -152,9 +137,9 @@ describe('automatic payments', () => {
       await api.post('/api/main/auto-payments/cancel-subscription', undefined);
       await walk(
         `auto-payments-subscribe-${language}`,
-        { browser, standIn, language },
+        { ...suite, language },
         async ({ page, apiCalls, snap }) => {
-          await openSignedIn(page, standIn, language);
+          await openSignedIn(page, suite.standIn, language);
           await openMenu(page);
           await tap(page, shownText(page, textOf(language, 'Automatic Payments')).first());
 
@@ -297,157 +282,135 @@ describe('automatic payments', () => {
   }
 
   test("suspends a scheduled payment by a swipe, and the car page's fine card follows (en)", () =>
-    walk(
-      'auto-payments-scheduled-en',
-      { browser, standIn, language: 'en' },
-      async ({ page, snap }) => {
-        await openSignedIn(page, standIn, 'en');
-        await swipeTo(page, 1, active);
-        const card = page.getByTestId(`fine-card-${scheduledFine}`).locator('visible=true');
-        const accentBorder = await borderOf(card);
-        assert.notEqual(
-          accentBorder,
-          transparent,
-          'A scheduled fine has no automatic-payment mark.',
-        );
+    walk('auto-payments-scheduled-en', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn, 'en');
+      await swipeTo(page, 1, active);
+      const card = page.getByTestId(`fine-card-${scheduledFine}`).locator('visible=true');
+      const accentBorder = await borderOf(card);
+      assert.notEqual(accentBorder, transparent, 'A scheduled fine has no automatic-payment mark.');
 
-        await openMenu(page);
-        await shownText(page, textOf('en', 'Scheduled Payments')).click();
-        const row = page.getByTestId(`upcoming-Scheduled-${scheduledFine}`);
-        await row.waitFor();
-        await assertInViewport(row, 'The scheduled row');
-        await settle(page);
-        await snap('list');
-        await swipeRow(page, row, 260);
-        await page.getByTestId(`upcoming-Suspended-${scheduledFine}`).waitFor();
-        await row.waitFor({ state: 'detached' });
-        await settle(page);
-        await snap('moved');
-        const upcoming = (await api.get('/api/main/upcoming-payments/list')) as Record<
-          string,
-          { id: string; upcomingSuspended: boolean }[]
-        >;
-        assert.equal(
-          upcoming[active].find((entry) => entry.id === scheduledFine)?.upcomingSuspended,
-          true,
-        );
+      await openMenu(page);
+      await shownText(page, textOf('en', 'Scheduled Payments')).click();
+      const row = page.getByTestId(`upcoming-Scheduled-${scheduledFine}`);
+      await row.waitFor();
+      await assertInViewport(row, 'The scheduled row');
+      await settle(page);
+      await snap('list');
+      await swipeRow(page, row, 260);
+      await page.getByTestId(`upcoming-Suspended-${scheduledFine}`).waitFor();
+      await row.waitFor({ state: 'detached' });
+      await settle(page);
+      await snap('moved');
+      const upcoming = (await api.get('/api/main/upcoming-payments/list')) as Record<
+        string,
+        { id: string; upcomingSuspended: boolean }[]
+      >;
+      assert.equal(
+        upcoming[active].find((entry) => entry.id === scheduledFine)?.upcomingSuspended,
+        true,
+      );
 
-        // Back on the car page the fine no longer carries the mark.
-        await page.getByTestId('header-back-button').locator('visible=true').click();
-        // The plus button closes the menu onto the garage or onto the page it was opened from.
-        await page.getByTestId('plus-button-press').click();
-        await page.waitForTimeout(800);
-        const isOnGarage = await page.evaluate(() => {
-          const box = document
-            .querySelector('[data-testid="car-page-GARAGE"]')
-            ?.getBoundingClientRect();
-          return box !== undefined && Math.abs(box.x) < 1;
-        });
-        if (isOnGarage) await swipeTo(page, 1, active);
-        else await waitForShownPage(page, active);
-        await page.waitForFunction(
-          ([testId, colour]) => {
-            const cards = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
-            return cards.some((element) => getComputedStyle(element).borderTopColor === colour);
-          },
-          [`fine-card-${scheduledFine}`, transparent] as const,
-        );
-        await snap('car-page');
-      },
-    ));
+      // Back on the car page the fine no longer carries the mark.
+      await page.getByTestId('header-back-button').locator('visible=true').click();
+      // The plus button closes the menu onto the garage or onto the page it was opened from.
+      await page.getByTestId('plus-button-press').click();
+      await page.waitForTimeout(800);
+      const isOnGarage = await page.evaluate(() => {
+        const box = document
+          .querySelector('[data-testid="car-page-GARAGE"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 1;
+      });
+      if (isOnGarage) await swipeTo(page, 1, active);
+      else await waitForShownPage(page, active);
+      await page.waitForFunction(
+        ([testId, colour]) => {
+          const cards = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`));
+          return cards.some((element) => getComputedStyle(element).borderTopColor === colour);
+        },
+        [`fine-card-${scheduledFine}`, transparent] as const,
+      );
+      await snap('car-page');
+    }));
 
   test('a refused suspension shows the error and the list as the backend has it (en)', async () => {
-    await standIn.fault({ path: '/api/main/upcoming-payments/set-suspended', status: 500 });
-    await walk(
-      'auto-payments-refused-en',
-      { browser, standIn, language: 'en' },
-      async ({ page, snap }) => {
-        await openSignedIn(page, standIn, 'en');
-        await openMenu(page);
-        await shownText(page, textOf('en', 'Scheduled Payments')).click();
-        const row = page.getByTestId(`upcoming-Scheduled-${scheduledFine}`);
-        await row.waitFor();
-        await settle(page);
-        await swipeRow(page, row, 260);
-        await shownText(page, textOf('en', 'A server error occurred')).waitFor();
-        await snap('error');
-        await shownText(page, textOf('en', 'Return')).click();
-        await row.waitFor();
-        await page
-          .getByTestId(`upcoming-Suspended-${scheduledFine}`)
-          .waitFor({ state: 'detached' });
-        await settle(page);
-        await snap('undone');
-      },
-    );
+    await suite.standIn.fault({ path: '/api/main/upcoming-payments/set-suspended', status: 500 });
+    await walk('auto-payments-refused-en', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn, 'en');
+      await openMenu(page);
+      await shownText(page, textOf('en', 'Scheduled Payments')).click();
+      const row = page.getByTestId(`upcoming-Scheduled-${scheduledFine}`);
+      await row.waitFor();
+      await settle(page);
+      await swipeRow(page, row, 260);
+      await shownText(page, textOf('en', 'A server error occurred')).waitFor();
+      await snap('error');
+      await shownText(page, textOf('en', 'Return')).click();
+      await row.waitFor();
+      await page.getByTestId(`upcoming-Suspended-${scheduledFine}`).waitFor({ state: 'detached' });
+      await settle(page);
+      await snap('undone');
+    });
   });
 
   test('cancels the subscription from the service settings (ge)', () =>
-    walk(
-      'auto-payments-cancel-ge',
-      { browser, standIn, language: 'ge' },
-      async ({ page, snap }) => {
-        await openSignedIn(page, standIn, 'ge');
-        await openMenu(page);
-        await openHome(page, 'ge');
-        await assertPrice(page, 'ge', '3 ₾');
-        await snap('home');
-        await shownText(page, textOf('ge', 'Service settings')).click();
-        await shownText(page, textOf('ge', 'Cancel the service')).click();
-        const yes = shownText(page, textOf('ge', 'Yes, I’ll cancel'));
-        await yes.waitFor();
-        await assertInViewport(yes, 'The "Yes" button');
-        await settle(page);
-        await snap('question');
-        await yes.click();
-        await page.getByTestId('settings-header').waitFor();
-        await tap(page, shownText(page, textOf('ge', 'Automatic Payments')).first());
-        await shownText(
-          page,
-          textOf('ge', 'Subscribe and worry no more - we will do it for you'),
-        ).waitFor();
-        await standInHasNoSubscription(api);
-      },
-    ));
+    walk('auto-payments-cancel-ge', { ...suite, language: 'ge' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn, 'ge');
+      await openMenu(page);
+      await openHome(page, 'ge');
+      await assertPrice(page, 'ge', '3 ₾');
+      await snap('home');
+      await shownText(page, textOf('ge', 'Service settings')).click();
+      await shownText(page, textOf('ge', 'Cancel the service')).click();
+      const yes = shownText(page, textOf('ge', 'Yes, I’ll cancel'));
+      await yes.waitFor();
+      await assertInViewport(yes, 'The "Yes" button');
+      await settle(page);
+      await snap('question');
+      await yes.click();
+      await page.getByTestId('settings-header').waitFor();
+      await tap(page, shownText(page, textOf('ge', 'Automatic Payments')).first());
+      await shownText(
+        page,
+        textOf('ge', 'Subscribe and worry no more - we will do it for you'),
+      ).waitFor();
+      await standInHasNoSubscription(api);
+    }));
 
   test('a stopped subscription is paid again from the car page (en)', async () => {
-    const answer = await fetch(`${standIn.url}/__control/auto-payments`, {
+    const answer = await fetch(`${suite.standIn.url}/__control/auto-payments`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ blocked: true }),
     });
     assert.equal(answer.status, 204);
-    await walk(
-      'auto-payments-retry-en',
-      { browser, standIn, language: 'en' },
-      async ({ page, snap }) => {
-        await openSignedIn(page, standIn, 'en');
-        await swipeTo(page, 1, active);
-        const terminated = page
-          .getByTestId(`car-page-${active}`)
-          .getByTestId('status-block')
-          .getByRole('button')
-          .first();
-        await terminated.waitFor();
-        await settle(page);
-        await terminated.click();
-        const retry = shownText(page, textOf('en', 'Retry the payment'));
-        await retry.waitFor();
-        await assertInViewport(retry, 'The "Retry the payment" button');
-        await settle(page);
-        await snap('retry');
-        await retry.click();
-        const total = page.getByTestId('payment-total');
-        await total.waitFor();
-        assert.match((await total.textContent()) ?? '', /^3 ₾/);
-        await shownText(page, textOf('en', 'Approve')).click();
-        await shownText(page, textOf('en', 'Approved')).waitFor();
-        await total.waitFor({ state: 'detached' });
-        const subscription = (await api.get('/api/main/auto-payments/active-subscription')) as {
-          blocked: boolean;
-        };
-        assert.equal(subscription.blocked, false);
-      },
-    );
+    await walk('auto-payments-retry-en', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn, 'en');
+      await swipeTo(page, 1, active);
+      const terminated = page
+        .getByTestId(`car-page-${active}`)
+        .getByTestId('status-block')
+        .getByRole('button')
+        .first();
+      await terminated.waitFor();
+      await settle(page);
+      await terminated.click();
+      const retry = shownText(page, textOf('en', 'Retry the payment'));
+      await retry.waitFor();
+      await assertInViewport(retry, 'The "Retry the payment" button');
+      await settle(page);
+      await snap('retry');
+      await retry.click();
+      const total = page.getByTestId('payment-total');
+      await total.waitFor();
+      assert.match((await total.textContent()) ?? '', /^3 ₾/);
+      await shownText(page, textOf('en', 'Approve')).click();
+      await shownText(page, textOf('en', 'Approved')).waitFor();
+      await total.waitFor({ state: 'detached' });
+      const subscription = (await api.get('/api/main/auto-payments/active-subscription')) as {
+        blocked: boolean;
+      };
+      assert.equal(subscription.blocked, false);
+    });
   });
 });

@@ -1,26 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { dateLocales } from '../src/localization/dateLocales';
 import { dayjs } from '../src/theme/dayjs';
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization';
 import {
   assertInViewport,
-  endZonalSessions,
-  launchBrowser,
+  openShownCarInformation,
   openSignedIn,
+  resetDemoWorld,
   shownText,
-  startStandIn,
   swipeSideways,
   swipeTo,
   textOf,
-  userApi,
   waitForStill,
   walk,
+  walkSuite,
 } from './support';
-import type { StandIn } from './support';
 
 const { active } = demoRegistrations;
 
@@ -36,36 +34,19 @@ async function assertLocalPage(page: Page, stripTestId: string): Promise<void> {
 }
 
 describe('car information and car deletion show the local page', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = walkSuite();
 
   beforeEach(async () => {
-    await standIn.reset();
-    await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   for (const language of ['ge', 'en'] as LanguageCode[]) {
     test(`in ${language}: the car's header opens its information, then its deletion`, () =>
-      walk(`car-screens-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
-        await openSignedIn(page, standIn, language);
+      walk(`car-screens-${language}`, { ...suite, language }, async ({ page, snap }) => {
+        await openSignedIn(page, suite.standIn, language);
         await swipeTo(page, 1, active);
 
-        // The header of the shown car; the garage's header does not open anything.
-        await page
-          .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')
-          .locator('visible=true')
-          .first()
-          .click();
+        await openShownCarInformation(page);
         await assertLocalPage(page, 'car-local-page');
         await snap('information');
 

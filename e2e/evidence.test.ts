@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
-  endZonalSessions,
-  launchBrowser,
   openSignedIn,
+  resetDemoWorld,
   shownText,
-  startStandIn,
   swipeTo,
   textOf,
-  userApi,
   walk,
+  walkSuite,
 } from './support';
-import type { StandIn, UserApi } from './support';
+import type { UserApi } from './support';
 
 const { active, activating } = demoRegistrations;
 // Three photos (the second answered with its full address) and a video.
@@ -93,29 +91,16 @@ async function meanDifference(
 }
 
 describe('fine evidence', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = walkSuite();
   let api: UserApi;
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   beforeEach(async () => {
-    await standIn.reset();
-    api = await userApi(standIn, demoLogin, demoPassword);
-    await endZonalSessions(api);
+    api = await resetDemoWorld(suite.standIn);
   });
 
   test('pages photos and a video, zooms, plays, and downloads a stamped photo', () =>
-    walk('evidence-viewer', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await openSignedIn(page, standIn);
+    walk('evidence-viewer', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn);
       await swipeTo(page, 1, active);
 
       const pictureRequest = page.waitForRequest((request) =>
@@ -228,14 +213,14 @@ describe('fine evidence', () => {
         { id?: string; images?: string[] }[]
       >;
       const address = photos[active]?.find((fine) => fine.id === evidenceFineId)?.images?.[0] ?? '';
-      const tokens = (await fetch(`${standIn.url}/api/main/account/login-by-password`, {
+      const tokens = (await fetch(`${suite.standIn.url}/api/main/account/login-by-password`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ login: demoLogin, password: demoPassword }),
       }).then((answer) => answer.json())) as { access_token: string };
       const original = Buffer.from(
         await (
-          await fetch(`${standIn.url}${address}`, {
+          await fetch(`${suite.standIn.url}${address}`, {
             headers: { Authorization: `Bearer ${tokens.access_token}` },
           })
         ).arrayBuffer(),
@@ -260,8 +245,8 @@ describe('fine evidence', () => {
     }));
 
   test('a car without the media plan is offered the upgrade, which reaches the payment screen', () =>
-    walk('evidence-offer', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await openSignedIn(page, standIn);
+    walk('evidence-offer', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn);
       await swipeTo(page, 1, active);
       await swipeTo(page, 1, activating);
       await openEvidence(page, offerFineId);
@@ -279,8 +264,8 @@ describe('fine evidence', () => {
 
   for (const language of ['ge', 'en'] as LanguageCode[]) {
     test(`the evidence screen and the offer in ${language}`, () =>
-      walk(`evidence-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
-        await openSignedIn(page, standIn, language);
+      walk(`evidence-${language}`, { ...suite, language }, async ({ page, snap }) => {
+        await openSignedIn(page, suite.standIn, language);
         await swipeTo(page, 1, active);
         await openEvidence(page, evidenceFineId);
         await pictureDrawn(page, 0);

@@ -7,16 +7,15 @@ import type { Page } from 'playwright-core';
 
 import type { ChargeView } from '../dev-backend/charges';
 import { finesCommission } from '../dev-backend/state/catalog';
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import walkBuild from '../scripts/walkBuild.json';
 import { formatPrice } from '../src/theme/formatters';
 import {
-  endZonalSessions,
   openSignedIn,
+  resetDemoWorld,
   shownText,
   swipeTo,
   textOf,
-  userApi,
   waitForShownPage,
   walk,
   walkSuite,
@@ -168,9 +167,7 @@ export function payingWalks(names: readonly string[]): void {
     // Each walk starts from the demo world with its running parking session ended, since that
     // session's screen opens over the tabs.
     beforeEach(async () => {
-      await suite.standIn.reset();
-      api = await userApi(suite.standIn, demoLogin, demoPassword);
-      await endZonalSessions(api);
+      api = await resetDemoWorld(suite.standIn);
     });
 
     for (const entry of matrix.filter((candidate) => names.includes(candidate.name))) {

@@ -1,46 +1,31 @@
 // Faults met in a browser: a double-tapped sign-in, and a home answer with members of the wrong
 // kind.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
 
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import {
   closeInformation,
-  endZonalSessions,
-  launchBrowser,
   openSignedIn,
+  resetDemoWorld,
   shownText,
-  startStandIn,
   swipeTo,
   textOf,
-  userApi,
   waitForShownPage,
   waitForTabs,
   walk,
+  walkSuite,
 } from './support';
-import type { StandIn } from './support';
 
 const { active } = demoRegistrations;
 
 describe('faults in the browser', () => {
-  const suite = {} as { standIn: StandIn; browser: Browser };
-
-  before(async () => {
-    suite.standIn = await startStandIn();
-    suite.browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await suite.browser?.close();
-    await suite.standIn?.close();
-  });
+  const suite = walkSuite();
 
   // From the demo world (which clears the malformed switch) with the running parking session
   // ended, since its screen opens over the tabs.
   beforeEach(async () => {
-    await suite.standIn.reset();
-    await endZonalSessions(await userApi(suite.standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   test('signing in with double taps asks for one code and signs in once', () => {

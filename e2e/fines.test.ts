@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { finesCommission } from '../dev-backend/state/catalog';
-import {
-  demoCardIds,
-  demoLogin,
-  demoPassword,
-  demoRegistrations,
-} from '../dev-backend/state/demoSeed';
+import { demoCardIds, demoRegistrations } from '../dev-backend/state/demoSeed';
 import { formatPrice } from '../src/theme/formatters';
 import {
-  endZonalSessions,
-  launchBrowser,
   openSignedIn,
+  resetDemoWorld,
   shownText,
-  startStandIn,
   swipeTo,
   textOf,
-  userApi,
   waitForShownPage,
   walk,
+  walkSuite,
 } from './support';
-import type { StandIn, UserApi } from './support';
+import type { UserApi } from './support';
 
 const { active, activating, inactive } = demoRegistrations;
 
@@ -59,97 +52,76 @@ async function storedFineIds(api: UserApi): Promise<string[]> {
 }
 
 describe('fines and their payment', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = walkSuite();
   let api: UserApi;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
 
   // Each walk starts from the demo world; the running parking session is ended first, since
   // its screen opens over the tabs.
   beforeEach(async () => {
-    await standIn.reset();
-    api = await userApi(standIn, demoLogin, demoPassword);
-    await endZonalSessions(api);
+    api = await resetDemoWorld(suite.standIn);
   });
 
   test('pages through the cars, pays two fines with a card, and they leave the list', () =>
-    walk(
-      'fines-pay-two',
-      { browser, standIn, language: 'en' },
-      async ({ page, apiCalls, snap }) => {
-        await openSignedIn(page, standIn);
-        await swipeTo(page, 1, active);
-        await swipeTo(page, 1, activating);
-        await swipeTo(page, 1, inactive);
-        await snap('inactive-car');
-        await swipeTo(page, -1, activating);
-        await swipeTo(page, -1, active);
-        for (const { id } of [...chosen, { id: untouchedId }]) await fineCard(page, id).waitFor();
+    walk('fines-pay-two', { ...suite, language: 'en' }, async ({ page, apiCalls, snap }) => {
+      await openSignedIn(page, suite.standIn);
+      await swipeTo(page, 1, active);
+      await swipeTo(page, 1, activating);
+      await swipeTo(page, 1, inactive);
+      await snap('inactive-car');
+      await swipeTo(page, -1, activating);
+      await swipeTo(page, -1, active);
+      for (const { id } of [...chosen, { id: untouchedId }]) await fineCard(page, id).waitFor();
 
-        await chooseAndPay(page);
-        await snap('payment');
-        const homeReload = page.waitForResponse(
-          (response) =>
-            new URL(response.url()).pathname === '/api/main/home' &&
-            response.request().method() === 'GET',
-        );
-        await shownText(page, textOf('en', 'Approve')).click();
-        await shownText(page, textOf('en', 'Approved')).waitFor();
-        await snap('approved');
+      await chooseAndPay(page);
+      await snap('payment');
+      const homeReload = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === '/api/main/home' &&
+          response.request().method() === 'GET',
+      );
+      await shownText(page, textOf('en', 'Approve')).click();
+      await shownText(page, textOf('en', 'Approved')).waitFor();
+      await snap('approved');
 
-        assert.equal((await homeReload).status(), 200);
-        await page.getByTestId('payment-total').waitFor({ state: 'detached' });
-        await waitForShownPage(page, active);
-        for (const { id } of chosen) await fineCard(page, id).waitFor({ state: 'detached' });
-        await fineCard(page, untouchedId).waitFor();
-        const payment = apiCalls.filter(({ path }) => path === '/api/main/payments/pay');
-        assert.deepEqual(
-          payment.map(({ status }) => status),
-          [200],
-        );
-        const left = await storedFineIds(api);
-        assert.ok(left.includes(untouchedId));
-        for (const { id } of chosen) assert.ok(!left.includes(id), `${id} is still unpaid.`);
-      },
-    ));
+      assert.equal((await homeReload).status(), 200);
+      await page.getByTestId('payment-total').waitFor({ state: 'detached' });
+      await waitForShownPage(page, active);
+      for (const { id } of chosen) await fineCard(page, id).waitFor({ state: 'detached' });
+      await fineCard(page, untouchedId).waitFor();
+      const payment = apiCalls.filter(({ path }) => path === '/api/main/payments/pay');
+      assert.deepEqual(
+        payment.map(({ status }) => status),
+        [200],
+      );
+      const left = await storedFineIds(api);
+      assert.ok(left.includes(untouchedId));
+      for (const { id } of chosen) assert.ok(!left.includes(id), `${id} is still unpaid.`);
+    }));
 
   test('a declined card shows "Declined" and keeps the fines', async () => {
-    await standIn.decline({ cardId: demoCardIds.visa });
-    await walk(
-      'fines-declined',
-      { browser, standIn, language: 'en' },
-      async ({ page, apiCalls, snap }) => {
-        await openSignedIn(page, standIn);
-        await swipeTo(page, 1, active);
+    await suite.standIn.decline({ cardId: demoCardIds.visa });
+    await walk('fines-declined', { ...suite, language: 'en' }, async ({ page, apiCalls, snap }) => {
+      await openSignedIn(page, suite.standIn);
+      await swipeTo(page, 1, active);
 
-        await chooseAndPay(page);
-        await shownText(page, textOf('en', 'Approve')).click();
-        await shownText(page, textOf('en', 'Declined')).waitFor();
-        await shownText(page, 'The bank declined the card: insufficient funds.').waitFor();
-        await snap('declined');
-        const paidAt = apiCalls.findIndex(({ path }) => path === '/api/main/payments/pay');
-        assert.notEqual(paidAt, -1, 'No payment was sent.');
-        assert.deepEqual(
-          apiCalls.slice(paidAt).filter(({ path }) => path === '/api/main/home'),
-          [],
-          'A declined payment reloaded the home data.',
-        );
+      await chooseAndPay(page);
+      await shownText(page, textOf('en', 'Approve')).click();
+      await shownText(page, textOf('en', 'Declined')).waitFor();
+      await shownText(page, 'The bank declined the card: insufficient funds.').waitFor();
+      await snap('declined');
+      const paidAt = apiCalls.findIndex(({ path }) => path === '/api/main/payments/pay');
+      assert.notEqual(paidAt, -1, 'No payment was sent.');
+      assert.deepEqual(
+        apiCalls.slice(paidAt).filter(({ path }) => path === '/api/main/home'),
+        [],
+        'A declined payment reloaded the home data.',
+      );
 
-        await page.getByTestId('payment-close').click();
-        await page.getByTestId('payment-total').waitFor({ state: 'detached' });
-        for (const { id } of chosen) await fineCard(page, id).waitFor();
-        const kept = await storedFineIds(api);
-        for (const { id } of chosen) assert.ok(kept.includes(id), `${id} was paid.`);
-      },
-    );
+      await page.getByTestId('payment-close').click();
+      await page.getByTestId('payment-total').waitFor({ state: 'detached' });
+      for (const { id } of chosen) await fineCard(page, id).waitFor();
+      const kept = await storedFineIds(api);
+      for (const { id } of chosen) assert.ok(kept.includes(id), `${id} was paid.`);
+    });
   });
 });

@@ -1,21 +1,21 @@
 import { beforeEach, describe, test } from 'node:test';
 
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import { fineText } from '../dev-backend/state/fineTexts';
 import type { LanguageCode } from '../src/localization';
 import assert from 'node:assert/strict';
 
 import {
   assertInViewport,
-  endZonalSessions,
+  openFromMenu,
   openSignedIn,
   pixelsUnlikeFirst,
+  resetDemoWorld,
   shownText,
   swipeTo,
   textOf,
-  userApi,
-  walk,
   waitForStill,
+  walk,
   walkSuite,
 } from './support';
 
@@ -27,8 +27,7 @@ describe('screens keep within the phone-sized window', () => {
   const suite = walkSuite();
 
   beforeEach(async () => {
-    await suite.standIn.reset();
-    await endZonalSessions(await userApi(suite.standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   for (const language of ['ge', 'en'] as LanguageCode[]) {
@@ -46,8 +45,7 @@ describe('screens keep within the phone-sized window', () => {
 
         // The plus button leaves the mode, then opens the menu.
         await page.getByTestId('plus-button-press').click();
-        await page.getByTestId('plus-button-press').click();
-        await shownText(page, textOf(language, 'Archive')).click();
+        await openFromMenu(page, textOf(language, 'Archive'));
         const byMonth = page.getByTestId('archive-sort-ByMonth');
         await byMonth.waitFor();
         await snap('archive');
@@ -95,8 +93,7 @@ describe('screens keep within the phone-sized window', () => {
     test(`in ${language}: the call-back dialog and its confirmation on a paid fine's page`, () =>
       walk(`looks-call-${language}`, { ...suite, language }, async ({ page, snap }) => {
         await openSignedIn(page, suite.standIn, language);
-        await page.getByTestId('plus-button-press').click();
-        await shownText(page, textOf(language, 'Archive')).click();
+        await openFromMenu(page, textOf(language, 'Archive'));
         // The paid fine's page is the archive's longest: its details fill more than the window.
         const reason = fineText('Parking without a permit', language === 'en' ? 'en' : 'ka');
         await page

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { permitCities, permitPlanOffers, pick } from '../dev-backend/state/catalog';
-import {
-  demoCardIds,
-  demoLogin,
-  demoPassword,
-  demoRegistrations,
-} from '../dev-backend/state/demoSeed';
+import { demoCardIds, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import { formatPrice } from '../src/theme/formatters';
 import {
   closeInformation,
-  endZonalSessions,
-  launchBrowser,
+  openFromMenu,
+  resetDemoWorld,
   shownText,
   signIn,
-  startStandIn,
   textOf,
-  userApi,
   waitForTabs,
   walk,
+  walkSuite,
 } from './support';
 import type { StandIn, UserApi } from './support';
 
@@ -53,8 +47,7 @@ async function openPermitScreen(page: Page, standIn: StandIn, language: Language
   await closeInformation(page, language);
   await signIn(page, { phone: '555123456', language, standIn });
   await waitForTabs(page);
-  await page.getByTestId('plus-button-press').click();
-  await shownText(page, textOf(language, 'Parking permit')).click();
+  await openFromMenu(page, textOf(language, 'Parking permit'));
   await shownText(page, textOf(language, 'Choose a car')).waitFor();
 }
 
@@ -77,78 +70,61 @@ async function permitIdsOf(api: UserApi, registration: string): Promise<string[]
 }
 
 describe('parking permits', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = walkSuite();
   let api: UserApi;
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
   beforeEach(async () => {
-    await standIn.reset();
-    api = await userApi(standIn, demoLogin, demoPassword);
-    await endZonalSessions(api);
+    api = await resetDemoWorld(suite.standIn);
   });
 
   for (const language of ['en', 'ge'] as const) {
     test(`buys a permit for a car in a city and sees it on the car's page (${language})`, () =>
-      walk(
-        `permits-buy-${language}`,
-        { browser, standIn, language },
-        async ({ page, apiCalls, snap }) => {
-          await openPermitScreen(page, standIn, language);
-          await snap('cars');
-          await page.getByTestId(`small-car-item-${activatingPlate}`).click();
-          await shownText(page, textOf(language, 'Choose a city')).waitFor();
-          const gori = cityTile(page, 'Gori');
-          await assertInViewport(page, gori, 'The Gori tile');
-          await settle(page);
-          await snap('cities');
-          await gori.click();
-          await shownText(page, textOf(language, 'Standard + Zonal')).waitFor();
-          await settle(page);
-          await snap('plans');
-          await page.getByTestId(`permit-plan-${goriMonth.id}`).click();
-          const purchase = footerLabel(page, textOf(language, 'Purchase'));
-          await purchase.waitFor();
-          await assertInViewport(page, purchase, 'The "Purchase" button');
-          await settle(page);
-          await snap('chosen');
-          await purchase.click();
+      walk(`permits-buy-${language}`, { ...suite, language }, async ({ page, apiCalls, snap }) => {
+        await openPermitScreen(page, suite.standIn, language);
+        await snap('cars');
+        await page.getByTestId(`small-car-item-${activatingPlate}`).click();
+        await shownText(page, textOf(language, 'Choose a city')).waitFor();
+        const gori = cityTile(page, 'Gori');
+        await assertInViewport(page, gori, 'The Gori tile');
+        await settle(page);
+        await snap('cities');
+        await gori.click();
+        await shownText(page, textOf(language, 'Standard + Zonal')).waitFor();
+        await settle(page);
+        await snap('plans');
+        await page.getByTestId(`permit-plan-${goriMonth.id}`).click();
+        const purchase = footerLabel(page, textOf(language, 'Purchase'));
+        await purchase.waitFor();
+        await assertInViewport(page, purchase, 'The "Purchase" button');
+        await settle(page);
+        await snap('chosen');
+        await purchase.click();
 
-          const total = page.getByTestId('payment-total');
-          await total.waitFor();
-          assert.equal(await total.textContent(), `${formatPrice(goriMonth.price)} ₾`);
-          await snap('payment');
-          await shownText(page, textOf(language, 'Approve')).click();
-          await shownText(page, textOf(language, 'Approved')).waitFor();
-          await total.waitFor({ state: 'detached' });
+        const total = page.getByTestId('payment-total');
+        await total.waitFor();
+        assert.equal(await total.textContent(), `${formatPrice(goriMonth.price)} ₾`);
+        await snap('payment');
+        await shownText(page, textOf(language, 'Approve')).click();
+        await shownText(page, textOf(language, 'Approved')).waitFor();
+        await total.waitFor({ state: 'detached' });
 
-          const permits = page.getByTestId(`car-page-${activating}`).getByTestId('parking-permits');
-          await permits.waitFor();
-          await shownText(page, cityName(language, 'Gori')).first().waitFor();
-          await snap('car-page');
-          assert.deepEqual(
-            apiCalls
-              .filter(({ path }) => path === '/api/main/parking-permit/buy-ticket')
-              .map(({ status }) => status),
-            [200],
-          );
-          assert.ok((await permitIdsOf(api, activating)).includes(goriMonth.id));
-        },
-      ));
+        const permits = page.getByTestId(`car-page-${activating}`).getByTestId('parking-permits');
+        await permits.waitFor();
+        await shownText(page, cityName(language, 'Gori')).first().waitFor();
+        await snap('car-page');
+        assert.deepEqual(
+          apiCalls
+            .filter(({ path }) => path === '/api/main/parking-permit/buy-ticket')
+            .map(({ status }) => status),
+          [200],
+        );
+        assert.ok((await permitIdsOf(api, activating)).includes(goriMonth.id));
+      }));
   }
 
   test('an electric car is not offered the cities it needs no permit in (ge)', () =>
-    walk('permits-electric-ge', { browser, standIn, language: 'ge' }, async ({ page, snap }) => {
-      await openPermitScreen(page, standIn, 'ge');
+    walk('permits-electric-ge', { ...suite, language: 'ge' }, async ({ page, snap }) => {
+      await openPermitScreen(page, suite.standIn, 'ge');
       await page.getByTestId(`small-car-item-${activatingPlate}`).click();
       await cityTile(page, 'Tbilisi').waitFor();
       await shownText(page, textOf('ge', 'My car is electric')).click();
@@ -168,8 +144,8 @@ describe('parking permits', () => {
     await api.delete('/api/main/payment-cards', {
       ids: [demoCardIds.visa, demoCardIds.declining],
     });
-    await walk('permits-no-card', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await openPermitScreen(page, standIn, 'en');
+    await walk('permits-no-card', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openPermitScreen(page, suite.standIn, 'en');
       await page.getByTestId(`small-car-item-${activatingPlate}`).click();
       await cityTile(page, 'Kutaisi').click();
       await page.getByTestId('permit-plan-pp:Kutaisi:Standard:30').click();

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import {
   assertInViewport,
   closeInformation,
-  endZonalSessions,
-  launchBrowser,
+  resetDemoWorld,
   shownText,
   signIn,
-  startStandIn,
   textOf,
-  userApi,
-  waitForTabs,
   waitForShownPage,
+  waitForTabs,
   walk,
+  walkSuite,
 } from './support';
 import type { StandIn } from './support';
 
@@ -54,28 +52,16 @@ async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
 }
 
 describe('the plus button and its menu', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = walkSuite();
 
   // The running parking session's screen would open over the tabs.
   beforeEach(async () => {
-    await standIn.reset();
-    await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   test('the menu\'s "Settings" row answers a tap anywhere on it', () =>
-    walk('plus-menu-settings', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await openSignedIn(page, standIn);
+    walk('plus-menu-settings', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn);
       await page.getByTestId('plus-button-press').click();
       const row = pressableOf(shownText(page, textOf('en', 'Settings')));
       await row.waitFor();
@@ -96,8 +82,8 @@ describe('the plus button and its menu', () => {
     }));
 
   test('the plus button answers again once a page has taken its label away', () =>
-    walk('plus-button-after-label', { browser, standIn, language: 'en' }, async ({ page }) => {
-      await openSignedIn(page, standIn);
+    walk('plus-button-after-label', { ...suite, language: 'en' }, async ({ page }) => {
+      await openSignedIn(page, suite.standIn);
       const carousel = page.getByTestId('cars-carousel');
       const box = await carousel.boundingBox();
       assert.ok(box);

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { fixedOtp } from '../dev-backend/routes/account';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
   closeInformation,
-  launchBrowser,
   shownText,
   signIn,
-  startStandIn,
   textOf,
   waitForTabs,
   walk,
+  walkSuite,
 } from './support';
-import type { StandIn } from './support';
 
 const newPhone = '599000111';
 const demoPhone = '555123456';
@@ -86,28 +84,17 @@ async function assertScreenLanguage(page: Page, language: LanguageCode): Promise
 }
 
 describe('sign-in', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = walkSuite();
 
   test('a new number signs up through the name step, reaches the tabs and skips it next time', async () => {
-    await walk('sign-in-new-user', { browser, standIn, language: 'en' }, async ({ page }) => {
+    await walk('sign-in-new-user', { ...suite, language: 'en' }, async ({ page }) => {
       await closeInformation(page, 'en');
       const loginRequest = page.waitForRequest('**/api/main/account/login');
       const isNameAsked = await signIn(page, {
         phone: newPhone,
         name: 'Tamar',
         language: 'en',
-        standIn,
+        standIn: suite.standIn,
       });
       assert.equal(isNameAsked, true);
       assert.deepEqual((await loginRequest).postDataJSON(), {
@@ -117,17 +104,23 @@ describe('sign-in', () => {
       });
       await waitForTabs(page);
     });
-    await walk('sign-in-new-user-again', { browser, standIn, language: 'en' }, async ({ page }) => {
+    await walk('sign-in-new-user-again', { ...suite, language: 'en' }, async ({ page }) => {
       await closeInformation(page, 'en');
-      assert.equal(await signIn(page, { phone: newPhone, language: 'en', standIn }), false);
+      assert.equal(
+        await signIn(page, { phone: newPhone, language: 'en', standIn: suite.standIn }),
+        false,
+      );
       await waitForTabs(page);
     });
   });
 
   test('the demo user signs in without the name step and reaches the fines past the running sessions', () =>
-    walk('sign-in-demo-user', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+    walk('sign-in-demo-user', { ...suite, language: 'en' }, async ({ page, snap }) => {
       await closeInformation(page, 'en');
-      assert.equal(await signIn(page, { phone: demoPhone, language: 'en', standIn }), false);
+      assert.equal(
+        await signIn(page, { phone: demoPhone, language: 'en', standIn: suite.standIn }),
+        false,
+      );
       await waitForTabs(page);
 
       // The demo world has running parking sessions: their screen opens over the fines.
@@ -147,7 +140,7 @@ describe('sign-in', () => {
     }));
 
   test('a double tap on "Next" for an existing number stays on the code step', () =>
-    walk('sign-in-double-tap', { browser, standIn, language: 'en' }, async ({ page }) => {
+    walk('sign-in-double-tap', { ...suite, language: 'en' }, async ({ page }) => {
       await closeInformation(page, 'en');
       await shownText(page, textOf('en', 'Begin')).click();
       await page.locator('[data-testid="phone-input"]:focus').pressSequentially(demoPhone);
@@ -178,7 +171,7 @@ describe('sign-in', () => {
     }));
 
   test('the language switch changes every text of the screen, both ways', () =>
-    walk('sign-in-language-switch', { browser, standIn }, async ({ page, snap }) => {
+    walk('sign-in-language-switch', suite, async ({ page, snap }) => {
       await closeInformation(page, 'ge');
       const georgian = await assertScreenLanguage(page, 'ge');
       await snap('georgian');

@@ -1,38 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import {
   closeInformation,
   informationMessages,
-  launchBrowser,
   shownText,
   signIn,
-  startStandIn,
   textOf,
   waitForTabs,
   walk,
+  walkSuite,
 } from './support';
-import type { StandIn } from './support';
 
 describe('start of the app', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const suite = walkSuite();
 
   test('checks the version, shows the information message, then the sign-in route', () =>
     walk(
       'startup-information-then-sign-in',
-      { browser, standIn, language: 'en' },
+      { ...suite, language: 'en' },
       async ({ page, apiCalls }) => {
         const { welcome } = informationMessages('en');
         for (const text of [welcome.title, welcome.subtitle, welcome.body]) {
@@ -61,26 +47,22 @@ describe('start of the app', () => {
     ));
 
   test('a failed home load offers Retry, which loads the home once the fault has cleared', () =>
-    walk(
-      'startup-home-retry',
-      { browser, standIn, language: 'en' },
-      async ({ page, apiCalls, snap }) => {
-        await closeInformation(page, 'en');
-        await standIn.fault({ path: '/api/main/home', method: 'GET', status: 500, count: 1 });
-        await signIn(page, { phone: '555123456', language: 'en', standIn });
+    walk('startup-home-retry', { ...suite, language: 'en' }, async ({ page, apiCalls, snap }) => {
+      await closeInformation(page, 'en');
+      await suite.standIn.fault({ path: '/api/main/home', method: 'GET', status: 500, count: 1 });
+      await signIn(page, { phone: '555123456', language: 'en', standIn: suite.standIn });
 
-        const dialog = page.getByTestId('alert-dialog');
-        await dialog.getByText(textOf('en', 'A server error occurred'), { exact: true }).waitFor();
-        await page.getByTestId('loading-screen').waitFor({ state: 'attached' });
-        await snap('error');
-        await dialog.getByText(textOf('en', 'Retry'), { exact: true }).click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.getByText(textOf('en', 'A server error occurred'), { exact: true }).waitFor();
+      await page.getByTestId('loading-screen').waitFor({ state: 'attached' });
+      await snap('error');
+      await dialog.getByText(textOf('en', 'Retry'), { exact: true }).click();
 
-        await waitForTabs(page);
-        await dialog.waitFor({ state: 'detached' });
-        const homeStatuses = apiCalls
-          .filter(({ path }) => path === '/api/main/home')
-          .map(({ status }) => status);
-        assert.deepEqual(homeStatuses, [500, 200]);
-      },
-    ));
+      await waitForTabs(page);
+      await dialog.waitFor({ state: 'detached' });
+      const homeStatuses = apiCalls
+        .filter(({ path }) => path === '/api/main/home')
+        .map(({ status }) => status);
+      assert.deepEqual(homeStatuses, [500, 200]);
+    }));
 });

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { ChargeView } from '../dev-backend/charges';
+import { demoLogin, demoPassword } from '../dev-backend/state/demoSeed';
 import { createStandIn } from '../dev-backend/server';
 import type { ServerOptions } from '../dev-backend/server';
 import { cityHallMessage, welcomeMessage } from '../dev-backend/state/catalog';
@@ -414,6 +415,17 @@ export async function endZonalSessions(api: UserApi): Promise<void> {
   }
 }
 
+/**
+ * Brings back the demo world and ends the demo user's running parking sessions, whose screen
+ * opens over the tabs; gives the demo user's API.
+ */
+export async function resetDemoWorld(standIn: StandIn): Promise<UserApi> {
+  await standIn.reset();
+  const api = await userApi(standIn, demoLogin, demoPassword);
+  await endZonalSessions(api);
+  return api;
+}
+
 /** Swipes the carousel one page on (1) or back (-1), as a trackpad does, and waits for the page. */
 export async function swipeTo(page: Page, direction: 1 | -1, registration: string): Promise<void> {
   const carousel = page.getByTestId('cars-carousel');
@@ -455,6 +467,23 @@ export async function swipeSideways(locator: Locator, dx: number): Promise<void>
   } finally {
     await session.detach();
   }
+}
+
+/** Taps the tabs' plus button, then the entry of its menu with the text. */
+export async function openFromMenu(page: Page, text: string): Promise<void> {
+  await page.getByTestId('plus-button-press').click();
+  await shownText(page, text).click();
+}
+
+/** Opens the information of the car whose page the carousel shows, by a tap on its header. */
+export async function openShownCarInformation(page: Page): Promise<void> {
+  // The garage's header is there too, and opens nothing.
+  await page
+    .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByTestId('car-local-page').waitFor();
 }
 
 /** Opens the app signed in as the demo user, on the garage page of the fines tab. */

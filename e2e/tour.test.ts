@@ -3,16 +3,17 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { faqSections } from '../dev-backend/state/catalog';
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization';
 import {
   assertInViewport,
-  endZonalSessions,
+  openFromMenu,
+  openShownCarInformation,
   openSignedIn,
+  resetDemoWorld,
   shownText,
   swipeTo,
   textOf,
-  userApi,
   walk,
   walkSuite,
 } from './support';
@@ -28,8 +29,7 @@ describe('a tour of the demo', () => {
   const suite = walkSuite();
 
   beforeEach(async () => {
-    await suite.standIn.reset();
-    await endZonalSessions(await userApi(suite.standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   for (const language of ['ge', 'en'] as LanguageCode[]) {
@@ -82,12 +82,7 @@ describe('a tour of the demo', () => {
         await snap('paid');
 
         // Car settings: information, inspection, plan and card, deletion (declined).
-        await page
-          .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')
-          .locator('visible=true')
-          .first()
-          .click();
-        await page.getByTestId('car-local-page').waitFor();
+        await openShownCarInformation(page);
         await look('car-information');
         await page.getByTestId('tech-inspection-row').click();
         await page.getByTestId('tech-inspection-days-left').waitFor();
@@ -196,8 +191,7 @@ describe('a tour of the demo', () => {
     await walk('tour-delete-account', { ...suite, language: 'ge' }, async ({ page, snap }) => {
       const t = (key: string) => textOf('ge', key);
       await openSignedIn(page, standIn, 'ge');
-      await page.getByTestId('plus-button-press').click();
-      await shownText(page, t('Settings')).click();
+      await openFromMenu(page, t('Settings'));
       await page.getByTestId('settings-user-box').click();
       await shownText(page, t('Delete account')).click();
       const yes = shownText(page, t('Yes, I’ll delete'));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
@@ -8,15 +8,14 @@ import { darkColors, lightColors } from '../src/theme/themeColors';
 import {
   assertInViewport,
   closeInformation,
-  endZonalSessions,
-  launchBrowser,
+  resetDemoWorld,
   shownText,
   signIn,
-  startStandIn,
   textOf,
   userApi,
   waitForTabs,
   walk,
+  walkSuite,
 } from './support';
 import type { StandIn, UserApi } from './support';
 import { screenFaults } from './tourCheck';
@@ -136,26 +135,16 @@ async function chargesOf(api: UserApi, lotNumber: string) {
 }
 
 describe('zonal parking', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const suite = walkSuite();
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
   beforeEach(async () => {
-    await standIn.reset();
-    await endZonalSessions(await userApi(standIn, demoLogin, demoPassword));
+    await resetDemoWorld(suite.standIn);
   });
 
   for (const language of ['en', 'ge'] as const) {
     test(`parks the own car in a zone, sees it running and ends it (${language})`, () =>
-      walk(`zonal-own-car-${language}`, { browser, standIn, language }, async ({ page, snap }) => {
-        await openSignedIn(page, standIn, language);
+      walk(`zonal-own-car-${language}`, { ...suite, language }, async ({ page, snap }) => {
+        await openSignedIn(page, suite.standIn, language);
         await openStartFromMenu(page, language);
         await settle(page);
         await snap('choose');
@@ -205,8 +194,8 @@ describe('zonal parking', () => {
   }
 
   test('parks another car by a typed plate', () =>
-    walk('zonal-typed-plate', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await openSignedIn(page, standIn, 'en');
+    walk('zonal-typed-plate', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await openSignedIn(page, suite.standIn, 'en');
       await openStartFromMenu(page, 'en');
       const field = page.getByTestId('plate-input');
       await assertInViewport(field, 'The plate field');
@@ -233,9 +222,9 @@ describe('zonal parking', () => {
     }));
 
   test('a declined card shows "Declined" in red', () =>
-    walk('zonal-declined', { browser, standIn, language: 'en' }, async ({ page, snap }) => {
-      await standIn.decline({ all: true });
-      await openSignedIn(page, standIn, 'en');
+    walk('zonal-declined', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await suite.standIn.decline({ all: true });
+      await openSignedIn(page, suite.standIn, 'en');
       await openStartFromCarPage(page, 'en');
       await enterLot(page, 'B', '456');
       await checkLot(page, 'en');
@@ -255,13 +244,13 @@ describe('zonal parking', () => {
     }));
 
   test('a start whose answer is lost is retried with the same id: one session, one charge', () =>
-    walk('zonal-lost-answer', { browser, standIn, language: 'en' }, async ({ page, apiCalls }) => {
-      await openSignedIn(page, standIn, 'en');
+    walk('zonal-lost-answer', { ...suite, language: 'en' }, async ({ page, apiCalls }) => {
+      await openSignedIn(page, suite.standIn, 'en');
       await openStartFromCarPage(page, 'en');
       await enterLot(page, 'C', '789');
       await checkLot(page, 'en');
       // The start reaches the stand-in and its answer is lost on the way back. (The stand-in's own
-      // lost-answer fault closes a kept-alive connection, which the browser retries by itself.)
+      // lost-answer fault closes a kept-alive connection, which the suite.browser retries by itself.)
       await page.route(
         `**${startPath}`,
         async (route) => {
@@ -278,7 +267,7 @@ describe('zonal parking', () => {
       await dialog.waitFor({ state: 'detached' });
       await start.waitFor();
 
-      const api = await userApi(standIn, demoLogin, demoPassword);
+      const api = await userApi(suite.standIn, demoLogin, demoPassword);
       const afterLoss = await chargesOf(api, 'C789');
       assert.ok(afterLoss.session, 'The lost start did not start a session.');
       assert.equal(afterLoss.commissions, 1);
