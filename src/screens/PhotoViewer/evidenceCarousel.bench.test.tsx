@@ -30,7 +30,12 @@ function ViewerRoute() {
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The viewer's animations run on fake time, so no frame of theirs outlives the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // A benchmark, not a timed test: it prints what paging through twenty items keeps alive.
 it('pages through 20 items with at most one player and pictures measured on demand', async () => {

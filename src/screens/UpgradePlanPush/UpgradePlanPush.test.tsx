@@ -46,6 +46,10 @@ function ViewerRoute({ registration = 'R1' }: { registration?: string }) {
   );
 }
 
+// The screens' animations run on fake time, so no frame of theirs outlives the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const upgrade = () => fireEvent.press(screen.getByText('Upgrade to a new Plan'));
 
 describe('the media-plan offer', () => {
