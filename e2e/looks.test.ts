@@ -85,6 +85,10 @@ describe('screens keep within the phone-sized window', () => {
           // The strip beside the pill, where the title's text lies, shows the header band alone.
           const strip = { x: 0, y: pill.y, width: pill.x - 1, height: pill.height };
           assert.equal(await pixelsUnlikeFirst(page, strip), 0, 'The title shows beside the pill.');
+
+          // A fine submitted for execution keeps its amount on one line; the note after it gives way.
+          const amount = await page.getByText('60 ₾', { exact: true }).first().boundingBox();
+          assert.ok(amount && amount.height < 28, `The amount wraps: ${JSON.stringify(amount)}.`);
         },
       ));
   }

@@ -92,7 +92,8 @@ const useStyles = makeStyles((theme) => ({
     fontSize: fontSizes.footnote,
     lineHeight: lineHeights.h14,
   },
-  price: { fontFamily: theme.fonts.firaGOMedium },
+  // The amount keeps its whole width; the executive's note after it gives way.
+  price: { fontFamily: theme.fonts.firaGOMedium, flexShrink: 0 },
   executive: {
     color: theme.colors.red,
     fontFamily: theme.fonts.firaGOBook,
@@ -101,6 +102,8 @@ const useStyles = makeStyles((theme) => ({
     flexShrink: 1,
   },
   below: { width: '100%' },
+  // A margin, not a leading space: the browser drops a space that starts a text.
+  afterPrice: { marginLeft: spacing.xs },
   recordingFrame: { overflow: 'hidden' },
   recording: {
     borderRadius: 12,
@@ -276,10 +279,10 @@ export const FineItemCard = memo(function FineItemCard({
             </Animated.Text>
             {isSubmitted && (
               <Text
-                style={[styles.executive, isExpanded && styles.below]}
+                style={[styles.executive, isExpanded ? styles.below : styles.afterPrice]}
                 numberOfLines={isExpanded ? undefined : 1}
               >
-                {` + ${t('The fine of the executive organization')}`}
+                {`+ ${t('The fine of the executive organization')}`}
               </Text>
             )}
             {hasAutopayMark && <FinesPanelStyles.AutopayIcon />}
