@@ -19,8 +19,9 @@ export function hasRunningSession(state: RootState): boolean {
 }
 
 /**
- * Opens the running sessions when the pagination first shows and on every return of the
- * application to the front, unless a flow has just asked for a page without asking for them.
+ * Opens the running sessions when the pagination first shows (after its first frame) and on
+ * every return of the application to the front, unless a flow has just asked for a page without
+ * asking for them.
  */
 export function useZonalParkingsOpener(
   isEnabled: boolean,
@@ -40,12 +41,17 @@ export function useZonalParkingsOpener(
       if (params?.activeCarRegistration && !params.isShowZonalScreen) return;
       if (hasRunningSession(store.getState())) currentNavigation.navigate('ZonalParkings');
     };
-    openWhenRunning();
+    // The sheet slides in over the tabs once they are drawn: mounted with them, it held up the
+    // first frame of the tabs after the sign-in.
+    const frame = requestAnimationFrame(openWhenRunning);
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && previous !== 'active') openWhenRunning();
       previous = next;
     });
-    return () => subscription.remove();
+    return () => {
+      cancelAnimationFrame(frame);
+      subscription.remove();
+    };
   }, [isEnabled, store]);
 }
