@@ -41,9 +41,13 @@ export function useZonalParkingsOpener(
       if (params?.activeCarRegistration && !params.isShowZonalScreen) return;
       if (hasRunningSession(store.getState())) currentNavigation.navigate('ZonalParkings');
     };
-    // The sheet slides in over the tabs once they are drawn: mounted with them, it held up the
-    // first frame of the tabs after the sign-in.
-    const frame = requestAnimationFrame(openWhenRunning);
+    // The sheet slides in over the tabs once their first frame is painted (a task queued from
+    // that frame's callbacks runs after its paint): mounted with them, it held that frame up
+    // after the sign-in.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(openWhenRunning, 0);
+    });
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && previous !== 'active') openWhenRunning();
@@ -51,6 +55,7 @@ export function useZonalParkingsOpener(
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       subscription.remove();
     };
   }, [isEnabled, store]);
