@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { PaymentCard, PaymentSheet, RequiredPaymentInfo } from '../api';
@@ -8,7 +6,8 @@ import { navigationRef } from '../navigation/navigationRef';
 import { setCard, setCards } from '../store/cardsSlice';
 import { RequestErrors } from '../store/errorSlice';
 import { fakeBackend } from '../testing/fakeBackend';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import type { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithRoutes } from '../testing/renderWithRoutes';
 import { useSystemActivation } from './useSystemActivation';
 
 const paymentSheet = 'POST /api/main/system-activation/payment-sheet' as const;
@@ -16,9 +15,6 @@ const askedForCards = () => fakeBackend.sent(paymentSheet).map((each) => each.qu
 const answerWith = (info: RequiredPaymentInfo) =>
   fakeBackend.on(paymentSheet, { status: 200, data: info });
 
-type Routes = { Home: undefined; Payment: { paymentType: string; paymentSheet?: PaymentSheet } };
-const Stack = createStackNavigator<Routes>();
-const Empty = () => null;
 const rootRoutes = () =>
   (navigationRef.getRootState() as NavigationState).routes.map(({ name, params }) => ({
     name,
@@ -37,25 +33,11 @@ function Watcher() {
   return null;
 }
 
-async function renderWatcher(openPayment?: Routes['Payment']) {
-  const rendered = renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [
-          { name: 'Home' },
-          ...(openPayment ? [{ name: 'Payment', params: openPayment }] : []),
-        ],
-      }}
-    >
-      <Watcher />
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Empty} />
-        <Stack.Screen name="Payment" component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+async function renderWatcher(openPayment?: { paymentType: string }) {
+  const shown = openPayment
+    ? { name: 'Payment', params: openPayment, below: [{ name: 'Home' }] }
+    : {};
+  const rendered = renderWithRoutes(<></>, { ...shown, beside: <Watcher />, navigationRef });
   await act(async () => undefined);
   return rendered;
 }

@@ -1,15 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type {
+  InitialState,
+  NavigationContainerRef,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
+import { isValidElement } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 
+import type { RootStackParamList } from '../navigation/types';
 import type { ProvidersOptions } from './renderWithProviders';
 import { renderWithProviders } from './renderWithProviders';
+import { RouteMarker } from './RouteMarker';
 
 export interface OpenedRoute {
   name: string;
   params: unknown;
 }
 
-// The root routes that the car pages open; each records that it was opened.
+// The root routes that the pages under test open; each records that it was drawn.
 const routeNames = [
   'AddCarNavigator',
   'AddCard',
@@ -20,27 +30,77 @@ const routeNames = [
   'TabsNavigator',
 ] as const;
 
-type Routes = Record<'Home' | (typeof routeNames)[number], object | undefined>;
-const Stack = createStackNavigator<Routes>();
+const Stack = createStackNavigator<ParamListBase>();
 
-/** Test helper: renders `ui` as the first screen of a stack whose other routes record openings. */
-export function renderWithRoutes(ui: ReactElement, options: ProvidersOptions = {}) {
+export interface RoutesOptions extends ProvidersOptions {
+  /** The route that draws the view under test; "Home" when not given. */
+  name?: string;
+  params?: object;
+  /** Routes beneath it in the stack, first the bottom one. */
+  below?: { name: string; params?: object }[];
+  /** Further routes, drawn by the screens given instead of recording markers. */
+  screens?: Record<string, ComponentType<never>>;
+  /** Drawn beside the stack inside the navigation container (app-wide watchers). */
+  beside?: ReactElement;
+  /** Off unless asked for: the stack's cards then slide in and out on timers. */
+  animated?: boolean;
+  navigationRef?:
+    | Ref<NavigationContainerRef<RootStackParamList>>
+    | Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+}
+
+/**
+ * Test helper: renders `ui` (a view, or a screen component given its route's props) as a route of
+ * a root stack, on top of `below`; every other route is drawn as a `RouteMarker` that records its
+ * drawing in `opened`.
+ */
+export function renderWithRoutes(
+  ui: ReactElement | ComponentType<never>,
+  options: RoutesOptions = {},
+) {
+  const {
+    name = 'Home',
+    params,
+    below = [],
+    screens = {},
+    beside,
+    animated = false,
+    navigationRef,
+    ...providerOptions
+  } = options;
   const opened: OpenedRoute[] = [];
-  function Home() {
-    return ui;
+  function Shown() {
+    return ui as ReactElement;
   }
-  function Opened({ route }: { route: { name: string; params?: unknown } }) {
+  function Opened({ route }: { route: RouteProp<ParamListBase> }) {
     opened.push({ name: route.name, params: route.params });
-    return null;
+    return <RouteMarker route={route} />;
   }
+  const drawn = (isValidElement(ui) ? Shown : ui) as ComponentType<object>;
+  const others = [...new Set([...routeNames, ...below.map((route) => route.name)])].filter(
+    (route) => route !== name && !(route in screens),
+  );
+  const stackRoutes = [...below, { name, params }];
+  const initialState = { index: stackRoutes.length - 1, routes: stackRoutes } as InitialState;
   const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </Stack.Navigator>,
-    { locale: 'en', ...options },
+    <NavigationContainer
+      initialState={initialState}
+      ref={navigationRef as Ref<NavigationContainerRef<RootStackParamList>>}
+    >
+      {beside}
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
+      >
+        <Stack.Screen name={name} component={drawn} />
+        {others.map((route) => (
+          <Stack.Screen key={route} name={route} component={Opened} />
+        ))}
+        {Object.entries(screens).map(([route, screen]) => (
+          <Stack.Screen key={route} name={route} component={screen as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { locale: 'en', ...providerOptions, withNavigation: false },
   );
   return { ...rendered, opened };
 }

@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Linking, Platform, View } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import {
@@ -15,8 +14,9 @@ import { RequestErrors } from '../../store/errorSlice';
 import { settingsInitialState } from '../../store/settingsSlice';
 import type { AppStore } from '../../store/store';
 import { fakeBackend } from '../../testing/fakeBackend';
+import { RouteMarker } from '../../testing/RouteMarker';
 import type { Answer } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { AppVersionCheck } from './AppVersionCheck';
 
 jest.mock('../../buildSettings', () => ({
@@ -54,25 +54,6 @@ const messageOf = (data: ConstructorParameters<typeof InformationMessage>[0]) =>
     ...data,
   });
 
-const Stack = createStackNavigator();
-
-function Blank() {
-  return <View testID="loading-screen" />;
-}
-
-// As the root navigator draws it: beside the stack.
-function Root() {
-  return (
-    <>
-      <AppVersionCheck />
-      <Stack.Navigator initialRouteName="Loading">
-        <Stack.Screen name="Loading" component={Blank} />
-        <Stack.Screen name="Information" component={Information} />
-      </Stack.Navigator>
-    </>
-  );
-}
-
 // In steps, so that each animation's completion (a promise) can start the next one.
 async function flush(ms = 0) {
   for (let passed = 0; passed === 0 || passed < ms; passed += 100) {
@@ -83,7 +64,11 @@ async function flush(ms = 0) {
 }
 
 async function renderCheck(options: { store?: AppStore } = {}) {
-  const rendered = renderWithProviders(<Root />, {
+  // As the root navigator draws it: beside the stack.
+  const rendered = renderWithRoutes(RouteMarker, {
+    name: 'Loading',
+    screens: { Information },
+    beside: <AppVersionCheck />,
     ...options,
     preloadedState: options.store ? undefined : { settings: settingsInitialState },
   });
@@ -165,7 +150,7 @@ describe('AppVersionCheck', () => {
     const { store } = await renderCheck();
     expect(messageIdOf(store)).toBe(-1);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Loading')).toBeTruthy();
   });
 
   it.each`

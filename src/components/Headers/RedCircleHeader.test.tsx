@@ -1,31 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { darkColors } from '../../theme/themeColors';
-import { PrimaryButton } from '../Buttons/PrimaryButton';
 import { Text } from '../Text';
 import type { RedCircleHeaderProps } from './RedCircleHeader';
 import { RedCircleHeader } from './RedCircleHeader';
 
-const Stack = createStackNavigator();
-
 function renderConfirmation(props: RedCircleHeaderProps) {
-  function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-    return <PrimaryButton onPress={() => navigation.navigate('Delete')}>open</PrimaryButton>;
-  }
-  function Delete() {
-    return <RedCircleHeader {...props} />;
-  }
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="Delete" component={Delete} />
-    </Stack.Navigator>,
-    { isDark: true },
-  );
-  fireEvent.press(screen.getByText('open'));
+  renderWithRoutes(<RedCircleHeader {...props} />, {
+    name: 'Delete',
+    below: [{ name: 'Start' }],
+    isDark: true,
+  });
 }
 
 test('the back button goes back to the previous screen', () => {
@@ -33,7 +21,7 @@ test('the back button goes back to the previous screen', () => {
   expect(screen.getByText('Delete the Car')).toBeTruthy();
   fireEvent.press(screen.getByTestId('red-circle-back-button'));
   expect(screen.queryByText('Delete the Car')).toBeNull();
-  expect(screen.getByText('open')).toBeTruthy();
+  expect(screen.getByTestId('route-Start')).toBeTruthy();
 });
 
 test.each(['', undefined])('a second title of %p draws the title alone', (secondTitle) => {

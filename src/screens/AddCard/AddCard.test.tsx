@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import type { View as ReactNativeView } from 'react-native';
 
 import { ApiError, PaymentCard, ProblemDetails, RegisterCardResponse } from '../../api';
@@ -11,7 +8,7 @@ import type { WebPageViewProps } from '../../platform/webView/types';
 import { RequestErrors } from '../../store/errorSlice';
 import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
 import type { Answer } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { AddCard } from './AddCard';
 
 const mockWebPage: { props?: WebPageViewProps } = {};
@@ -41,24 +38,8 @@ const BANK_PAGE = 'http://127.0.0.1:8080/__bank/register/r-1';
 const RETURN_PAGE = 'http://127.0.0.1:8080/__bank/return?requestId=r-1';
 const card = new PaymentCard({ id: 'card-1', cardNumber: '4111 11** **** 0001', isDefault: true });
 
-const Stack = createStackNavigator();
-
-function Home() {
-  return <View testID="home-screen" />;
-}
-
 function renderScreen() {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AddCard' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="AddCard" component={AddCard} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false, locale: 'en' },
-  );
+  return renderWithRoutes(AddCard, { name: 'AddCard', below: [{ name: 'Home' }] });
 }
 
 const settle = async (ms = 1000) => {
@@ -123,7 +104,7 @@ describe('AddCard', () => {
     expect(finishedIds()).toEqual(['r-1']);
     expect(store.getState().cards.cards).toEqual([card]);
     expect(store.getState().cards.newCard).toEqual(card);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(screen.queryByTestId('bank-page-area')).toBeNull();
     expect(store.getState().error.error).toBeNull();
     expect(events()).not.toContain('addCard_close');
@@ -186,7 +167,7 @@ describe('AddCard', () => {
 
     fireEvent.press(screen.getByText('Return'));
     await settle();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(screen.queryByTestId('bank-page-area')).toBeNull();
     expect(store.getState().cards.cards).toEqual([]);
     expect(store.getState().error.error).toBe(RequestErrors.failedAddCard);
@@ -206,7 +187,7 @@ describe('AddCard', () => {
       await returnFromBank();
 
       expect(screen.queryByText('Card activation failed')).toBeNull();
-      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.getByTestId('route-Home')).toBeTruthy();
       expect(screen.queryByTestId('bank-page-area')).toBeNull();
       // The first kind stays: a server failure keeps its own modal.
       expect(store.getState().error.error).toBe(shownError);
@@ -235,7 +216,7 @@ describe('AddCard', () => {
       act(() => page().onAddressChange?.(RETURN_PAGE));
       fireEvent.press(screen.getByTestId('header-back-button'));
       await settle();
-      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.getByTestId('route-Home')).toBeTruthy();
       expect(store.getState().error.error).toBeNull();
 
       await act(async () => held.resolve(answer));
@@ -251,7 +232,7 @@ describe('AddCard', () => {
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
 
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(events()).toEqual(['addCard_page_loaded', 'addCard_close']);
     expect(store.getState().error.error).toBe(RequestErrors.failedAddCard);
     expect(finishedIds()).toEqual([]);

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { FineReasonDictionaryValue } from '../../api';
 import { RequestErrors } from '../../store/errorSlice';
 import { fakeBackend, heldReply } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { ArticleInfo } from './ArticleInfo';
 
 const descriptionRequest = 'POST /api/main/fines/fine-description' as const;
@@ -14,27 +11,12 @@ const asked = () => fakeBackend.sent(descriptionRequest);
 
 const PLACEHOLDER = 'This article has not yet been added to our database';
 
-const Stack = createStackNavigator();
-
-function Home() {
-  return <View testID="home-screen" />;
-}
-
 function renderScreen(article = '125-1') {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'ArticleInfo', params: { article } }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="ArticleInfo" component={ArticleInfo} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false, locale: 'en' },
-  );
+  return renderWithRoutes(ArticleInfo, {
+    name: 'ArticleInfo',
+    params: { article },
+    below: [{ name: 'Home' }],
+  });
 }
 
 const settle = async () => {
@@ -135,6 +117,6 @@ describe('ArticleInfo', () => {
 
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
 });

@@ -1,17 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { ApiError, PagedListOfPaymentCard, PaymentCard } from '../../api';
-import type { RootStackParamList, SettingsStackParamList } from '../../navigation/types';
+import { ApiError, PagedListOfPaymentCard } from '../../api';
+import type { PaymentCard } from '../../api';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
+import type { AppStore } from '../../store/store';
 import { fakeBackend, heldReply } from '../../testing/fakeBackend';
 import type { Answer } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { makeCard } from '../../testing/factories';
+import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { CardsScreen } from './CardsScreen';
 
 jest.mock('../../platform/analytics', () => ({
@@ -23,71 +22,24 @@ const setDefault = 'GET /api/main/payment-cards/set-default' as const;
 const logEvent = jest.mocked(analytics.logEvent);
 
 const card = (id: string, isDefault = false) =>
-  new PaymentCard({ id, isDefault, type: 'Visa', cardNumber: `**** ${id}` });
+  makeCard({ id, isDefault, cardNumber: `**** ${id}` });
 const threeCards = () => [card('a', true), card('b'), card('c')];
 
-const Root = createStackNavigator<RootStackParamList>();
-const Settings = createStackNavigator<SettingsStackParamList>();
-
-const marker = (testID: string) =>
-  function Marker() {
-    return <View testID={testID} />;
-  };
-const CallerScreen = marker('caller-screen');
-const AddCardScreen = marker('add-card-screen');
-const MenuScreen = marker('menu-screen');
-
-function SettingsTab() {
-  return (
-    <Settings.Navigator>
-      <Settings.Screen name="Menu" component={MenuScreen} />
-      <Settings.Screen name="StackCards" component={CardsScreen} />
-    </Settings.Navigator>
-  );
-}
-
-function renderScreen(initialState: InitialState, cards: PaymentCard[]) {
-  return renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Root.Navigator>
-        <Root.Screen name="Loading" component={CallerScreen} />
-        <Root.Screen name="Cards" component={CardsScreen} />
-        <Root.Screen name="AddCard" component={AddCardScreen} />
-        <Root.Screen name="TabsNavigator" component={SettingsTab} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    {
-      withNavigation: false,
-      locale: 'en',
-      preloadedState: { cards: { cards, newCard: null } },
-    },
-  );
-}
+const stored = (cards: PaymentCard[]) => ({ cards: { cards, newCard: null } });
 
 const handleChangeCard = jest.fn();
 const renderChooser = (cards = threeCards(), activeCardId?: string) =>
-  renderScreen(
-    {
-      index: 1,
-      routes: [{ name: 'Loading' }, { name: 'Cards', params: { handleChangeCard, activeCardId } }],
-    },
-    cards,
-  );
+  renderWithRoutes(CardsScreen, {
+    name: 'Cards',
+    params: { handleChangeCard, activeCardId },
+    below: [{ name: 'Loading' }],
+    preloadedState: stored(cards),
+  });
 const renderEditor = (cards = threeCards()) =>
-  renderScreen(
-    {
-      routes: [
-        {
-          name: 'TabsNavigator',
-          state: {
-            index: 1,
-            routes: [{ name: 'Menu' }, { name: 'StackCards', params: { withEditMode: true } }],
-          },
-        },
-      ],
-    },
-    cards,
-  );
+  renderSettingsRoute('StackCards', CardsScreen, {
+    params: { withEditMode: true },
+    preloadedState: stored(cards),
+  });
 
 const settle = () =>
   act(async () => {
@@ -98,8 +50,7 @@ const pressCard = (index: number) => fireEvent.press(cardRows()[index]);
 const headerButton = (label: string) =>
   within(screen.getByTestId('screen-header')).getByText(label);
 const footerButton = () => screen.getByTestId('layout-button');
-const storedIds = (store: ReturnType<typeof renderScreen>['store']) =>
-  cardsSelector(store.getState()).map((each) => each.id);
+const storedIds = (store: AppStore) => cardsSelector(store.getState()).map((each) => each.id);
 
 const enterSelectionAndPick = async (...indexes: number[]) => {
   fireEvent.press(headerButton('Delete'));
@@ -126,7 +77,7 @@ describe('choosing a card for a caller', () => {
     expect(logEvent).toHaveBeenCalledWith('payments_select_card');
     expect(handleChangeCard).toHaveBeenCalledWith('b');
     expect(fakeBackend.requests).toEqual([]);
-    expect(screen.getByTestId('caller-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Loading')).toBeTruthy();
     expect(screen.queryByTestId('payment-card-item')).toBeNull();
   });
 
@@ -146,7 +97,7 @@ describe('choosing a card for a caller', () => {
     await settle();
 
     expect(logEvent).toHaveBeenCalledWith('cards_list_add_new');
-    expect(screen.getByTestId('add-card-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-AddCard')).toBeTruthy();
   });
 
   test.each`
@@ -227,7 +178,7 @@ describe('managing the cards', () => {
     await settle();
 
     expect(logEvent).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('add-card-screen')).toBeNull();
+    expect(screen.queryByTestId('route-AddCard')).toBeNull();
   });
 
   describe('deleting the selected cards', () => {

@@ -1,53 +1,30 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type {
-  InitialState,
-  NavigationState,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Car } from '../../api';
 import type { DeleteCarParams, RootStackParamList } from '../../navigation/types';
 import { carsSelector } from '../../store/carsSlice';
 import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { DeleteCar } from './DeleteCar';
 
 const deleteCars = 'DELETE /api/main/cars' as const;
-const Root = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const rootRoutes = () =>
   (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
 
-function Marker({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as { screen?: string } | undefined;
-  return <View testID={`route-${route.name}${params?.screen ? `-${params.screen}` : ''}`} />;
-}
-
 const car = new Car({ registration: 'REG1', licensePlate: 'AA-123-BB', status: 'Active' });
 
 function renderScreen(params: DeleteCarParams) {
-  const initialState = {
-    index: 2,
-    routes: [
-      { name: 'TabsNavigator' },
-      { name: 'CarSettingsStackNavigator' },
-      { name: 'DeleteCar', params },
-    ],
-  } as InitialState;
-  return renderWithProviders(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name="TabsNavigator" component={Marker} />
-        <Root.Screen name="CarSettingsStackNavigator" component={Marker} />
-        <Root.Screen name="DeleteCar" component={DeleteCar} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { locale: 'en', withNavigation: false, preloadedState: { cars: [car] } },
-  );
+  return renderWithRoutes(DeleteCar, {
+    name: 'DeleteCar',
+    params,
+    below: [{ name: 'TabsNavigator' }, { name: 'CarSettingsStackNavigator' }],
+    navigationRef: navigation,
+    preloadedState: { cars: [car] },
+  });
 }
 
 const params: DeleteCarParams = {

@@ -1,18 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { InformationMessage } from '../../api';
 import { keyValue } from '../../platform/keyValue';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { Information } from './Information';
-
-const Stack = createStackNavigator();
-
-function Home() {
-  return <View testID="home-screen" />;
-}
 
 function renderInformation(data: ConstructorParameters<typeof InformationMessage>[0]) {
   const informationMessage = new InformationMessage({
@@ -22,20 +13,11 @@ function renderInformation(data: ConstructorParameters<typeof InformationMessage
     showOnce: false,
     ...data,
   });
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'Information', params: { informationMessage } }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Information" component={Information} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  return renderWithRoutes(Information, {
+    name: 'Information',
+    params: { informationMessage },
+    below: [{ name: 'Home' }],
+  });
 }
 
 async function settle() {
@@ -86,7 +68,7 @@ describe('Information', () => {
         : screen.getByText('Got it'),
     );
     await settle();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(screen.queryByText('Road works')).toBeNull();
   });
 });

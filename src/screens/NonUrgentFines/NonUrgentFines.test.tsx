@@ -1,29 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { NonUrgentFines } from './NonUrgentFines';
 
-const Stack = createStackNavigator();
-
-function Home() {
-  return <View testID="home-screen" />;
-}
-
 function renderScreen() {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NonUrgentFines' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="NonUrgentFines" component={NonUrgentFines} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false, locale: 'en' },
-  );
+  return renderWithRoutes(NonUrgentFines, { name: 'NonUrgentFines', below: [{ name: 'Home' }] });
 }
 
 const settle = async () => {
@@ -59,7 +40,7 @@ describe('NonUrgentFines', () => {
 
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(screen.queryByText('Non-Urgent Fines')).toBeNull();
   });
 });

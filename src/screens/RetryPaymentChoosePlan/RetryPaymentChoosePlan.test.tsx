@@ -1,12 +1,11 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { PaymentSheet, RequiredPaymentInfo } from '../../api';
 import { RequestErrors } from '../../store/errorSlice';
 import { fakeBackend, heldReply } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { RetryPaymentChoosePlan } from './RetryPaymentChoosePlan';
 
 const sheetRoute = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
@@ -18,12 +17,6 @@ const sheet = new PaymentSheet({
   paymentUnits: [],
 });
 
-const Stack = createStackNavigator();
-
-function Home() {
-  return <View testID="home-screen" />;
-}
-
 const paymentParams: unknown[] = [];
 
 function Payment() {
@@ -33,24 +26,12 @@ function Payment() {
 }
 
 function renderScreen() {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          { name: 'RetryPaymentChoosePlan', params: { carRegistration: 'AA-001-AA' } },
-        ],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="RetryPaymentChoosePlan" component={RetryPaymentChoosePlan} />
-        <Stack.Screen name="Payment" component={Payment} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false, locale: 'en' },
-  );
+  return renderWithRoutes(RetryPaymentChoosePlan, {
+    name: 'RetryPaymentChoosePlan',
+    params: { carRegistration: 'AA-001-AA' },
+    below: [{ name: 'Home' }],
+    screens: { Payment },
+  });
 }
 
 const settle = async () => {
@@ -130,6 +111,6 @@ describe('RetryPaymentChoosePlan', () => {
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
     expect(screen.queryByText('Subscribe & Pay')).toBeNull();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
 });

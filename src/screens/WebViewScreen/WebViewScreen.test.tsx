@@ -1,13 +1,10 @@
 import * as Crashlytics from '@react-native-firebase/crashlytics';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
 import type { View as ReactNativeView } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { deviceHeight } from '../../theme/constants';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -30,27 +27,13 @@ const LINK = 'https://fines.example.ge/check?govNumber=AA123BB&secondOption=0100
 const crashLines = () => jest.mocked(Crashlytics.log).mock.calls.map(([, line]) => line);
 const webView = () => webViewProps[webViewProps.length - 1] as unknown as WebViewEvents;
 
-const Stack = createStackNavigator();
-
-function Home() {
-  return <View testID="home-screen" />;
-}
-
 function renderScreen(insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'WebViewScreen', params: { link: LINK } }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false, insets },
-  );
+  return renderWithRoutes(WebViewScreen, {
+    name: 'WebViewScreen',
+    params: { link: LINK },
+    below: [{ name: 'Home' }],
+    insets,
+  });
 }
 
 describe('WebViewScreen', () => {
@@ -117,7 +100,7 @@ describe('WebViewScreen', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(screen.queryByTestId('web-page-area')).toBeNull();
   });
 });
