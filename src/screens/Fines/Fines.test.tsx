@@ -285,6 +285,8 @@ describe('Fines and the running sessions', () => {
 
   it('opens "ZonalParkings" when the pill first shows and on each return to the front', async () => {
     const { navigation } = renderFines({ cars: cars(2), zonalParking: ownSession });
+    // The tabs are drawn first; the sheet follows their first frame.
+    expect(navigation.getCurrentRoute()?.name).toBe('Fines');
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('ZonalParkings');
 
