@@ -2,17 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { FineInfo } from '../api';
 import { logout, setIsUserSignedIn } from '../store/authSlice';
 import { setFinesData } from '../store/finesSlice';
 import type { FinesByCarState } from '../store/finesSlice';
 import { createAppStore } from '../store/store';
 import type { AppStore } from '../store/store';
 import { fakeBackend, heldReply } from '../testing/fakeBackend';
+import { makeFine } from '../testing/factories';
 import { firstSyncingFine, MEDIA_SYNC_POLL_MS, useMediaSyncPolling } from './useMediaSyncPolling';
 
-const syncing = (id: string) => new FineInfo({ id, mediaSyncInProgress: true });
-const settled = (id: string) => new FineInfo({ id, mediaSyncInProgress: false, hasMedia: true });
+const syncing = (id: string) => makeFine({ id, mediaSyncInProgress: true });
+const settled = (id: string) => makeFine({ id, mediaSyncInProgress: false, hasMedia: true });
 
 const getFines = 'GET /api/main/fines' as const;
 const reloads = () => fakeBackend.sent(getFines).length;

@@ -7,9 +7,10 @@ import {
   setCard,
   setCards,
 } from './cardsSlice';
+import { makeCard } from '../testing/factories';
 import { createAppStore } from './store';
 
-const card = (id: string, isDefault?: boolean) => new PaymentCard({ id, isDefault });
+const card = (id: string, isDefault?: boolean) => makeCard({ id, isDefault });
 
 const storeWith = (cards: PaymentCard[]) => {
   const store = createAppStore();

@@ -13,10 +13,11 @@ import {
   setCarsData,
   updateCar,
 } from './carsSlice';
+import { makeCar } from '../testing/factories';
 import { createAppStore } from './store';
 
 const car = (registration: string, changes: Partial<Car> = {}) =>
-  new Car({ registration, isDeleted: false, status: CarStatus.Active, ...changes });
+  makeCar({ registration, ...changes });
 
 const storeWith = (...cars: Car[]) => {
   const store = createAppStore();

@@ -7,10 +7,11 @@ import {
   toggleUpcomingFines,
   type FinesByCarState,
 } from './finesSlice';
+import { makeFine } from '../testing/factories';
 import { createAppStore } from './store';
 
 const fine = (id: string, changes: Partial<FineInfo> = {}) =>
-  new FineInfo({ id, hasUpcoming: false, upcomingSuspended: false, ...changes });
+  makeFine({ id, hasUpcoming: false, upcomingSuspended: false, ...changes });
 
 const storeWith = (fines: FinesByCarState) => {
   const store = createAppStore();

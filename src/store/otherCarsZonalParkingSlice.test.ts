@@ -1,4 +1,3 @@
-import { ZonalParkingSession } from '../api';
 import {
   activeZonalParkingLicensePlatesSelector,
   addNewOtherCarZonalParking,
@@ -7,10 +6,11 @@ import {
   setOterCarsZonalParkingData,
   updateOtherCarZonalParking,
 } from './otherCarsZonalParkingSlice';
+import { makeZonalSession } from '../testing/factories';
 import { createAppStore } from './store';
 
 const session = (id: string, licensePlate: string, lotNumber = '1') =>
-  new ZonalParkingSession({ id, licensePlate, lotNumber });
+  makeZonalSession({ id, licensePlate, lotNumber });
 
 test('other cars: sessions are added, refreshed by id and removed by id', () => {
   const store = createAppStore();

@@ -1,5 +1,5 @@
+import type { Car } from '../api';
 import {
-  Car,
   CarStatus,
   ParkingPermitPlansForCity,
   ParkingPermitPlanType,
@@ -15,6 +15,7 @@ import {
   togglePermitAutoPayments,
   type ParkingPermitData,
 } from './parkingPermitSlice';
+import { makeCar } from '../testing/factories';
 import { createAppStore } from './store';
 
 const ticket = (id: string, changes: Partial<ParkingPermitTicket> = {}) =>
@@ -77,7 +78,7 @@ describe('togglePermitAutoPayments', () => {
 
 describe('carsForParkingPermitsSelector', () => {
   const car = (registration: string, status: CarStatus = CarStatus.Active) =>
-    new Car({ registration, isDeleted: false, status });
+    makeCar({ registration, status });
   const zonal = ticket('z', { type: ParkingPermitPlanType.StandardPlusZonal });
   const standard = ticket('s');
   const twoCities = [new ParkingPermitPlansForCity(), new ParkingPermitPlansForCity()];
@@ -111,7 +112,7 @@ describe('carsForParkingPermitsSelector', () => {
       undefined,
       false,
     ],
-    ['a car marked deleted', new Car({ registration: 'AA001', isDeleted: true }), undefined, false],
+    ['a car marked deleted', makeCar({ registration: 'AA001', isDeleted: true }), undefined, false],
   ])('%s is offered: %s', (_name, offered, tickets, expected) => {
     const store = storeWith(tickets ? { AA001: tickets } : {});
     store.dispatch(setParkingPermitPlans(twoCities));

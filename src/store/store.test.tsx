@@ -3,13 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import {
   AutoPaymentSubscription,
-  Car,
   CarStatus,
   FineInfo,
   InformationMessage,
   PaymentCard,
   PaymentSettings,
-  ZonalParkingSession,
 } from '../api';
 import {
   isUserSignedInSelector,
@@ -24,6 +22,7 @@ import {
   carSettingsSelector,
   setAutoPaymentsData,
 } from './autoPaymentsSlice';
+import { makeCar, makeZonalSession } from '../testing/factories';
 import { activeCardSelector, setCard, setCards } from './cardsSlice';
 import {
   addNewCar,
@@ -67,8 +66,7 @@ import {
 } from './zonalParkingSlice';
 import { carsForParkingPermitsSelector } from './parkingPermitSlice';
 
-const car = (registration: string) =>
-  new Car({ registration, isDeleted: false, status: CarStatus.Active });
+const car = (registration: string) => makeCar({ registration });
 const cityHallMessage = new InformationMessage({ id: 1, title: 'City hall' });
 const labelFunction = () => {};
 const buttonFunction = () => {};
@@ -83,8 +81,8 @@ function sessionStore() {
     setCards([new PaymentCard({ id: 'card-1', isDefault: true })]),
     setCard(new PaymentCard({ id: 'card-2' })),
     setFinesData({ AA001: [new FineInfo({ id: 'f1' })] }),
-    setZonalParkingData({ AA001: new ZonalParkingSession({ id: 's1' }) }),
-    setOterCarsZonalParkingData([new ZonalParkingSession({ id: 's2', licensePlate: 'XX-111-XX' })]),
+    setZonalParkingData({ AA001: makeZonalSession({ id: 's1' }) }),
+    setOterCarsZonalParkingData([makeZonalSession({ id: 's2', licensePlate: 'XX-111-XX' })]),
     setParkingPermitData({ BB002: [] }),
     setParkingPermitPlans([]),
     setAutoPaymentsData(new AutoPaymentSubscription({ cardId: 'card-1' })),

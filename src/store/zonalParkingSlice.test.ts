@@ -1,5 +1,5 @@
+import type { Car } from '../api';
 import {
-  Car,
   CarStatus,
   ParkingPermitPlanType,
   ParkingPermitTicket,
@@ -8,6 +8,7 @@ import {
 } from '../api';
 import { setCarsData } from './carsSlice';
 import { setParkingPermitData, type ParkingPermitData } from './parkingPermitSlice';
+import { makeCar } from '../testing/factories';
 import { createAppStore } from './store';
 import {
   activeZonalParkingsSelector,
@@ -75,7 +76,7 @@ describe('activeZonalParkingsSelector', () => {
 
 describe('carsForZonalParkingSelector', () => {
   const car = (registration: string, status: CarStatus = CarStatus.Active) =>
-    new Car({ registration, isDeleted: false, status });
+    makeCar({ registration, status });
   const permit = (type: ParkingPermitTicket['type']) => new ParkingPermitTicket({ type });
 
   test.each<[string, Car, ZonalParkingState, ParkingPermitData, boolean]>([
@@ -110,7 +111,7 @@ describe('carsForZonalParkingSelector', () => {
       {},
       false,
     ],
-    ['a car marked deleted', new Car({ registration: 'AA001', isDeleted: true }), {}, {}, false],
+    ['a car marked deleted', makeCar({ registration: 'AA001', isDeleted: true }), {}, {}, false],
   ])('%s is offered: %s', (_name, offered, zonalParking, permits, expected) => {
     const store = storeWith(zonalParking);
     store.dispatch(setCarsData([offered, car('BB002')]));

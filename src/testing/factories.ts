@@ -48,11 +48,12 @@ export function makeFine(data: Partial<FineInfo> = {}): FineInfo {
   });
 }
 
-/** An active car "R1" with the plate "AA-001-AA". */
+/** An active, not deleted car "R1" with the plate "AA-001-AA". */
 export function makeCar(data: Fields<typeof Car> = {}): Car {
   return new Car({
     registration: 'R1',
     licensePlate: 'AA-001-AA',
+    isDeleted: false,
     status: CarStatus.Active,
     ...data,
   });

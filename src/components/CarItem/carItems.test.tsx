@@ -3,8 +3,10 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Car, ZonalParkingOtherCar } from '../../api';
+import { CarStatus, ZonalParkingOtherCar } from '../../api';
+import type { Car } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
+import { makeCar } from '../../testing/factories';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AddCarButton } from './AddCarButton';
 import { CarChoiceItem } from './CarChoiceItem';
@@ -82,8 +84,8 @@ describe('SmallCarItem', () => {
 });
 
 describe('CarChoiceItem', () => {
-  const cars = ['AA-111-AA', 'BB-222-BB', 'CC-333-CC'].map(
-    (plate, index) => new Car({ licensePlate: plate, registration: `reg-${index}` }),
+  const cars = ['AA-111-AA', 'BB-222-BB', 'CC-333-CC'].map((plate, index) =>
+    makeCar({ licensePlate: plate, registration: `reg-${index}` }),
   );
   const ROW_OFFSETS = [0, 73, 146];
 
@@ -193,7 +195,7 @@ describe('CarChoiceItem', () => {
 });
 
 describe('AddCarButton', () => {
-  const inactiveOnly = [new Car({ registration: 'r1', status: 'Inactive' })];
+  const inactiveOnly = [makeCar({ registration: 'r1', status: CarStatus.Inactive })];
   const renderWithCars = (ui: ReactElement, cars: Car[]) =>
     renderWithProviders(ui, { preloadedState: { cars }, withNavigation: false });
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { PaymentCard } from '../../api';
+import type { PaymentCard } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
 import { fakeBackend } from '../../testing/fakeBackend';
+import { makeCard } from '../../testing/factories';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentCardItem } from './PaymentCardItem';
 import type { PaymentCardItemProps } from './PaymentCardItem';
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const card = (id: string, isDefault = false) =>
-  new PaymentCard({ id, isDefault, type: 'Visa', cardNumber: `**** ${id}` });
+  makeCard({ id, isDefault, cardNumber: `**** ${id}` });
 
 const defaultCard = card('a', true);
 const otherCard = card('b');

@@ -3,10 +3,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Car } from '../../api';
 import type { DeleteCarParams, RootStackParamList } from '../../navigation/types';
 import { carsSelector } from '../../store/carsSlice';
 import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
+import { makeCar } from '../../testing/factories';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { DeleteCar } from './DeleteCar';
 
@@ -15,7 +15,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 const rootRoutes = () =>
   (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
 
-const car = new Car({ registration: 'REG1', licensePlate: 'AA-123-BB', status: 'Active' });
+const car = makeCar({ registration: 'REG1', licensePlate: 'AA-123-BB' });
 
 function renderScreen(params: DeleteCarParams) {
   return renderWithRoutes(DeleteCar, {
