@@ -23,11 +23,15 @@ export interface OpenedRoute {
 const routeNames = [
   'AddCarNavigator',
   'AddCard',
+  'ArticleInfo',
   'AutoPaymentsNavigator',
   'CarSettingsStackNavigator',
+  'Information',
   'Payment',
+  'PhotoViewer',
   'RetryPaymentChoosePlan',
   'TabsNavigator',
+  'WebViewScreen',
 ] as const;
 
 const Stack = createStackNavigator<ParamListBase>();

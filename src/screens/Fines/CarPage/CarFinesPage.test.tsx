@@ -1,52 +1,30 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import {
-  Car,
   CarStatus,
   FineStatus,
-  PaymentCard,
   PaymentSettings,
   PaymentSheet,
   RequiredPaymentInfo,
 } from '../../../api';
-import type { FineInfo } from '../../../api';
+import type { Car, FineInfo } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { RequestErrors } from '../../../store/errorSlice';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors, lightColors } from '../../../theme/themeColors';
-import { makeFine } from '../../../testing/factories';
+import { makeCar, makeCard, makeFine } from '../../../testing/factories';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
+import type { OpenedRoute } from '../../../testing/renderWithRoutes';
 import { CarFinesPage } from './CarFinesPage';
 
-type Routes = {
-  Home: undefined;
-  Payment: Record<string, unknown>;
-  RetryPaymentChoosePlan: { carRegistration: string };
-  AddCard: undefined;
-};
-const Stack = createStackNavigator<Routes>();
-
-let opened: { name: string; params: unknown }[];
-
-function OpenedRoute({ route }: { route: { name: string; params?: unknown } }) {
-  opened.push({ name: route.name, params: route.params });
-  return null;
-}
+let opened: OpenedRoute[];
 
 const REGISTRATION = 'R1';
-const makeCar = (changes: Partial<Car> = {}) =>
-  new Car({
-    registration: REGISTRATION,
-    licensePlate: 'AA-001-AA',
-    status: CarStatus.Active,
-    ...changes,
-  });
-const card = new PaymentCard({ id: 'card-1', cardNumber: '4111', isDefault: true });
+const card = makeCard();
 
 function renderPage({
   car = makeCar(),
@@ -63,18 +41,6 @@ function renderPage({
   paymentSettings?: PaymentSettings;
   plusButton?: PlusButtonState;
 }) {
-  function Home() {
-    return (
-      <View style={{ flex: 1 }}>
-        <CarFinesPage
-          carRegistration={REGISTRATION}
-          car={car}
-          setActiveCarRegistration={() => undefined}
-        />
-        <PlusButton isGarageActive={false} />
-      </View>
-    );
-  }
   const preloadedState: Partial<RootState> = {
     cars: [car],
     fines: { [REGISTRATION]: fines },
@@ -82,15 +48,18 @@ function renderPage({
     slider: { index: 1, isSnap: false, isMoving: false, activeCarRegistration: activeRegistration },
   };
   if (plusButton) preloadedState.plusButton = plusButton;
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Payment" component={OpenedRoute} />
-      <Stack.Screen name="RetryPaymentChoosePlan" component={OpenedRoute} />
-      <Stack.Screen name="AddCard" component={OpenedRoute} />
-    </Stack.Navigator>,
-    { preloadedState, locale: 'en' },
+  const rendered = renderWithRoutes(
+    <View style={{ flex: 1 }}>
+      <CarFinesPage
+        carRegistration={REGISTRATION}
+        car={car}
+        setActiveCarRegistration={() => undefined}
+      />
+      <PlusButton isGarageActive={false} />
+    </View>,
+    { preloadedState },
   );
+  opened = rendered.opened;
   if (paymentSettings) {
     rendered.store.dispatch({ type: 'settings/setPaymentSettings', payload: paymentSettings });
   }
@@ -105,7 +74,6 @@ const sheetAsks = () => fakeBackend.sent(sheetRoute).map((request) => request.bo
 
 beforeEach(() => {
   jest.useFakeTimers();
-  opened = [];
   fakeBackend.on('GET /api/main/fines', { status: 204 });
   fakeBackend.on(sheetRoute, {
     status: 200,

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Car, InformationMessage } from '../../../api';
+import { InformationMessage } from '../../../api';
 import { setTbilisiCityHallInfoMessage, settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { makeCar } from '../../../testing/factories';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 import { CityHallFinesButton } from './CityHallFinesButton';
 import { cityHallFinesLink } from './cityHallFinesLink';
 
@@ -28,41 +28,18 @@ describe('cityHallFinesLink', () => {
   });
 });
 
-type Routes = {
-  Home: undefined;
-  WebViewScreen: { link: string };
-  Information: { informationMessage: InformationMessage };
-};
-const Stack = createStackNavigator<Routes>();
-const car = new Car({ registration: 'R1', licensePlate: 'AA-001-AA', personalId: '01001012345' });
+const car = makeCar({ personalId: '01001012345' });
 const message = new InformationMessage({ id: 1, title: 'Announcement' });
 
 function renderButton(withMessage: boolean) {
-  const opened: { name: string; params: unknown }[] = [];
-  function Opened({ route }: { route: { name: string; params?: unknown } }) {
-    opened.push({ name: route.name, params: route.params });
-    return null;
-  }
-  function Home() {
-    return <CityHallFinesButton activeCarData={car} />;
-  }
-  const rendered = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="WebViewScreen" component={Opened} />
-      <Stack.Screen name="Information" component={Opened} />
-    </Stack.Navigator>,
-    {
-      locale: 'en',
-      preloadedState: {
-        settings: {
-          ...settingsInitialState,
-          tbilisiCityHallInfoMessage: withMessage ? message : undefined,
-        },
-      } as Partial<RootState>,
-    },
-  );
-  return { ...rendered, opened };
+  return renderWithRoutes(<CityHallFinesButton activeCarData={car} />, {
+    preloadedState: {
+      settings: {
+        ...settingsInitialState,
+        tbilisiCityHallInfoMessage: withMessage ? message : undefined,
+      },
+    } as Partial<RootState>,
+  });
 }
 
 describe('CityHallFinesButton', () => {

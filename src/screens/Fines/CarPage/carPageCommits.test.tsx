@@ -1,23 +1,21 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View, VirtualizedList } from 'react-native';
 
-import { Car, CarStatus, FineStatus } from '../../../api';
+import { FineStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { setFinesData } from '../../../store/finesSlice';
 import type { FinesByCarState } from '../../../store/finesSlice';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { makeFine } from '../../../testing/factories';
+import { makeCar, makeFine } from '../../../testing/factories';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 import { CarFinesPage } from './CarFinesPage';
 
-const Stack = createStackNavigator<{ Home: undefined }>();
-const makeCar = (registration: string) =>
-  new Car({ registration, licensePlate: `${registration}-AA`, status: CarStatus.Active });
-const cars = [makeCar('R1'), makeCar('R2')];
+const cars = ['R1', 'R2'].map((registration) =>
+  makeCar({ registration, licensePlate: `${registration}-AA` }),
+);
 const noop = () => undefined;
 
 const DAY = 24 * 3600 * 1000;
@@ -42,27 +40,19 @@ async function commitsAfter(
   change: (fines: FinesByCarState) => FinesByCarState,
 ) {
   let commits = 0;
-  function Home() {
-    return (
-      <View style={{ flex: 1 }}>
-        <Profiler id="car-page" onRender={() => (commits += 1)}>
-          <CarFinesPage carRegistration="R1" car={cars[0]} setActiveCarRegistration={noop} />
-        </Profiler>
-        <PlusButton isGarageActive={false} />
-      </View>
-    );
-  }
-  const { store } = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-    </Stack.Navigator>,
+  const { store } = renderWithRoutes(
+    <View style={{ flex: 1 }}>
+      <Profiler id="car-page" onRender={() => (commits += 1)}>
+        <CarFinesPage carRegistration="R1" car={cars[0]} setActiveCarRegistration={noop} />
+      </Profiler>
+      <PlusButton isGarageActive={false} />
+    </View>,
     {
       preloadedState: {
         cars,
         fines,
         slider: { index: 1, isSnap: false, isMoving: false, activeCarRegistration: 'R1' },
       },
-      locale: 'en',
     },
   );
   // Everything the first drawing starts (the focus fetch, the list's animations) has ended.

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
@@ -8,8 +7,9 @@ import type { FineInfo } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { toggleIsMenuActive } from '../../../store/plusButtonSlice';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { makeFine } from '../../../testing/factories';
+import { renderWithRoutes } from '../../../testing/renderWithRoutes';
+import type { OpenedRoute } from '../../../testing/renderWithRoutes';
 import { FinesList } from './FinesList';
 import type { FinesListProps } from './FinesList';
 
@@ -19,18 +19,7 @@ jest.mock('../../../hooks/useHomeData', () => ({ useHomeData: () => mockHomeData
 const NOW = Date.UTC(2025, 2, 10, 12, 0, 0);
 const DAY = 24 * 3600 * 1000;
 
-type Routes = {
-  Car: undefined;
-  PhotoViewer: Record<string, unknown>;
-  ArticleInfo: { article: string };
-};
-const Stack = createStackNavigator<Routes>();
-let openedRoutes: { name: string; params: unknown }[];
-
-function OpenedRoute({ route }: { route: { name: string; params?: unknown } }) {
-  openedRoutes.push({ name: route.name, params: route.params });
-  return null;
-}
+let openedRoutes: OpenedRoute[];
 
 /** The list on a car page that keeps the selection as the real page does. */
 function CarPage(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
@@ -54,17 +43,9 @@ function CarPage(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
 let lastSelection: string[];
 
 function renderList(props: Partial<FinesListProps> & { fines: FineInfo[] }) {
-  const screenFor = (current: Partial<FinesListProps> & { fines: FineInfo[] }) => () => (
-    <CarPage {...current} />
-  );
-  const ui = (current: Partial<FinesListProps> & { fines: FineInfo[] }) => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Car" component={screenFor(current)} />
-      <Stack.Screen name="PhotoViewer" component={OpenedRoute} />
-      <Stack.Screen name="ArticleInfo" component={OpenedRoute} />
-    </Stack.Navigator>
-  );
-  return renderWithProviders(ui(props));
+  const rendered = renderWithRoutes(<CarPage {...props} />, { name: 'Car', animated: true });
+  openedRoutes = rendered.opened;
+  return rendered;
 }
 
 const finesRoute = 'GET /api/main/fines' as const;
@@ -73,7 +54,6 @@ const finesAsked = () => fakeBackend.sent(finesRoute).length;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   localizedStrings.setLanguage('en');
-  openedRoutes = [];
   lastSelection = [];
   fakeBackend.on(finesRoute, { status: 200, data: {} });
 });
