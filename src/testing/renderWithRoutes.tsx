@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import type {
   InitialState,
@@ -35,6 +36,7 @@ const routeNames = [
 ] as const;
 
 const Stack = createStackNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<ParamListBase>();
 
 export interface RoutesOptions extends ProvidersOptions {
   /** The route that draws the view under test; "Home" when not given. */
@@ -44,6 +46,11 @@ export interface RoutesOptions extends ProvidersOptions {
   below?: { name: string; params?: object }[];
   /** Further routes, drawn by the screens given instead of recording markers. */
   screens?: Record<string, ComponentType<never>>;
+  /**
+   * Draws the view as the tab `name` of a tab navigator on the root route "TabsNavigator", beside
+   * the tabs given; `params` are then the tab's.
+   */
+  tabs?: Record<string, ComponentType<never>>;
   /** Drawn beside the stack inside the navigation container (app-wide watchers). */
   beside?: ReactElement;
   /** Off unless asked for: the stack's cards then slide in and out on timers. */
@@ -67,6 +74,7 @@ export function renderWithRoutes(
     params,
     below = [],
     screens = {},
+    tabs,
     beside,
     animated = false,
     navigationRef,
@@ -81,10 +89,23 @@ export function renderWithRoutes(
     return <RouteMarker route={route} />;
   }
   const drawn = (isValidElement(ui) ? Shown : ui) as ComponentType<object>;
+  function TabsRoute() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={name} component={drawn} />
+        {Object.entries(tabs ?? {}).map(([tab, screen]) => (
+          <Tab.Screen key={tab} name={tab} component={screen as ComponentType<object>} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  const shown = tabs
+    ? { name: 'TabsNavigator', params: params && { screen: name, params } }
+    : { name, params };
   const others = [...new Set([...routeNames, ...below.map((route) => route.name)])].filter(
-    (route) => route !== name && !(route in screens),
+    (route) => route !== shown.name && !(route in screens),
   );
-  const stackRoutes = [...below, { name, params }];
+  const stackRoutes = [...below, shown];
   const initialState = { index: stackRoutes.length - 1, routes: stackRoutes } as InitialState;
   const rendered = renderWithProviders(
     <NavigationContainer
@@ -95,7 +116,7 @@ export function renderWithRoutes(
       <Stack.Navigator
         screenOptions={{ headerShown: false, ...(animated ? {} : { animation: 'none' }) }}
       >
-        <Stack.Screen name={name} component={drawn} />
+        <Stack.Screen name={shown.name} component={tabs ? TabsRoute : drawn} />
         {others.map((route) => (
           <Stack.Screen key={route} name={route} component={Opened} />
         ))}

@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Dimensions } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
-import { Car, CarStatus, ZonalParkingSession } from '../../api';
+import { CarStatus } from '../../api';
 import type { FineInfo } from '../../api';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { transitions } from '../../navigation/transitions';
@@ -14,45 +12,29 @@ import { localizedStrings } from '../../localization/localizedStrings';
 import { addNewCar, deleteCarById, setCarsData } from '../../store/carsSlice';
 import type { RootState } from '../../store/store';
 import { fakeBackend } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { makeFine } from '../../testing/factories';
+import { makeCar, makeFine, makeZonalSession } from '../../testing/factories';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
+import { RouteMarker } from '../../testing/RouteMarker';
 import { Fines } from './Fines';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabsParamList>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Fines" component={Fines} />
-      <Tab.Screen name="Garage" component={PlaceholderScreen} />
-    </Tab.Navigator>
-  );
-}
-
-const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
-  new Car({ registration, licensePlate: registration, status });
+const carNamed = (registration: string, status: CarStatus = CarStatus.Active) =>
+  makeCar({ registration, licensePlate: registration, status });
 const cars = (count: number) =>
-  Array.from({ length: count }, (_, index) => makeCar(`R${index + 1}`));
+  Array.from({ length: count }, (_, index) => carNamed(`R${index + 1}`));
 
 let appStateListeners: Set<(state: AppStateStatus) => void>;
 
 function renderFines(state: Partial<RootState> = {}, finesParams?: TabsParamList['Fines']) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="TabsNavigator"
-          component={Tabs}
-          initialParams={finesParams ? { screen: 'Fines', params: finesParams } : undefined}
-        />
-        <Stack.Screen name="ZonalParkings" component={PlaceholderScreen} />
-        <Stack.Screen name="CarSettingsStackNavigator" component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: state, withNavigation: false, locale: 'en' },
-  );
+  const rendered = renderWithRoutes(Fines, {
+    name: 'Fines',
+    params: finesParams,
+    tabs: { Garage: PlaceholderScreen },
+    screens: { ZonalParkings: RouteMarker },
+    animated: true,
+    navigationRef: navigation,
+    preloadedState: state,
+  });
   const slider = () => rendered.store.getState().slider;
   const finesRouteParams = () => {
     const tabs = navigation.getRootState()?.routes[0]?.state;
@@ -92,7 +74,7 @@ describe('Fines carousel', () => {
   });
 
   it('opens on the only car, not on the garage', async () => {
-    const { slider } = renderFines({ cars: [makeCar('R1')] });
+    const { slider } = renderFines({ cars: [carNamed('R1')] });
     await settle();
     expect(slider()).toMatchObject({ index: 1, activeCarRegistration: 'R1' });
     expect(carPages()).toEqual(['car-page-GARAGE', 'car-page-R1', 'car-page-ADD_CAR']);
@@ -130,9 +112,9 @@ describe('Fines carousel', () => {
   });
 
   it('with one unfinished registration shows one page, no pill, and no sessions screen', async () => {
-    const session = new ZonalParkingSession({ id: 's1', licensePlate: 'OTHER' });
+    const session = makeZonalSession({ id: 's1', licensePlate: 'OTHER' });
     const { slider, navigation } = renderFines({
-      cars: [makeCar('R1', CarStatus.Inactive)],
+      cars: [carNamed('R1', CarStatus.Inactive)],
       otherCarsZonalParking: [session],
     });
     await settle();
@@ -225,7 +207,7 @@ describe('Fines route parameter', () => {
     expect(finesRouteParams()).toEqual({ activeCarRegistration: 'NEW' });
 
     act(() => {
-      store.dispatch(addNewCar(makeCar('NEW')));
+      store.dispatch(addNewCar(carNamed('NEW')));
     });
     await settle();
     expect(slider()).toMatchObject({ index: 3, activeCarRegistration: 'NEW' });
@@ -236,7 +218,7 @@ describe('Fines route parameter', () => {
     const { slider, store } = renderFines({}, { activeCarRegistration: 'NEW' });
     await settle();
     act(() => {
-      store.dispatch(addNewCar(makeCar('NEW')));
+      store.dispatch(addNewCar(carNamed('NEW')));
     });
     await settle();
     expect(slider()).toMatchObject({ index: 1, activeCarRegistration: 'NEW' });
@@ -275,7 +257,7 @@ describe('Fines route parameter', () => {
 });
 
 describe('Fines and the running sessions', () => {
-  const ownSession = { R1: new ZonalParkingSession({ id: 's1', licensePlate: 'R1' }) };
+  const ownSession = { R1: makeZonalSession({ id: 's1', licensePlate: 'R1' }) };
 
   const returnToFront = async () => {
     act(() => appStateListeners.forEach((listener) => listener('background')));

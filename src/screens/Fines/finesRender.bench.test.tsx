@@ -1,17 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { Car, CarStatus } from '../../api';
-import type { FineInfo } from '../../api';
-import type { RootStackParamList, TabsParamList } from '../../navigation/types';
+import type { Car, FineInfo } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import type { RootState } from '../../store/store';
 import { fakeBackend } from '../../testing/fakeBackend';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { makeCar, makeFine } from '../../testing/factories';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
+import type { RoutesOptions } from '../../testing/renderWithRoutes';
 import { CarFinesPage } from './CarPage/CarFinesPage';
-import { makeFine } from '../../testing/factories';
 import { Fines } from './Fines';
 
 // A benchmark, not a check: run with BENCH=1 to print the figures.
@@ -20,34 +16,9 @@ const run = process.env.BENCH ? test : test.skip;
 const RUNS = 7;
 const DAY = 24 * 3600 * 1000;
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabsParamList>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Fines" component={Fines} />
-    </Tab.Navigator>
-  );
-}
-
-function TabsRoot() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabsNavigator" component={Tabs} />
-    </Stack.Navigator>
-  );
-}
-
 function garage(carCount: number, fineCount: number, shownIndex: number): Partial<RootState> {
-  const cars = Array.from(
-    { length: carCount },
-    (_, index) =>
-      new Car({
-        registration: `R${index}`,
-        licensePlate: `AA-${index}-AA`,
-        status: CarStatus.Active,
-      }),
+  const cars = Array.from({ length: carCount }, (_, index) =>
+    makeCar({ registration: `R${index}`, licensePlate: `AA-${index}-AA` }),
   );
   const fines: Record<string, FineInfo[]> = {};
   for (let index = 0; index < fineCount; index += 1) {
@@ -79,15 +50,17 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Median times of rendering `ui` anew over `state`, in milliseconds. */
-function timeRender(ui: () => ReactElement, state: Partial<RootState>): RenderFigures {
+type Draw = (options: RoutesOptions) => ReturnType<typeof renderWithRoutes>;
+
+/** Median times of drawing anew over `state`, in milliseconds. */
+function timeRender(draw: Draw, state: Partial<RootState>): RenderFigures {
   const firstDrawings: number[] = [];
   const settled: number[] = [];
   let cards = 0;
   // The first run also loads and compiles the modules; it is not counted.
   for (let attempt = 0; attempt <= RUNS; attempt += 1) {
     const start = performance.now();
-    const rendered = renderWithProviders(ui(), { preloadedState: state, locale: 'en' });
+    const rendered = draw({ preloadedState: state });
     const drawn = performance.now();
     // Deferred page contents wait for the current interactions, i.e. the next timer turn.
     act(() => {
@@ -105,24 +78,20 @@ function timeRender(ui: () => ReactElement, state: Partial<RootState>): RenderFi
   return { firstDrawing: median(firstDrawings), settled: median(settled), cards };
 }
 
-const PageStack = createStackNavigator<{ Page: undefined }>();
+const finesTab: Draw = (options) =>
+  renderWithRoutes(Fines, { ...options, name: 'Fines', tabs: {}, animated: true });
 
-const carPage = (registration: string, car: Car) => {
-  function Page() {
-    return (
+const carPage =
+  (registration: string, car: Car): Draw =>
+  (options) =>
+    renderWithRoutes(
       <CarFinesPage
         carRegistration={registration}
         car={car}
         setActiveCarRegistration={() => undefined}
-      />
+      />,
+      { ...options, name: 'Page', animated: true },
     );
-  }
-  return () => (
-    <PageStack.Navigator screenOptions={{ headerShown: false }}>
-      <PageStack.Screen name="Page" component={Page} />
-    </PageStack.Navigator>
-  );
-};
 
 beforeEach(() => {
   // Timers of the pages are dropped between renders; the clock itself stays real.
@@ -145,7 +114,7 @@ run(
     const smallCar = small.cars?.[0] as Car;
 
     const figures = {
-      'fines tab': [timeRender(() => <TabsRoot />, big), timeRender(() => <TabsRoot />, small)],
+      'fines tab': [timeRender(finesTab, big), timeRender(finesTab, small)],
       'car page': [
         timeRender(carPage('R24', bigCar), big),
         timeRender(carPage('R0', smallCar), small),
