@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
+  letterBoxes,
+  lineCount,
   openSignedIn,
   resetDemoWorld,
   shownText,
@@ -271,6 +273,17 @@ describe('fine evidence', () => {
         await pictureDrawn(page, 0);
         await shownText(page, textOf(language, 'Share')).waitFor();
         await snap('carousel');
+        for (const key of ['Download', 'Share']) {
+          const lines = await lineCount(shownText(page, textOf(language, key)));
+          assert.equal(lines, 1, `"${textOf(language, key)}" is drawn on ${lines} lines.`);
+        }
+        // The title's first letter keeps its blank after the recording icon.
+        const title = shownText(page, textOf(language, 'Recording of the Fine'));
+        const icon = await title.locator('xpath=preceding-sibling::*[1]').boundingBox();
+        const [firstLetter] = await letterBoxes(title);
+        assert.ok(icon && firstLetter, 'The title or its icon is not drawn.');
+        const iconGap = firstLetter.left - (icon.x + icon.width);
+        assert.ok(iconGap >= 3, `The title touches its icon (${iconGap.toFixed(1)} px).`);
         await page.getByTestId('header-back-button').click();
         await swipeTo(page, 1, activating);
         await openEvidence(page, offerFineId);

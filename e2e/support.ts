@@ -554,3 +554,37 @@ export async function pixelsUnlikeFirst(page: Page, area: Area): Promise<number>
     return count;
   }, png.toString('base64'));
 }
+
+/** The boxes of an element's letters as drawn, in reading order, blanks left out. */
+export async function letterBoxes(locator: Locator): Promise<{ left: number; right: number }[]> {
+  return locator.evaluate((element) => {
+    const boxes: { left: number; right: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let offset = 0; offset < text.length; offset += 1) {
+        if (/\s/.test(text[offset])) continue;
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        const box = range.getBoundingClientRect();
+        boxes.push({ left: box.left, right: box.right });
+      }
+    }
+    return boxes;
+  });
+}
+
+/** The number of lines an element's text is drawn on. */
+export async function lineCount(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) tops.add(Math.round(box.top));
+    }
+    return tops.size;
+  });
+}

@@ -8,6 +8,7 @@ import { darkColors, lightColors } from '../src/theme/themeColors';
 import {
   assertInViewport,
   closeInformation,
+  letterBoxes,
   resetDemoWorld,
   shownText,
   signIn,
@@ -149,6 +150,12 @@ describe('zonal parking', () => {
         await settle(page);
         await snap('choose');
         await assertTextsRight(page, language, 'choose');
+        // The last-use date keeps its blanks after the plate.
+        const parkedPlate = 'GE - 777 - GE';
+        const letters = await letterBoxes(page.getByTestId(`small-car-item-${parkedPlate}`));
+        const plateEnd = parkedPlate.replace(/\s/g, '').length;
+        const gap = letters[plateEnd].left - letters[plateEnd - 1].right;
+        assert.ok(gap >= 4, `The date touches the plate (${gap.toFixed(1)} px).`);
         const carRow = page.getByTestId(`car-choice-${active}`);
         await assertInViewport(carRow, 'The active car');
         await carRow.click();

@@ -41,21 +41,21 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('smallCarDateLabel', () => {
   // Local times: the label follows the phone's calendar days.
   test.each<[string, Date, Date, string]>([
-    ['today', new Date(2024, 2, 5, 0, 1), new Date(2024, 2, 5, 12), '  Today, 5 March'],
+    ['today', new Date(2024, 2, 5, 0, 1), new Date(2024, 2, 5, 12), '\u00a0\u00a0Today, 5 March'],
     [
       '23:59 yesterday',
       new Date(2024, 2, 4, 23, 59),
       new Date(2024, 2, 5, 0, 1),
-      '  Yesterday, 4 March',
+      '\u00a0\u00a0Yesterday, 4 March',
     ],
-    ['two days back', new Date(2024, 2, 3, 12), new Date(2024, 2, 5, 12), '  3 March'],
+    ['two days back', new Date(2024, 2, 3, 12), new Date(2024, 2, 5, 12), '\u00a0\u00a03 March'],
     [
       'the last day of last year',
       new Date(2023, 11, 31, 8),
       new Date(2024, 0, 1, 8),
-      '  Yesterday, 31 December',
+      '\u00a0\u00a0Yesterday, 31 December',
     ],
-    ['a later day', new Date(2024, 2, 6, 8), new Date(2024, 2, 5, 8), '  6 March'],
+    ['a later day', new Date(2024, 2, 6, 8), new Date(2024, 2, 5, 8), '\u00a0\u00a06 March'],
   ])('%s', (_case, date, now, label) => {
     expect(smallCarDateLabel(date, 'en', now)).toBe(label);
   });

@@ -17,5 +17,6 @@ export function smallCarDateLabel(
       ? localizedText('Yesterday')
       : undefined;
   const dayAndMonth = day.locale(dateLocales[locale]).format('D MMMM');
-  return `  ${prefix === undefined ? '' : `${prefix}, `}${dayAndMonth}`;
+  // No-break blanks: a browser drops ordinary leading blanks of a one-line text.
+  return `\u00a0\u00a0${prefix === undefined ? '' : `${prefix}, `}${dayAndMonth}`;
 }

@@ -131,7 +131,8 @@ export const ScreenHeader = memo(function ScreenHeader({
         <View style={styles.titleRow}>
           {TitleIcon}
           <Text numberOfLines={1} style={styles.title}>
-            {TitleIcon !== undefined && ' '}
+            {/* A no-break blank: a browser drops an ordinary one at the start of a one-line text. */}
+            {TitleIcon !== undefined && '\u00a0'}
             {titleText}
           </Text>
         </View>

@@ -13,9 +13,11 @@ import { useMediaDownloadShare } from './useMediaDownloadShare';
 // The same words in both languages.
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+// Narrower gaps than a list row's, so that the Georgian "Download" keeps to one line.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.l, marginBottom: spacing.l },
+  row: { flexDirection: 'row', gap: spacing.s, marginBottom: spacing.l },
   button: { flex: 1 },
+  body: { paddingHorizontal: spacing.m },
 });
 
 /** "Download" and "Share" of the item the carousel shows. */
@@ -57,6 +59,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
       <View style={styles.button}>
         <GreyButtonWithArrow
           withoutArrow
+          styles={styles.body}
           Image={running === 'download' ? undefined : DownloadIcon}
           onPress={() => void download()}
         >
@@ -66,6 +69,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
       <View style={styles.button}>
         <GreyButtonWithArrow
           withoutArrow
+          styles={styles.body}
           Image={running === 'share' ? undefined : ShareIcon}
           onPress={() => void share()}
         >
