@@ -81,6 +81,21 @@ describe('fine texts of the seeded world', () => {
       },
     );
 
+    test.each(otherScripts)(
+      'in %s the scheduled payments name the fines in that language',
+      async (language, otherScript) => {
+        const byCar = await answerIn<Record<string, { title: string }[]>>(
+          '/api/main/upcoming-payments/list',
+          language,
+        );
+        const titles = Object.values(byCar)
+          .flat()
+          .map((payment) => payment.title);
+        expect(titles.length).toBeGreaterThan(2);
+        for (const title of titles) expect(title).not.toMatch(otherScript);
+      },
+    );
+
     const finesIn = async (language: string) =>
       Object.values(
         await answerIn<Record<string, Record<string, string>[]>>('/api/main/fines', language),

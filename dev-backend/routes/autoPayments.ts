@@ -470,7 +470,7 @@ export const autoPaymentCarSettingsRoutes: Route[] = [
 
 export const upcomingPaymentsRoutes: Route[] = [
   userRoute(upcomingPaymentsOperations.list, (context) =>
-    upcomingPaymentsOf(context.data, context.now),
+    upcomingPaymentsOf(context.data, context.now, context.language),
   ),
   userRoute(upcomingPaymentsOperations.setSuspended, (context) => {
     const request = bodyContract(context.body, SetSuspendedRequest);

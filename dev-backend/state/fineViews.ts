@@ -159,7 +159,11 @@ function paymentDateOf(data: UserData, fine: FineInfo, now: Date): Date {
   return next ? new Date(next.getTime() - 60 * 60_000) : tomorrow;
 }
 
-export function upcomingPaymentsOf(data: UserData, now: Date): Record<string, UpcomingPayment[]> {
+export function upcomingPaymentsOf(
+  data: UserData,
+  now: Date,
+  language: Language = 'ka',
+): Record<string, UpcomingPayment[]> {
   settleMediaSync(data);
   const result: Record<string, UpcomingPayment[]> = {};
   for (const car of ownCars(data)) {
@@ -177,7 +181,7 @@ export function upcomingPaymentsOf(data: UserData, now: Date): Record<string, Up
           paymentDeadline:
             fine.finalPaymentDate ?? fine.finalDiscountDate ?? new Date(now.getTime() + 30 * day),
           isDiscounted: fine.status === FineStatus.Discounted,
-          title: firstLine(fine.fineReason),
+          title: firstLine(fineText(fine.fineReason, language)),
           amount: fine.finalAmount,
           violationDate: fine.violationDate,
           upcomingSuspended: isSuspended(data, fine),
