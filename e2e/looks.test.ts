@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertInViewport,
+  letterBoxes,
   openFromMenu,
   openSignedIn,
   pixelsUnlikeFirst,
@@ -42,6 +43,15 @@ describe('screens keep within the phone-sized window', () => {
         await snap('selection');
         const frame = page.getByTestId(`selectable-row-frame-${firstFineId}`);
         await assertInViewport(frame, 'The first fine card in selection mode');
+        // Section titles moved aside by the selection column wrap instead of running out.
+        const titles = page
+          .getByTestId(`car-page-${active}`)
+          .locator('[data-testid^="fines-section-"]');
+        for (let index = 0; index < (await titles.count()); index += 1) {
+          const title = titles.nth(index);
+          const rightmost = Math.max(...(await letterBoxes(title)).map((box) => box.right));
+          assert.ok(rightmost <= 390, `${await title.textContent()} runs out to ${rightmost}.`);
+        }
 
         // The plus button leaves the mode, then opens the menu.
         await page.getByTestId('plus-button-press').click();

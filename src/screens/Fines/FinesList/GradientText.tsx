@@ -16,7 +16,7 @@ export interface GradientTextProps {
 /** Text filled with a horizontal gradient. */
 export function GradientText({ colors, style, children }: GradientTextProps) {
   return (
-    <MaskedView maskElement={<Text style={style}>{children}</Text>}>
+    <MaskedView style={styles.shrink} maskElement={<Text style={style}>{children}</Text>}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         {/* Gives the gradient the text's size; the mask draws the letters. */}
         <Text style={[style, styles.hidden]}>{children}</Text>
@@ -25,4 +25,5 @@ export function GradientText({ colors, style, children }: GradientTextProps) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+// Shrinks with its row, so that a long title wraps instead of running past the edge.
+const styles = StyleSheet.create({ hidden: { opacity: 0 }, shrink: { flexShrink: 1 } });
