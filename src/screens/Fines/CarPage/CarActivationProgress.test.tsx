@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { Car, CarActivationStatus, CarStatus } from '../../../api';
+import type { Car } from '../../../api';
+import { CarActivationStatus, CarStatus } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { RequestErrors } from '../../../store/errorSlice';
 import { asReceived, failure, fakeBackend, inTurn, pending } from '../../../testing/fakeBackend';
@@ -8,6 +9,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { NetInfoMockControls } from '../../../testing/jestSetup';
 import type { ActivationCheck } from './activationChecks';
 import { CarActivationProgress } from './CarActivationProgress';
+import { makeCar } from '../../../testing/factories';
 
 const netInfo = jest.requireMock<{ __mock: NetInfoMockControls }>(
   '@react-native-community/netinfo',
@@ -15,9 +17,8 @@ const netInfo = jest.requireMock<{ __mock: NetInfoMockControls }>(
 
 const REGISTRATION = 'R1';
 const activating = (checks?: Partial<Record<ActivationCheck, boolean>>) =>
-  new Car({
+  makeCar({
     registration: REGISTRATION,
-    licensePlate: 'AA-001-AA',
     status: CarStatus.Activating,
     activationStatus: checks === undefined ? undefined : new CarActivationStatus(checks),
   });

@@ -7,7 +7,6 @@ import {
   Car,
   CarActivationStatus,
   CarStatus,
-  PaymentCard,
 } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
@@ -19,7 +18,7 @@ import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
 import { fakeBackend, heldReply, inTurn, pending } from '../../../testing/fakeBackend';
 import { lightColors } from '../../../theme/themeColors';
-import { makeFine } from '../../../testing/factories';
+import { makeCar, makeCard, makeFine } from '../../../testing/factories';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
 import { CarFinesPage } from './CarFinesPage';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
@@ -31,14 +30,7 @@ const REGISTRATION = 'R1';
 const carRoute = 'GET /api/main/cars/R1' as const;
 const deleteRoute = 'DELETE /api/main/cars/R1' as const;
 const sheetRoute = 'GET /api/main/cars/car-service-payment-sheet/v2' as const;
-const makeCar = (changes: Partial<Car> = {}) =>
-  new Car({
-    registration: REGISTRATION,
-    licensePlate: 'AA-001-AA',
-    status: CarStatus.Active,
-    ...changes,
-  });
-const card = new PaymentCard({ id: 'card-1', cardNumber: '4111', isDefault: true });
+const card = makeCard();
 
 const settle = (ms = 300) => act(() => jest.advanceTimersByTimeAsync(ms));
 const styleOf = (testID: string) =>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Car, CarStatus } from '../../../api';
+import { CarStatus } from '../../../api';
 import type { FineInfo } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { CarouselCarouselContentEnum } from '../../../navigation/CarouselCarouselContentEnum';
@@ -12,12 +12,12 @@ import { CARS_HEADER_HEIGHT } from '../../../theme/constants';
 import { GarageHintContext } from '../GarageHintContext';
 import { CarFinesPage } from './CarFinesPage';
 import { CarsCarouselHeaderItem } from './CarsCarouselHeaderItem';
-import { makeFine } from '../../../testing/factories';
+import { makeCar, makeFine } from '../../../testing/factories';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
 
-const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
-  new Car({ registration, licensePlate: 'AA-001-AA', status });
-const cars = (count: number) => Array.from({ length: count }, (_, index) => makeCar(`R${index}`));
+const carNamed = (registration: string, status: CarStatus = CarStatus.Active) =>
+  makeCar({ registration, status });
+const cars = (count: number) => Array.from({ length: count }, (_, index) => carNamed(`R${index}`));
 const withHint: Partial<RootState> = {
   settings: { ...settingsInitialState, isShowGarageHint: true },
 };
@@ -40,7 +40,7 @@ afterEach(async () => {
 
 describe('CarsCarouselHeaderItem', () => {
   it.each([
-    ['a car page: its plate', makeCar('R0'), 2, 'AA-001-AA'],
+    ['a car page: its plate', carNamed('R0'), 2, 'AA-001-AA'],
     ['the garage with one car', CarouselCarouselContentEnum.GARAGE, 1, 'Car'],
     ['the garage with three cars', CarouselCarouselContentEnum.GARAGE, 3, 'Cars'],
     ['the add-car page without cars', CarouselCarouselContentEnum.ADD_CAR, 0, 'Car'],
@@ -53,9 +53,9 @@ describe('CarsCarouselHeaderItem', () => {
   });
 
   it('on a car page opens the car information and dismisses the pointer for good', async () => {
-    const car = makeCar('R0');
+    const car = carNamed('R0');
     const { opened, store } = renderWithRoutes(<CarsCarouselHeaderItem item={car} />, {
-      preloadedState: { cars: [car, makeCar('R1')], ...withHint },
+      preloadedState: { cars: [car, carNamed('R1')], ...withHint },
       insets,
     });
     await settle();
@@ -77,8 +77,8 @@ describe('CarsCarouselHeaderItem', () => {
     ['the garage page', CarouselCarouselContentEnum.GARAGE, cars(2)],
     [
       'the only, unfinished car',
-      makeCar('R0', CarStatus.Inactive),
-      [makeCar('R0', CarStatus.Inactive)],
+      carNamed('R0', CarStatus.Inactive),
+      [carNamed('R0', CarStatus.Inactive)],
     ],
   ])('on %s does nothing when pressed', async (_case, item, storedCars) => {
     const { opened } = renderWithRoutes(<CarsCarouselHeaderItem item={item} />, {
@@ -91,7 +91,7 @@ describe('CarsCarouselHeaderItem', () => {
   });
 
   it('is 24 shorter while the registration is unfinished', async () => {
-    const car = makeCar('R0', CarStatus.Inactive);
+    const car = carNamed('R0', CarStatus.Inactive);
     renderWithRoutes(<CarsCarouselHeaderItem item={car} />, {
       preloadedState: { cars: [car] },
       insets,
@@ -103,7 +103,7 @@ describe('CarsCarouselHeaderItem', () => {
 
 describe('the pointer at the header', () => {
   const page = (fines: FineInfo[]) => {
-    const car = makeCar('R0');
+    const car = carNamed('R0');
     return renderWithRoutes(
       <GarageHintContext.Provider value>
         <CarFinesPage carRegistration="R0" car={car} setActiveCarRegistration={jest.fn()} />
@@ -142,14 +142,14 @@ describe('the pointer at the header', () => {
       <GarageHintContext.Provider value={isFirstCarPage}>
         <CarFinesPage
           carRegistration="R0"
-          car={makeCar('R0')}
+          car={carNamed('R0')}
           setActiveCarRegistration={jest.fn()}
         />
       </GarageHintContext.Provider>,
       {
         preloadedState: {
           settings: { ...settingsInitialState, isShowGarageHint },
-          cars: [makeCar('R0')],
+          cars: [carNamed('R0')],
         },
         insets,
       },

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ParkingPermitTicket } from '../../../api';
+import type { ParkingPermitTicket } from '../../../api';
 import { AutoPaymentsIcon } from '../../../components/icons/AutoPaymentsIcon';
 import { RequestErrors } from '../../../store/errorSlice';
 import type { RootState } from '../../../store/store';
@@ -10,21 +10,17 @@ import type { Answer } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { darkColors } from '../../../theme/themeColors';
 import { ParkingPermitsList } from './ParkingPermitsList';
+import { makePermit } from '../../../testing/factories';
 
 const REGISTRATION = 'R1';
 const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
 const NOW = new Date('2026-06-01T10:00:00Z');
 const HOUR = 3_600_000;
 
-const makePermit = (changes: Partial<ParkingPermitTicket> = {}) =>
-  new ParkingPermitTicket({
-    id: 'p1',
+const permit = (changes: Partial<ParkingPermitTicket> = {}) =>
+  makePermit({
     startDate: new Date(NOW.getTime() - HOUR),
     endDate: new Date(NOW.getTime() + 30 * 24 * HOUR),
-    place: 'Zone A',
-    price: 12050,
-    isAutoRenewed: false,
-    isImported: false,
     ...changes,
   });
 
@@ -54,8 +50,8 @@ describe('ParkingPermitsList', () => {
   it.each([
     ['no entry', undefined, null],
     ['an empty list', [], null],
-    ['one permit', [makePermit()], 'Parking permit'],
-    ['two permits', [makePermit(), makePermit({ id: 'p2' })], 'Parking permits'],
+    ['one permit', [permit()], 'Parking permit'],
+    ['two permits', [permit(), permit({ id: 'p2' })], 'Parking permits'],
   ])('with %s shows the title %j', (_name, permits, title) => {
     renderList(permits);
     if (title === null) expect(screen.queryByTestId('parking-permits')).toBeNull();
@@ -63,7 +59,7 @@ describe('ParkingPermitsList', () => {
   });
 
   it('shows start date, place and price of a bought permit', () => {
-    renderList([makePermit()]);
+    renderList([permit()]);
     const card = within(cards()[0]);
     expect(card.getByText(/^1 June, 2026/)).toBeTruthy();
     expect(card.getByText('Zone A')).toBeTruthy();
@@ -72,7 +68,7 @@ describe('ParkingPermitsList', () => {
   });
 
   it('shows an imported permit without date and price', () => {
-    renderList([makePermit({ isImported: true })]);
+    renderList([permit({ isImported: true })]);
     const card = within(cards()[0]);
     expect(card.getByText('Permit was bought through foreign system')).toBeTruthy();
     expect(card.queryByText(/₾/)).toBeNull();
@@ -80,7 +76,7 @@ describe('ParkingPermitsList', () => {
   });
 
   it('marks the permits that automatic payments renew', () => {
-    renderList([makePermit({ id: 'plain' }), makePermit({ id: 'renewed', isAutoRenewed: true })]);
+    renderList([permit({ id: 'plain' }), permit({ id: 'renewed', isAutoRenewed: true })]);
     expect(borderOf(0)).toBe(darkColors.grey1);
     expect(borderOf(1)).toBe(darkColors.main);
     expect(within(cards()[0]).UNSAFE_queryAllByType(AutoPaymentsIcon)).toHaveLength(0);
@@ -97,7 +93,7 @@ describe('ParkingPermitsList', () => {
     ],
   ])('when a ring ends it %s', async (_name, answer, cardsAfter, errorKind) => {
     fakeBackend.on(myTickets, answer);
-    const { store } = renderList([makePermit({ endDate: new Date(NOW.getTime() + 3000) })]);
+    const { store } = renderList([permit({ endDate: new Date(NOW.getTime() + 3000) })]);
     // One second at a time, so that every tick of the ring draws before the next one.
     for (let second = 0; second < 8; second += 1) {
       await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,13 +1,8 @@
-import {
-  Car,
-  CarActivationStatus,
-  CarStatus,
-  FineStatus,
-  ParkingPermitPlanType,
-} from '../../../api';
+import type { Car } from '../../../api';
+import { CarActivationStatus, CarStatus, FineStatus, ParkingPermitPlanType } from '../../../api';
 import { ParkingPermitTicket } from '../../../api';
 import { RequestErrors } from '../../../store/errorSlice';
-import { makeFine } from '../../../testing/factories';
+import { makeCar, makeFine } from '../../../testing/factories';
 import { carPagePanel } from './carPagePanel';
 import type { CarPagePanelInput } from './carPagePanel';
 import { carPageState } from './carPageState';
@@ -128,13 +123,7 @@ describe('main panel precedence', () => {
 });
 
 describe('car page state', () => {
-  const car = (changes: Partial<Car> = {}) =>
-    new Car({
-      registration: 'R1',
-      licensePlate: 'AA-001-AA',
-      status: CarStatus.Active,
-      ...changes,
-    });
+  const car = (changes: Partial<Car> = {}) => makeCar(changes);
   const input = (changes: Partial<CarPageStateInput> = {}): CarPageStateInput => ({
     carRegistration: 'R1',
     car: car(),

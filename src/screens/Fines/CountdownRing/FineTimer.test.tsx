@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FineInfo, ParkingPermitTicket, ZonalParkingSession } from '../../../api';
+import { ParkingPermitTicket, ZonalParkingSession } from '../../../api';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { doughnutSlices } from './DoughnutChart';
 import { FineTimer } from './FineTimer';
 import type { FineTimerProps } from './FineTimer';
+import { makeFine } from '../../../testing/factories';
 
 const NOW = Date.UTC(2025, 2, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -14,7 +15,7 @@ const DAY = 24 * HOUR;
 const at = (offsetMs: number) => new Date(NOW + offsetMs);
 
 const fineEndingIn = (offsetMs: number) =>
-  new FineInfo({ id: 'f1', violationDate: at(-DAY), finalPaymentDate: at(offsetMs) });
+  makeFine({ id: 'f1', violationDate: at(-DAY), finalPaymentDate: at(offsetMs) });
 
 const renderTimer = (props: FineTimerProps) =>
   renderWithProviders(<FineTimer {...props} />, { withNavigation: false });

@@ -1,10 +1,12 @@
-import { FineInfo, ParkingPermitTicket, ZonalParkingSession } from '../../../api';
+import type { FineInfo } from '../../../api';
+import { ParkingPermitTicket, ZonalParkingSession } from '../../../api';
 import { darkColors as colors } from '../../../theme/themeColors';
 import { createEndReportTracker } from './endReportTracker';
 import { fineTimerCentre } from './fineTimerCentre';
 import type { CentreInput } from './fineTimerCentre';
 import { periodValues, ringDataOf, tickIntervalOf } from './ringData';
 import type { RingInput } from './ringData';
+import { makeFine } from '../../../testing/factories';
 
 const NOW = Date.UTC(2025, 2, 10, 12, 0, 0);
 const SECOND = 1000;
@@ -13,7 +15,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const at = (offsetMs: number) => new Date(NOW + offsetMs);
 
-const fine = (data: Partial<FineInfo>) => new FineInfo({ violationDate: at(-10 * DAY), ...data });
+const fine = (data: Partial<FineInfo>) => makeFine({ violationDate: at(-10 * DAY), ...data });
 
 describe('ringDataOf', () => {
   it('counts a future discount date in yellow, then the payment date in main', () => {

@@ -13,12 +13,12 @@ import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
 import { lightColors } from '../../../theme/themeColors';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
-import { makeFine } from '../../../testing/factories';
+import { makeCar, makeFine } from '../../../testing/factories';
 import { GarageCarList } from './GarageCarList';
 import { NoCarsView } from './NoCarsView';
 
-const makeCar = (registration: string, status: CarStatus = CarStatus.Active) =>
-  new Car({ registration, licensePlate: `${registration}-001-AA`, status });
+const carNamed = (registration: string, status: CarStatus = CarStatus.Active) =>
+  makeCar({ registration, licensePlate: `${registration}-001-AA`, status });
 const fines = (count: number) => Array.from({ length: count }, () => makeFine());
 const autoPayments = (...registrations: string[]) => ({
   isAutoPaymentsActive: true,
@@ -112,7 +112,7 @@ describe('GarageCarItem', () => {
     ],
   ])('a car %s', async (_case, status, fineCount, isInAutoPayments, text, border) => {
     renderList({
-      cars: [makeCar('R1', status), makeCar('R2')],
+      cars: [carNamed('R1', status), carNamed('R2')],
       fines: { R1: fines(fineCount) },
       ...(isInAutoPayments ? { autoPayments: autoPayments('R1') } : {}),
     });
@@ -123,7 +123,7 @@ describe('GarageCarItem', () => {
   });
 
   it('shows the number of fines in its icon box', async () => {
-    renderList({ cars: [makeCar('R1')], fines: { R1: fines(3) } });
+    renderList({ cars: [carNamed('R1')], fines: { R1: fines(3) } });
     await settle();
     expect(within(item('R1')).getByTestId('garage-car-icon')).toHaveTextContent('3');
   });
@@ -132,7 +132,7 @@ describe('GarageCarItem', () => {
     [3, '3 გადაუხდელი ჯარიმა'],
     [1, '1 გადაუხდელი ჯარიმა'],
   ])('in Georgian %i fines take the singular', async (count, text) => {
-    renderList({ cars: [makeCar('R1')], fines: { R1: fines(count) } }, { locale: 'ge' });
+    renderList({ cars: [carNamed('R1')], fines: { R1: fines(count) } }, { locale: 'ge' });
     await settle();
     expect(itemState('R1')).toBe(text);
   });
@@ -142,7 +142,7 @@ describe('GarageCarList', () => {
   it('lists the cars not deleted in the store order; a press opens that car', async () => {
     const deleted = new Car({ registration: 'R0', status: CarStatus.Deleted, isDeleted: true });
     const { setActiveCarRegistration } = renderList({
-      cars: [makeCar('R3'), deleted, makeCar('R1'), makeCar('R2')],
+      cars: [carNamed('R3'), deleted, carNamed('R1'), carNamed('R2')],
     });
     await settle();
     const order = screen
@@ -155,7 +155,7 @@ describe('GarageCarList', () => {
   });
 
   it('ends with "Add a car", which opens the add-car flow', async () => {
-    const { opened } = renderList({ cars: [makeCar('R1'), makeCar('R2')] });
+    const { opened } = renderList({ cars: [carNamed('R1'), carNamed('R2')] });
     await settle();
     fireEvent.press(screen.getByText('Add a car'));
     await settle();
@@ -163,7 +163,7 @@ describe('GarageCarList', () => {
   });
 
   it('has no "Add a car" while the only car is still inactive', async () => {
-    renderList({ cars: [makeCar('R1', CarStatus.Inactive)] });
+    renderList({ cars: [carNamed('R1', CarStatus.Inactive)] });
     await settle();
     expect(screen.getByTestId('garage-car-R1')).toBeTruthy();
     expect(screen.queryByText('Add a car')).toBeNull();
@@ -177,7 +177,7 @@ describe('the garage and no-cars pages and the plus button', () => {
     ['NoCarsView', true],
     ['NoCarsView', false],
   ])('%s, shown: %s', async (view, isScreenActive) => {
-    const state = { cars: [makeCar('R1')], plusButton: twistedPlusButton };
+    const state = { cars: [carNamed('R1')], plusButton: twistedPlusButton };
     const { store } =
       view === 'GarageCarList'
         ? renderList(state, { isScreenActive })

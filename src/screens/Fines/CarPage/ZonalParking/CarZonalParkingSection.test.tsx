@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { ZonalParkingSession } from '../../../../api';
+import type { ZonalParkingSession } from '../../../../api';
 import { liveActivity } from '../../../../platform/liveActivity';
 import { RequestErrors } from '../../../../store/errorSlice';
 import { fakeBackend } from '../../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { CarZonalParkingSection } from './CarZonalParkingSection';
 import * as refreshHook from './useZonalParkingRefresh';
+import { makeZonalSession } from '../../../../testing/factories';
 
 jest.mock('../../../../platform/liveActivity', () => ({
   liveActivity: { endLiveActivity: jest.fn() },
@@ -23,14 +24,13 @@ const NOW = new Date('2026-06-01T10:00:00Z').getTime();
 const MINUTE = 60_000;
 
 const session = (id: string, changes: Partial<ZonalParkingSession> = {}) =>
-  new ZonalParkingSession({
+  makeZonalSession({
     id,
     lotNumber: 'A123',
     start: new Date(NOW - 30 * MINUTE),
     payedUntil: new Date(NOW + 30 * MINUTE),
     sum: 150,
     carRegistration: 'R1',
-    licensePlate: 'AA-001-AA',
     ...changes,
   });
 
