@@ -1,13 +1,6 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  TabRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +10,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { logout, setIsUserSignedIn } from '../store/authSlice';
 import { createAppStore } from '../store/store';
 import type { AppStore } from '../store/store';
+import { createRouterStack, createRouterTabs } from '../testing/routerNavigators';
 import { useAuthRedirect } from './useAuthRedirect';
 import { useBlockedBackButton } from './useBlockedBackButton';
 
@@ -25,39 +19,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-// Small navigators over the real routers. A stack keeps every screen drawn, as a stack does;
-// tabs draw the focused one.
-type NavigatorProps = { children: ReactNode; initialRouteName?: string };
-type TestNavigator = {
-  Navigator: ComponentType<NavigatorProps>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
-
-function StackNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => descriptors[route.key].render())}
-    </NavigationContent>
-  );
-}
-
-function TabNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-
-const RootStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
-const Tabs = createNavigatorFactory(TabNavigator)() as TestNavigator;
-const SettingsStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
+const RootStack = createRouterStack();
+const Tabs = createRouterTabs();
+const SettingsStack = createRouterStack();
 
 function EmptyScreen() {
   return null;

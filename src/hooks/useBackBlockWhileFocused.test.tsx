@@ -1,15 +1,10 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { createRouterStack } from '../testing/routerNavigators';
 import { useBackBlockWhileFocused } from './useBackBlockWhileFocused';
 
 // The Android back button, with its real order of listeners (newest first).
@@ -17,25 +12,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type NavigatorProps = { children: ReactNode; initialRouteName?: string };
-
-// A stack over the real router that keeps every screen drawn.
-function StackNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => descriptors[route.key].render())}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(StackNavigator)() as {
-  Navigator: ComponentType<NavigatorProps>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
+const Stack = createRouterStack();
 
 const focusReports: Record<string, boolean> = {};
 function Plain() {

@@ -1,17 +1,11 @@
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  TabRouter,
   useNavigation,
-  useNavigationBuilder,
   useRoute,
 } from '@react-navigation/native';
 import type { NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { PaymentCard } from '../api';
@@ -20,50 +14,13 @@ import { localizedStrings } from '../localization/localizedStrings';
 import type { RootState } from '../store/store';
 import { createAppStore } from '../store/store';
 import { renderWithProviders } from './renderWithProviders';
+import { createRouterStack, createRouterTabs } from './routerNavigators';
 import { PaymentSheetScreen } from '../screens/Payment/PaymentSheetScreen';
 import type { CardChoiceParams, PaymentParams } from '../screens/Payment/types';
 
-// Small navigators over the real routers: a stack keeps every screen drawn, tabs draw the focused.
-type NavigatorProps = { children: ReactNode; initialRouteName?: string };
-type TestNavigator = {
-  Navigator: ComponentType<NavigatorProps>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
-
-function StackNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  // Screens arrive without an animation: each has finished its opening once it is drawn.
-  const opened = useRef(new Set<string>());
-  useEffect(() => {
-    for (const route of state.routes) {
-      if (opened.current.has(route.key)) continue;
-      opened.current.add(route.key);
-      navigation.emit({ type: 'transitionEnd', target: route.key, data: { closing: false } });
-    }
-  }, [state.routes, navigation]);
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => descriptors[route.key].render())}
-    </NavigationContent>
-  );
-}
-
-function TabNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-
-const RootStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
-const Tabs = createNavigatorFactory(TabNavigator)() as TestNavigator;
-const SettingsStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
+const RootStack = createRouterStack({ reportsTransitions: true });
+const Tabs = createRouterTabs();
+const SettingsStack = createRouterStack({ reportsTransitions: true });
 
 function EmptyScreen() {
   return null;

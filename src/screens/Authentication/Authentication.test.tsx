@@ -1,13 +1,6 @@
-import {
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 
 import { ApiError, TokenResponse, VerifyAccountExistsResponse } from '../../api';
@@ -21,6 +14,7 @@ import { fakeBackend } from '../../testing/fakeBackend';
 import type { Answer, Route } from '../../testing/fakeBackend';
 import type { KeychainMockControls } from '../../testing/jestSetup';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { createRouterStack } from '../../testing/routerNavigators';
 import { timeoutError } from '../../testing/fakeHttp';
 import { Authentication } from './Authentication';
 
@@ -93,21 +87,8 @@ const clientError = (status: number): Answer => ({ status });
 
 // --- the navigator ---
 
-type NavigatorProps = { children: ReactNode; initialRouteName?: string };
-type TestNavigator = {
-  Navigator: ComponentType<NavigatorProps>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
-function StackNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-const RootStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
+// Draws the focused route only.
+const RootStack = createRouterStack({ drawsFocusedOnly: true });
 const navigation = createNavigationContainerRef<ParamListBase>();
 const routeNames = () =>
   (navigation.getRootState() as NavigationState).routes.map((route) => route.name);

@@ -1,13 +1,7 @@
-import {
-  createNavigationContainerRef,
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactNode, useState as ReactUseState } from 'react';
+import type { useState as ReactUseState } from 'react';
 
 import type { HomeDataNavigation, UseHomeDataResult } from '../../hooks/useHomeData';
 import { RequestErrors, toggleError } from '../../store/errorSlice';
@@ -15,6 +9,7 @@ import { setMessageId } from '../../store/settingsSlice';
 import { createAppStore } from '../../store/store';
 import type { AppStore } from '../../store/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { createRouterStack } from '../../testing/routerNavigators';
 import { Loading } from './Loading';
 
 // The loader stands in for the home-data load: the test decides when it fails.
@@ -41,25 +36,7 @@ jest.mock('../../hooks/useHomeData', () => {
   };
 });
 
-type NavigatorProps = { children: ReactNode; initialRouteName?: string };
-type TestNavigator = {
-  Navigator: ComponentType<NavigatorProps>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
-
-// A stack over the real router that keeps every route drawn, as a stack does.
-function StackNavigator({ children, initialRouteName }: NavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => descriptors[route.key].render())}
-    </NavigationContent>
-  );
-}
-const RootStack = createNavigatorFactory(StackNavigator)() as TestNavigator;
+const RootStack = createRouterStack();
 
 function EmptyScreen() {
   return null;
