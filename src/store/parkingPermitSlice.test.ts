@@ -15,11 +15,11 @@ import {
   togglePermitAutoPayments,
   type ParkingPermitData,
 } from './parkingPermitSlice';
-import { makeCar } from '../testing/factories';
+import { makeCar, makePermit } from '../testing/factories';
 import { createAppStore } from './store';
 
 const ticket = (id: string, changes: Partial<ParkingPermitTicket> = {}) =>
-  new ParkingPermitTicket({ id, type: ParkingPermitPlanType.Standard, ...changes });
+  makePermit({ id, type: ParkingPermitPlanType.Standard, ...changes });
 const ids = (tickets: ParkingPermitTicket[] | undefined) => tickets?.map((entry) => entry.id);
 
 const storeWith = (data: ParkingPermitData) => {

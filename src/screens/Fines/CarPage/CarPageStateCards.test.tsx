@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ApiError,
-  AutoPaymentSubscription,
-  Car,
-  CarActivationStatus,
-  CarStatus,
-} from '../../../api';
-import type { FineInfo } from '../../../api';
+import { ApiError, Car, CarActivationStatus, CarStatus } from '../../../api';
+import type { FineInfo, AutoPaymentSubscription } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
 import { analytics } from '../../../platform/analytics';
@@ -18,7 +12,7 @@ import { settingsInitialState } from '../../../store/settingsSlice';
 import type { RootState } from '../../../store/store';
 import { fakeBackend, heldReply, inTurn, pending } from '../../../testing/fakeBackend';
 import { lightColors } from '../../../theme/themeColors';
-import { makeCar, makeCard, makeFine } from '../../../testing/factories';
+import { makeCar, makeCard, makeFine, makeSubscription } from '../../../testing/factories';
 import { AutoPaymentsStatusCard } from './AutoPaymentsStatusCard';
 import { CarFinesPage } from './CarFinesPage';
 import { CarMissingInExternalSystemCard } from './CarMissingInExternalSystemCard';
@@ -173,8 +167,7 @@ describe('NoFinesCard', () => {
 });
 
 describe('AutoPaymentsStatusCard', () => {
-  const subscription = (blocked: boolean) =>
-    new AutoPaymentSubscription({ cardId: 'card-1', blocked });
+  const subscription = (blocked: boolean) => makeSubscription({ blocked });
 
   function renderBlock({
     hasCard = true,
