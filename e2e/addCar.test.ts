@@ -114,6 +114,12 @@ describe('adding a car', () => {
         await shownText(page, textOf('en', 'Enter following\nnumbers')).waitFor();
         // Format buttons show while the plate has the focus; the free form and format 3 in turn.
         await field(page, 'plate-input').click();
+        // The focused field draws no browser focus ring over its row.
+        const isRingless = await field(page, 'plate-input').evaluate((input) => {
+          const style = getComputedStyle(input);
+          return style.outlineStyle === 'none' || style.outlineColor === 'rgba(0, 0, 0, 0)';
+        });
+        assert.ok(isRingless, 'The focused field is ringed by the browser.');
         for (const formatId of [1, 3]) {
           await page.getByTestId(`plate-type-button-${formatId}`).click();
           await page.waitForFunction(

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback } from 'react';
-import { TextInput as NativeTextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { applyMask, maskFor } from './applyMask';
@@ -10,9 +10,15 @@ export type TextInputProps = NativeTextInputProps & {
   mask?: MaskRule;
 };
 
+// The browser rings a focused field in black; on the phone a field shows its focus by its row.
+const webField = StyleSheet.create({
+  field: { outlineColor: 'transparent', outlineWidth: 0 },
+}).field;
+const platformField = Platform.OS === 'web' ? webField : undefined;
+
 /** The app's text field: sizes never follow the system font scale, so layouts hold. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { mask, onChangeText, ...props },
+  { mask, onChangeText, style, ...props },
   ref,
 ) {
   const onMaskedChange = useCallback(
@@ -27,6 +33,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       ref={ref}
       allowFontScaling={false}
       onChangeText={onChangeText === undefined ? undefined : onMaskedChange}
+      style={platformField === undefined ? style : [platformField, style]}
       {...props}
     />
   );
