@@ -168,6 +168,12 @@ export function payingWalks(names: readonly string[]): void {
     // session's screen opens over the tabs.
     beforeEach(async () => {
       api = await resetDemoWorld(suite.standIn);
+      // The activating car asks for its progress every second; offline, such a poll fails and
+      // raises its own error over the payment screen, ahead of the press the walk is about.
+      await suite.standIn.carStatus({
+        registration: demoRegistrations.activating,
+        status: 'Active',
+      });
     });
 
     for (const entry of matrix.filter((candidate) => names.includes(candidate.name))) {
