@@ -6,16 +6,15 @@ import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertBankPageApart,
-  closeInformation,
   resetDemoWorld,
   shownText,
   signIn,
+  signInDemo,
   textOf,
   waitForTabs,
   walk,
   walkSuite,
 } from './support';
-import type { StandIn } from './support';
 
 const viewport = { width: 390, height: 844 };
 
@@ -70,12 +69,6 @@ async function sendCar(
   const next = shownText(page, textOf(language, 'Next'));
   await assertInSight(next, 'Next');
   await next.click();
-}
-
-async function openDemoUser(page: Page, standIn: StandIn, language: LanguageCode) {
-  await closeInformation(page, language);
-  await signIn(page, { phone: '555123456', language, standIn });
-  await waitForTabs(page);
 }
 
 describe('adding a car', () => {
@@ -177,7 +170,7 @@ describe('adding a car', () => {
 
   test('an existing user types a car already added and is told so', () =>
     walk('add-car-already-added', { ...suite, language: 'en' }, async ({ page, snap }) => {
-      await openDemoUser(page, suite.standIn, 'en');
+      await signInDemo(page, suite.standIn, 'en');
       await shownText(page, textOf('en', 'Add a car')).click();
       await openFormByHand(page, 'en');
       await sendCar(page, 'en', {
@@ -200,7 +193,7 @@ describe('adding a car', () => {
     const { inactive } = demoRegistrations;
     await suite.standIn.carStatus({ registration: inactive, status: 'MissingInExternalSystem' });
     await walk('add-car-correction', { ...suite, language: 'en' }, async ({ page, snap }) => {
-      await openDemoUser(page, suite.standIn, 'en');
+      await signInDemo(page, suite.standIn, 'en');
       await page.getByTestId(`garage-car-${inactive}`).click();
       const correct = page
         .getByTestId(`car-page-${inactive}`)
@@ -237,7 +230,7 @@ describe('adding a car', () => {
 
   test('the flow in Georgian: hint, scanner, form and plan choice', () =>
     walk('add-car-georgian', { ...suite, language: 'ge' }, async ({ page, snap }) => {
-      await openDemoUser(page, suite.standIn, 'ge');
+      await signInDemo(page, suite.standIn, 'ge');
       await shownText(page, textOf('ge', 'Add a car')).click();
       await openFormByHand(page, 'ge', snap);
       await shownText(page, textOf('ge', 'Enter following\nnumbers')).waitFor();

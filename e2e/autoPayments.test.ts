@@ -15,7 +15,7 @@ import {
   walk,
   walkSuite,
 } from './support';
-import type { ApiCall, StandIn, UserApi } from './support';
+import type { ApiCall, UserApi } from './support';
 
 const { active, activating } = demoRegistrations;
 const activePlate = 'ZV - 101 - AA';
@@ -61,16 +61,6 @@ const borderOf = (element: Locator) =>
 async function standInHasNoSubscription(api: UserApi): Promise<void> {
   // 204: no content.
   assert.equal(await api.get('/api/main/auto-payments/active-subscription'), null);
-}
-
-/** Sets a car's status as the backend reaches it on its own. */
-async function setCarStatus(standIn: StandIn, registration: string, status: string) {
-  const answer = await fetch(`${standIn.url}/__control/car-status`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ registration, status }),
-  });
-  assert.equal(answer.status, 204);
 }
 
 async function addCarThroughApi(api: UserApi): Promise<void> {
@@ -129,7 +119,7 @@ describe('automatic payments', () => {
   beforeEach(async () => {
     api = await resetDemoWorld(suite.standIn);
     // A car's activation that completes meanwhile reloads the home data and shows the tabs.
-    await setCarStatus(suite.standIn, activating, 'Active');
+    await suite.standIn.carStatus({ registration: activating, status: 'Active' });
   });
 
   for (const language of ['en', 'ge'] as const) {

@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import {
   assertInViewport,
-  closeInformation,
   resetDemoWorld,
   shownText,
-  signIn,
+  signInDemo,
   textOf,
   waitForShownPage,
-  waitForTabs,
   walk,
   walkSuite,
 } from './support';
-import type { StandIn } from './support';
 
 /** The pressable that holds a text: the element a tap on the text reaches. */
 const pressableOf = (text: Locator): Locator =>
@@ -45,12 +42,6 @@ async function missedPoints(target: Locator, grid: typeof wholeRow): Promise<str
   }, grid);
 }
 
-async function openSignedIn(page: Page, standIn: StandIn): Promise<void> {
-  await closeInformation(page, 'en');
-  await signIn(page, { phone: '555123456', language: 'en', standIn });
-  await waitForTabs(page);
-}
-
 describe('the plus button and its menu', () => {
   const suite = walkSuite();
 
@@ -61,7 +52,7 @@ describe('the plus button and its menu', () => {
 
   test('the menu\'s "Settings" row answers a tap anywhere on it', () =>
     walk('plus-menu-settings', { ...suite, language: 'en' }, async ({ page, snap }) => {
-      await openSignedIn(page, suite.standIn);
+      await signInDemo(page, suite.standIn);
       await page.getByTestId('plus-button-press').click();
       const row = pressableOf(shownText(page, textOf('en', 'Settings')));
       await row.waitFor();
@@ -83,7 +74,7 @@ describe('the plus button and its menu', () => {
 
   test('the plus button answers again once a page has taken its label away', () =>
     walk('plus-button-after-label', { ...suite, language: 'en' }, async ({ page }) => {
-      await openSignedIn(page, suite.standIn);
+      await signInDemo(page, suite.standIn);
       const carousel = page.getByTestId('cars-carousel');
       const box = await carousel.boundingBox();
       assert.ok(box);

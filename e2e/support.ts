@@ -486,8 +486,8 @@ export async function openShownCarInformation(page: Page): Promise<void> {
   await page.getByTestId('car-local-page').waitFor();
 }
 
-/** Opens the app signed in as the demo user, on the garage page of the fines tab. */
-export async function openSignedIn(
+/** Signs the demo user in, past the information sheet, and waits for the tabs. */
+export async function signInDemo(
   page: Page,
   standIn: StandIn,
   language: LanguageCode = 'en',
@@ -495,6 +495,15 @@ export async function openSignedIn(
   await closeInformation(page, language);
   await signIn(page, { phone: '555123456', language, standIn });
   await waitForTabs(page);
+}
+
+/** Opens the app signed in as the demo user, on the garage page of the fines tab. */
+export async function openSignedIn(
+  page: Page,
+  standIn: StandIn,
+  language: LanguageCode = 'en',
+): Promise<void> {
+  await signInDemo(page, standIn, language);
   await waitForShownPage(page, 'GARAGE');
 }
 

@@ -7,18 +7,16 @@ import type { LanguageCode } from '../src/localization/LanguageCode';
 import { darkColors, lightColors } from '../src/theme/themeColors';
 import {
   assertInViewport,
-  closeInformation,
   letterBoxes,
   resetDemoWorld,
   shownText,
-  signIn,
+  signInDemo,
   textOf,
   userApi,
-  waitForTabs,
   walk,
   walkSuite,
 } from './support';
-import type { StandIn, UserApi } from './support';
+import type { UserApi } from './support';
 import { screenFaults } from './tourCheck';
 
 const { active } = demoRegistrations;
@@ -34,12 +32,6 @@ const settle = (page: Page) => page.waitForTimeout(500);
 /** The label of the footer's button, which takes the press over the button's body. */
 const footerLabel = (page: Page, text: string) =>
   page.getByTestId('footer-bar').getByText(text, { exact: true }).locator('visible=true');
-
-async function openSignedIn(page: Page, standIn: StandIn, language: LanguageCode) {
-  await closeInformation(page, language);
-  await signIn(page, { phone: '555123456', language, standIn });
-  await waitForTabs(page);
-}
 
 /** The start screen from the settings menu, nothing chosen. */
 async function openStartFromMenu(page: Page, language: LanguageCode) {
@@ -145,7 +137,7 @@ describe('zonal parking', () => {
   for (const language of ['en', 'ge'] as const) {
     test(`parks the own car in a zone, sees it running and ends it (${language})`, () =>
       walk(`zonal-own-car-${language}`, { ...suite, language }, async ({ page, snap }) => {
-        await openSignedIn(page, suite.standIn, language);
+        await signInDemo(page, suite.standIn, language);
         await openStartFromMenu(page, language);
         await settle(page);
         await snap('choose');
@@ -202,7 +194,7 @@ describe('zonal parking', () => {
 
   test('parks another car by a typed plate', () =>
     walk('zonal-typed-plate', { ...suite, language: 'en' }, async ({ page, snap }) => {
-      await openSignedIn(page, suite.standIn, 'en');
+      await signInDemo(page, suite.standIn, 'en');
       await openStartFromMenu(page, 'en');
       const field = page.getByTestId('plate-input');
       await assertInViewport(field, 'The plate field');
@@ -231,7 +223,7 @@ describe('zonal parking', () => {
   test('a declined card shows "Declined" in red', () =>
     walk('zonal-declined', { ...suite, language: 'en' }, async ({ page, snap }) => {
       await suite.standIn.decline({ all: true });
-      await openSignedIn(page, suite.standIn, 'en');
+      await signInDemo(page, suite.standIn, 'en');
       await openStartFromCarPage(page, 'en');
       await enterLot(page, 'B', '456');
       await checkLot(page, 'en');
@@ -252,7 +244,7 @@ describe('zonal parking', () => {
 
   test('a start whose answer is lost is retried with the same id: one session, one charge', () =>
     walk('zonal-lost-answer', { ...suite, language: 'en' }, async ({ page, apiCalls }) => {
-      await openSignedIn(page, suite.standIn, 'en');
+      await signInDemo(page, suite.standIn, 'en');
       await openStartFromCarPage(page, 'en');
       await enterLot(page, 'C', '789');
       await checkLot(page, 'en');

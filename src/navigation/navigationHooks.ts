@@ -1,16 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type {
-  AddCarNavigation,
-  AddCarStackParamList,
   AutoPaymentsNavigation,
   AutoPaymentsStackParamList,
-  CarSettingsNavigation,
-  CarSettingsStackParamList,
   RootNavigation,
   RootStackParamList,
-  SettingsNavigation,
-  SettingsStackParamList,
   TabsNavigation,
   TabsParamList,
 } from './types';
@@ -29,26 +23,8 @@ export function useTabsNavigation<Route extends keyof TabsParamList = keyof Tabs
   return useNavigation<TabsNavigation<Route>>();
 }
 
-export function useSettingsNavigation<
-  Route extends keyof SettingsStackParamList = keyof SettingsStackParamList,
->() {
-  return useNavigation<SettingsNavigation<Route>>();
-}
-
-export function useAddCarNavigation<
-  Route extends keyof AddCarStackParamList = keyof AddCarStackParamList,
->() {
-  return useNavigation<AddCarNavigation<Route>>();
-}
-
 export function useAutoPaymentsNavigation<
   Route extends keyof AutoPaymentsStackParamList = keyof AutoPaymentsStackParamList,
 >() {
   return useNavigation<AutoPaymentsNavigation<Route>>();
-}
-
-export function useCarSettingsNavigation<
-  Route extends keyof CarSettingsStackParamList = keyof CarSettingsStackParamList,
->() {
-  return useNavigation<CarSettingsNavigation<Route>>();
 }

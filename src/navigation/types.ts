@@ -254,21 +254,9 @@ export type RootNavigation<Route extends keyof RootStackParamList = keyof RootSt
 export type TabsNavigation<Route extends keyof TabsParamList = keyof TabsParamList> =
   TabsScreenProps<Route>['navigation'];
 
-export type SettingsNavigation<
-  Route extends keyof SettingsStackParamList = keyof SettingsStackParamList,
-> = SettingsStackScreenProps<Route>['navigation'];
-
-export type AddCarNavigation<
-  Route extends keyof AddCarStackParamList = keyof AddCarStackParamList,
-> = AddCarStackScreenProps<Route>['navigation'];
-
 export type AutoPaymentsNavigation<
   Route extends keyof AutoPaymentsStackParamList = keyof AutoPaymentsStackParamList,
 > = AutoPaymentsStackScreenProps<Route>['navigation'];
-
-export type CarSettingsNavigation<
-  Route extends keyof CarSettingsStackParamList = keyof CarSettingsStackParamList,
-> = CarSettingsStackScreenProps<Route>['navigation'];
 
 // `useNavigation()` and the container's ref know the root routes.
 declare global {

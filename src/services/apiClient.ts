@@ -5,7 +5,7 @@ import { buildSettings } from '../buildSettings';
 import { AccountService, ApiError, ApiException, RefreshTokenRequest } from '../api';
 import type { TokenResponse } from '../api';
 import { crashLog } from '../platform/crashLog';
-import { setIsUserSignedIn } from '../store/authSlice';
+import { isUserSignedInSelector, setIsUserSignedIn } from '../store/authSlice';
 import { RequestErrors, toggleError } from '../store/errorSlice';
 import { store } from '../store/store';
 import { isApiOrigin } from './apiOrigin';
@@ -43,7 +43,7 @@ const signOut = () => {
 
 /** The `Authorization` value last handed out while it is still usable, without any lookup. */
 export function accessTokenInMemory(): string | undefined {
-  if (handedOut === undefined || !store.getState().auth.isUserSignedIn) return undefined;
+  if (handedOut === undefined || !isUserSignedInSelector(store.getState())) return undefined;
   return handedOut.tokens.isAccessTokenExpired() ? undefined : handedOut.authorization;
 }
 

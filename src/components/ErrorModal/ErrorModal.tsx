@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -10,33 +10,13 @@ import {
 import { paymentSettingsSelector } from '../../store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { useAlertDialog } from '../AlertDialog';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { errorDialogTexts } from './errorDialogTexts';
 import { useCardFeedback } from './useCardFeedback';
 
 const ERROR_CLEAR_DELAY_MS = 600;
 const CONTACT_QUESTION_DELAY_MS = 250;
 const DIALOG_MAX_WIDTH = 270;
-
-/** One-shot timeouts that run once each and are dropped only when the view goes away. */
-function useTimeouts() {
-  const timeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timeouts.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  return useCallback((action: () => void, delay: number) => {
-    const timeout = setTimeout(() => {
-      timeouts.current.delete(timeout);
-      action();
-    }, delay);
-    timeouts.current.add(timeout);
-  }, []);
-}
 
 /**
  * Shows, above every screen, the failure kind held in the error slice, and the card-feedback

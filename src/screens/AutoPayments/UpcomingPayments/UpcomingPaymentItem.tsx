@@ -5,6 +5,7 @@ import type { UpcomingPayment } from '../../../api';
 import { Text } from '../../../components/Text';
 import { useLanguage, useText } from '../../../localization';
 import type { LanguageCode } from '../../../localization';
+import { dateLocales } from '../../../localization/dateLocales';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -25,10 +26,9 @@ export const PAUSE_MS = 30;
 
 /** "5th of March" in English, "05 მარტი" in Georgian. */
 export function upcomingDateText(date: Date, locale: LanguageCode): string {
-  const day = dayjs(date);
-  return locale === 'ge'
-    ? day.locale('ka').format('DD MMMM')
-    : day.locale('en').format('Do [of] MMMM');
+  return dayjs(date)
+    .locale(dateLocales[locale])
+    .format(locale === 'ge' ? 'DD MMMM' : 'Do [of] MMMM');
 }
 
 export type UpcomingPaymentItemProps = {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SetSuspendedRequest } from '../../../api';
 import type { UpcomingPayment } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { upcomingPaymentsService } from '../../../services/serviceInstances';
 import { suspendFine } from '../../../store/finesSlice';
 import { useAppDispatch } from '../../../store/store';
@@ -20,7 +21,7 @@ export function useUpcomingPayments() {
   const { run: runList } = useRequest<Record<string, UpcomingPayment[]> | null>();
   const { run: runSuspend } = useRequest<null>();
   const [answer, setAnswer] = useState<UpcomingListAnswer | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const schedule = useTimeouts();
 
   const requestList = useCallback(() => {
     void runList(upcomingPaymentsService.list()).then((payments) => {
@@ -30,11 +31,6 @@ export function useUpcomingPayments() {
 
   useEffect(() => {
     requestList();
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, [requestList]);
 
   // Each answer is matched to its own fine by the id it was sent with, whatever moves since.
@@ -46,16 +42,10 @@ export function useUpcomingPayments() {
       void runSuspend(request);
       request.then(
         () => dispatch(suspendFine({ fineId, upcomingSuspended: suspended })),
-        () => {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            requestList();
-          }, FAILED_MOVE_RELOAD_MS);
-          timers.current.add(timer);
-        },
+        () => schedule(requestList, FAILED_MOVE_RELOAD_MS),
       );
     },
-    [dispatch, requestList, runSuspend],
+    [dispatch, requestList, runSuspend, schedule],
   );
 
   return { answer, setSuspended };

@@ -1,26 +1,26 @@
 import { useCallback } from 'react';
 
-import type { CarSubscriptionPlan, PaymentTransaction, RequiredPaymentInfo } from '../../../api';
+import type { CarSubscriptionPlan, PaymentTransaction } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
-import { carsService, paymentsService } from '../../../services/serviceInstances';
+import { paymentsService } from '../../../services/serviceInstances';
+import { useCarServicePaymentSheet } from '../../AddCar/ChoosePlan/useCarServicePaymentSheet';
 
 /** A car's service payment sheet for a plan, and paying it with a card. */
 export function useCarServicePayment(carRegistration: string) {
-  const sheetRequest = useRequest<RequiredPaymentInfo | null>();
+  const sheet = useCarServicePaymentSheet();
   const payment = useRequest<PaymentTransaction | null>();
-  const { run: runSheet, reset: resetSheet } = sheetRequest;
+  const { requestSheet: requestSheetOf, reset: resetSheet } = sheet;
   const { run: runPayment, reset: resetPayment } = payment;
 
   const requestSheet = useCallback(
-    (plan: CarSubscriptionPlan) =>
-      runSheet(carsService.carServicePaymentSheet(carRegistration, plan)),
-    [runSheet, carRegistration],
+    (plan: CarSubscriptionPlan) => requestSheetOf(carRegistration, plan),
+    [requestSheetOf, carRegistration],
   );
   const pay = useCallback(
     (sheetId: string | undefined, cardId: string | undefined) =>
       runPayment(paymentsService.pay(sheetId, cardId)),
     [runPayment],
   );
-  const isSheetBusy = sheetRequest.isLoading || sheetRequest.isSuccess;
+  const isSheetBusy = sheet.isLoading || sheet.isSuccess;
   return { requestSheet, pay, resetSheet, resetPayment, isSheetBusy };
 }
