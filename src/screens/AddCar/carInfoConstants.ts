@@ -126,6 +126,20 @@ export const citizensButtonsData: readonly CarInfoFormat[] = [
   },
 ];
 
+/** The car-data constants as one record: patterns, lengths, masks and the two button lists. */
+export const carInfoConstants = {
+  digitsRegExp,
+  lettersRegExp,
+  digitsAndLettersRegExp,
+  registrationMask,
+  registrationMinLength,
+  registrationMaxLength,
+  personalIdMinLength,
+  companyNumberMinLength,
+  licenseButtonsData,
+  citizensButtonsData,
+} as const;
+
 export const plateFormatById = (id: number): CarInfoFormat =>
   licenseButtonsData.find((format) => format.id === id) ?? licenseButtonsData[0];
 

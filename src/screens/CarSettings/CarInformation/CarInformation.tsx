@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { techInspectionsSelector } from '../../../store/techInspectionsSlice';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
+import { carInfoConstants } from '../../AddCar/carInfoConstants';
 import { techInspectionState } from '../techInspectionState';
 import { GarageSummary } from './GarageSummary';
 import { InspectionIcon } from '../../../components/icons/InspectionIcon';
@@ -23,8 +24,6 @@ import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 
 export type CarInformationProps = CarSettingsStackScreenProps<'CarInformation'>;
-
-const COMPANY_NUMBER_LENGTH = 9;
 
 const useStyles = makeStyles((theme) => ({
   // Across the whole width, through the layout's side margins.
@@ -94,7 +93,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
     return locale === 'ge' ? [remaining, blank, days] : [days, blank, remaining];
   };
 
-  const isCompany = car.personalId?.length === COMPANY_NUMBER_LENGTH;
+  const isCompany = car.personalId?.length === carInfoConstants.companyNumberMinLength;
   const isDue = inspection !== undefined && techInspectionState(inspection).kind === 'overdue';
 
   return (
