@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { ApiError, Car, MainErrorCode, TryAddCarResponse } from '../../../api';
 import type { AddCarStackParamList } from '../../../navigation/types';
@@ -27,6 +28,8 @@ jest.mock('../../../hooks/useHomeData', () => ({
     };
   },
 }));
+
+type MeasureInWindow = (callback: (x: number, y: number, w: number, h: number) => void) => void;
 
 const tryAddCar = 'POST /api/main/cars/try-add-car' as const;
 const added = (car?: Car): Answer => ({ status: 200, data: new TryAddCarResponse({ car }) });
@@ -68,6 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('EnterInfo form', () => {
@@ -95,6 +99,30 @@ describe('EnterInfo form', () => {
     expect(screen.queryByText('Company number')).toBeNull();
     await settle();
     expect(screen.getByText('Company number')).toBeTruthy();
+  });
+
+  test('the fields move above an open keyboard and back when it hides', () => {
+    // The form fills the sheet below its top; the keyboard's top edge is at 500 of 844.
+    const viewMethods = (View as unknown as { prototype: { measureInWindow: MeasureInWindow } })
+      .prototype;
+    jest
+      .spyOn(viewMethods, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 104, 390, 740));
+    renderForm();
+    const spaceBelow = () =>
+      StyleSheet.flatten(screen.getByTestId('enter-info-form').props.style).paddingBottom;
+    expect(
+      within(screen.getByTestId('enter-info-form')).getByTestId('registration-input'),
+    ).toBeTruthy();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenY: 500 } });
+    });
+    expect(spaceBelow()).toBe(344);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+    expect(spaceBelow()).toBe(0);
   });
 
   test('format buttons follow the focused row; a format press empties the plate', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Platform, View } from 'react-native';
 
 import { useAlertDialog } from '../../../components/AlertDialog';
 import { ScreenHeader } from '../../../components/Headers/ScreenHeader';
+import { PaddingKeyboardAvoidingView } from '../../../components/Layout/PaddingKeyboardAvoidingView';
 import { ScreenLayout } from '../../../components/Layout/ScreenLayout';
 import type { TextInput } from '../../../components/TextInput';
 import { useHomeData } from '../../../hooks/useHomeData';
@@ -249,6 +250,7 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
     <>
       <ScreenLayout
         isFormSheet
+        fullScreen
         header={
           <ScreenHeader
             isFormSheet
@@ -259,91 +261,93 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
           />
         }
       >
-        <View style={styles.titleRow}>
-          <Text preset="screenTitle" color="white" style={styles.title} testID="enter-info-title">
-            {t(title)}
-          </Text>
-          {isLoading && (
-            <ActivityIndicator style={styles.spinner} color={colors.main} testID="adding-car" />
-          )}
-        </View>
-        <View style={styles.buttons}>
-          <PlateTypeButtons
-            loading={isLoading}
-            LicenseButtonsHeightValue={buttonsHeight}
-            licensePlateActiveId={values.plateFormatId}
-            citizenActiveId={values.citizenId}
-            onLicensePlatePress={onPlateFormatPress}
-            onCitizenPress={onCitizenPress}
-            isLicensePlatesData={focusedRow === 0}
-            isCitizensData={focusedRow === 1}
-          />
-        </View>
-        <View style={styles.form}>
-          <CarInfoRow
-            ref={plateRef}
-            testID="plate-input"
-            label="License plate"
-            value={values.plate}
-            onChangeText={setPlate}
-            mask={plateMask}
-            placeholder={t(plateFormat.text)}
-            keyboardType={plateFormat.getKeyboardType(values.plate.length)}
-            maxLength={plateFormat.maxLength}
-            autoCapitalize="characters"
-            autoComplete="off"
-            editable={!isLoading}
-            onFocus={() => onRowFocus(0)}
-            onBlur={onBlur}
-            isClearShown={isClearShown(0, values.plate)}
-            onClear={() => setPlate('')}
-            onCellPress={() => plateRef.current?.focus()}
-          />
-          <CarInfoRow
-            ref={personalIdRef}
-            testID="personal-id-input"
-            label={personalIdLabel}
-            value={values.personalId}
-            onChangeText={setPersonalId}
-            mask={citizen.mask}
-            placeholder={t(citizen.placeholder)}
-            keyboardType={citizen.getKeyboardType(values.personalId.length)}
-            maxLength={citizen.maxLength}
-            numberOfLines={1}
-            editable={!isLoading}
-            onFocus={() => onRowFocus(1)}
-            onBlur={onBlur}
-            isClearShown={isClearShown(1, values.personalId)}
-            onClear={() => setPersonalId('')}
-            onCellPress={() => personalIdRef.current?.focus()}
-          />
-          <CarInfoRow
-            ref={registrationRef}
-            testID="registration-input"
-            label="Registration"
-            value={values.registration}
-            onChangeText={setRegistration}
-            mask={registrationMaskFor}
-            placeholder={t('AḂ1234567')}
-            maxLength={registrationMaxLength}
-            autoCapitalize="characters"
-            autoComplete="off"
-            importantForAutofill="no"
-            keyboardType={isAndroid ? 'visible-password' : 'default'}
-            editable={!isLoading}
-            onFocus={() => onRowFocus(2)}
-            onBlur={onBlur}
-            isClearShown={isClearShown(2, values.registration)}
-            onClear={() => setRegistration('')}
-            onCellPress={() => registrationRef.current?.focus()}
-            isLast
-          />
-        </View>
-        <Animated.View style={{ opacity: hintOpacity }}>
-          <Text preset="book" color="translucentGrey" style={styles.hint}>
-            {t('Enter the personal ID number which the license plate is registered on')}
-          </Text>
-        </Animated.View>
+        <PaddingKeyboardAvoidingView testID="enter-info-form">
+          <View style={styles.titleRow}>
+            <Text preset="screenTitle" color="white" style={styles.title} testID="enter-info-title">
+              {t(title)}
+            </Text>
+            {isLoading && (
+              <ActivityIndicator style={styles.spinner} color={colors.main} testID="adding-car" />
+            )}
+          </View>
+          <View style={styles.buttons}>
+            <PlateTypeButtons
+              loading={isLoading}
+              LicenseButtonsHeightValue={buttonsHeight}
+              licensePlateActiveId={values.plateFormatId}
+              citizenActiveId={values.citizenId}
+              onLicensePlatePress={onPlateFormatPress}
+              onCitizenPress={onCitizenPress}
+              isLicensePlatesData={focusedRow === 0}
+              isCitizensData={focusedRow === 1}
+            />
+          </View>
+          <View style={styles.form}>
+            <CarInfoRow
+              ref={plateRef}
+              testID="plate-input"
+              label="License plate"
+              value={values.plate}
+              onChangeText={setPlate}
+              mask={plateMask}
+              placeholder={t(plateFormat.text)}
+              keyboardType={plateFormat.getKeyboardType(values.plate.length)}
+              maxLength={plateFormat.maxLength}
+              autoCapitalize="characters"
+              autoComplete="off"
+              editable={!isLoading}
+              onFocus={() => onRowFocus(0)}
+              onBlur={onBlur}
+              isClearShown={isClearShown(0, values.plate)}
+              onClear={() => setPlate('')}
+              onCellPress={() => plateRef.current?.focus()}
+            />
+            <CarInfoRow
+              ref={personalIdRef}
+              testID="personal-id-input"
+              label={personalIdLabel}
+              value={values.personalId}
+              onChangeText={setPersonalId}
+              mask={citizen.mask}
+              placeholder={t(citizen.placeholder)}
+              keyboardType={citizen.getKeyboardType(values.personalId.length)}
+              maxLength={citizen.maxLength}
+              numberOfLines={1}
+              editable={!isLoading}
+              onFocus={() => onRowFocus(1)}
+              onBlur={onBlur}
+              isClearShown={isClearShown(1, values.personalId)}
+              onClear={() => setPersonalId('')}
+              onCellPress={() => personalIdRef.current?.focus()}
+            />
+            <CarInfoRow
+              ref={registrationRef}
+              testID="registration-input"
+              label="Registration"
+              value={values.registration}
+              onChangeText={setRegistration}
+              mask={registrationMaskFor}
+              placeholder={t('AḂ1234567')}
+              maxLength={registrationMaxLength}
+              autoCapitalize="characters"
+              autoComplete="off"
+              importantForAutofill="no"
+              keyboardType={isAndroid ? 'visible-password' : 'default'}
+              editable={!isLoading}
+              onFocus={() => onRowFocus(2)}
+              onBlur={onBlur}
+              isClearShown={isClearShown(2, values.registration)}
+              onClear={() => setRegistration('')}
+              onCellPress={() => registrationRef.current?.focus()}
+              isLast
+            />
+          </View>
+          <Animated.View style={{ opacity: hintOpacity }}>
+            <Text preset="book" color="translucentGrey" style={styles.hint}>
+              {t('Enter the personal ID number which the license plate is registered on')}
+            </Text>
+          </Animated.View>
+        </PaddingKeyboardAvoidingView>
       </ScreenLayout>
       <ModalComponent />
     </>
