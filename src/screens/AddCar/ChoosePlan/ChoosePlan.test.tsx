@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   CarServiceSubscriptionPlan,
@@ -81,6 +82,20 @@ describe('SubscriptionPlanChoice', () => {
       { preloadedState: { subscriptions: { plans: subscriptionPlans } }, locale: 'ge' },
     );
     expect(screen.getByText('თვეში 9,90 ₾')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'FiraGO-MediumItalic'],
+    // Georgian italic letters read as another script: the price stays upright.
+    ['ge', 'FiraGO-Medium'],
+  ] as const)('in %s the price is set at 24 in %s', (locale, fontFamily) => {
+    renderWithProviders(
+      <SubscriptionPlanChoice activePlan={StandardMonth} setActivePlan={jest.fn()} />,
+      { preloadedState: { subscriptions: { plans: subscriptionPlans } }, locale },
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`plan-price-${StandardMonth}`).props.style),
+    ).toMatchObject({ fontFamily, fontSize: 24 });
   });
 });
 

@@ -92,7 +92,7 @@ const useStyles = makeStyles((theme) => ({
   },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   lineText: { fontSize: fontSizes.body, marginLeft: spacing.s, flexShrink: 1 },
-  price: { textAlign: 'right', marginTop: spacing.xs },
+  price: { fontSize: fontSizes.title, textAlign: 'right', marginTop: spacing.xs },
   footnote: { textAlign: 'center', marginTop: spacing.xs },
 }));
 
@@ -133,7 +133,7 @@ const PlanCard = memo(function PlanCard({ record, plan, isActive, setActivePlan 
           </Text>
         </View>
       ))}
-      <Text preset="mediumTitle" color="white" style={styles.price}>
+      <Text preset="mediumItalic" color="white" style={styles.price} testID={`plan-price-${plan}`}>
         {t('%s ₾ a Month', formatPrice(record.price ?? 0))}
       </Text>
     </Pressable>
