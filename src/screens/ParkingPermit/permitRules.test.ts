@@ -107,13 +107,29 @@ describe('planGroups', () => {
     expect(shape(planGroups(entry, own, isFromAutoPayments))).toEqual(expected);
   });
 
-  it('counts the plans automatic payments cannot buy when it groups', () => {
-    const onlyYearlyStandard = city('Kutaisi', [plan('ku-s12', false)], [plan('ku-z1')]);
-    expect(shape(planGroups(onlyYearlyStandard, [], true))).toEqual([
-      [undefined, []],
-      ['Standard + Zonal', ['ku-z1']],
-    ]);
-  });
+  it.each([
+    [
+      'the Standard plans',
+      city('Kutaisi', [plan('ku-s12', false)], [plan('ku-z1')]),
+      [
+        ['Standard', []],
+        ['Standard + Zonal', ['ku-z1']],
+      ],
+    ],
+    [
+      'the Standard + Zonal plans',
+      city('Rustavi', [plan('ru-s1')], [plan('ru-z12', false)]),
+      [
+        ['Standard', ['ru-s1']],
+        ['Standard + Zonal', []],
+      ],
+    ],
+  ])(
+    'counts the plans automatic payments cannot buy: two groups keep their titles without %s',
+    (_case, entry, expected) => {
+      expect(shape(planGroups(entry, [], true))).toEqual(expected);
+    },
+  );
 });
 
 describe('ownPlanIdsOf', () => {

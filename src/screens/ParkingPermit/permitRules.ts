@@ -54,10 +54,11 @@ export function offeredCities(
 }
 
 /**
- * The plan groups of a city: Standard and Standard + Zonal side by side while the car holds no
- * Standard plan there and both kinds are on sale; else one list, Standard + Zonal once the car
- * holds a Standard plan or none is on sale. Automatic payments list only the plans they can buy;
- * the grouping counts every plan.
+ * The plan groups of a city: Standard and Standard + Zonal side by side, each under its title,
+ * while the car holds no Standard plan there and both kinds are on sale; else one list, Standard +
+ * Zonal once the car holds a Standard plan or none is on sale. Automatic payments list only the
+ * plans they can buy; the grouping counts every plan, so two groups keep their titles even when
+ * one has nothing to list. A single list loses its title when empty.
  */
 export function planGroups(
   city: ParkingPermitPlansForCity,
@@ -74,7 +75,10 @@ export function planGroups(
   };
   const holdsStandard = holdsOneOf(standard, ownPlanIds);
   if (!holdsStandard && standard.length > 0 && zonal.length > 0) {
-    return [group('Standard', standard), group('Standard + Zonal', zonal)];
+    return [
+      { title: 'Standard', plans: listed(standard) },
+      { title: 'Standard + Zonal', plans: listed(zonal) },
+    ];
   }
   if (holdsStandard || standard.length === 0) return [group('Standard + Zonal', zonal)];
   return [group(undefined, standard)];
