@@ -24,11 +24,11 @@ export const MOVE_DEBOUNCE_MS = 50;
 export const SLIDE_MS = 200;
 export const PAUSE_MS = 30;
 
-/** "5th of March" in English, "05 მარტი" in Georgian. */
+/** "5th of March" in English, "5 მარტი" in Georgian (its day and month as everywhere else). */
 export function upcomingDateText(date: Date, locale: LanguageCode): string {
   return dayjs(date)
     .locale(dateLocales[locale])
-    .format(locale === 'ge' ? 'DD MMMM' : 'Do [of] MMMM');
+    .format(locale === 'ge' ? 'D MMMM' : 'Do [of] MMMM');
 }
 
 export type UpcomingPaymentItemProps = {

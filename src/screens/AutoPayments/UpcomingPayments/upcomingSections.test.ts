@@ -77,7 +77,8 @@ describe('the scheduled payments sections', () => {
   it.each([
     ['en', new Date(Date.UTC(2025, 2, 5, 9)), '5th of March'],
     ['en', new Date(Date.UTC(2025, 10, 22, 9)), '22nd of November'],
-    ['ge', new Date(Date.UTC(2025, 2, 5, 9)), '05 მარტი'],
+    ['ge', new Date(Date.UTC(2025, 2, 5, 9)), '5 მარტი'],
+    ['ge', new Date(Date.UTC(2025, 10, 22, 9)), '22 ნოემბერი'],
   ] as const)('writes a date in %s (%s) as %s', (locale, date, text) => {
     expect(upcomingDateText(date, locale)).toBe(text);
   });
