@@ -173,6 +173,24 @@ describe('car choice', () => {
     await renderStart(undefined, stateWith({ cars: [ownCar], ...state }));
     expect(screen.queryByTestId('plate-input')).toBeNull();
     expect(screen.queryByText('Choose a car')).toBeNull();
+    // No list of other cars shows, so none are asked for.
+    expect(fakeBackend.sent(otherCars)).toHaveLength(0);
+  });
+
+  it('asks for the other cars once, when their list first shows', async () => {
+    await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+    expect(fakeBackend.sent(otherCars)).toHaveLength(0);
+
+    await pressCar('AA-111-AA');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('small-car-item-GE-777-GE')).toBeTruthy();
+    expect(fakeBackend.sent(otherCars)).toHaveLength(1);
+
+    await pressCar('AA-111-AA');
+    await pressCar('AA-111-AA');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('small-car-item-GE-777-GE')).toBeTruthy();
+    expect(fakeBackend.sent(otherCars)).toHaveLength(1);
   });
 
   it('an own car chosen hides the others and the plate field; pressed again it is cleared', async () => {

@@ -44,9 +44,9 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
   const cars = useAppSelector(carsForZonalParkingSelector);
   const cards = useAppSelector(cardsSelector);
   const activeCard = useAppSelector(activeCardSelector);
-  const otherCars = useOtherCars();
-
   const [activeYourCar, setActiveYourCar] = useState(presetCar);
+  const isOtherCarsListShown = activeYourCar === '';
+  const otherCars = useOtherCars(cars.length > 0 && isOtherCarsListShown);
   const [isFromHome, setIsFromHome] = useState(route.params?.isFromHome === true);
   const [isInputActive, setIsInputActive] = useState(false);
   const [activeOtherCar, setActiveOtherCar] = useState('');
@@ -182,7 +182,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
               isShowSectionText={isChoosing}
             />
           )}
-          {activeYourCar === '' && (
+          {isOtherCarsListShown && (
             <OtherCarsList
               otherCars={otherCars}
               isAnyRequestLoading={isAnyRequestLoading}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { ZonalParkingOtherCar } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
@@ -6,14 +6,21 @@ import { zonalParkingService } from '../../services/serviceInstances';
 import { activeZonalParkingLicensePlatesSelector } from '../../store/otherCarsZonalParkingSlice';
 import { useAppSelector } from '../../store/store';
 
-/** Cars parked before that are not the user's, without those parked right now. */
-export function useOtherCars(): ZonalParkingOtherCar[] {
+/**
+ * Cars parked before that are not the user's, without those parked right now. They are asked for
+ * once, when their list is first shown: not behind the no-cars placeholder, nor while a car chosen
+ * on the car page hides the list.
+ */
+export function useOtherCars(isListShown: boolean): ZonalParkingOtherCar[] {
   const { run, data } = useRequest<ZonalParkingOtherCar[] | null>();
   const parkedPlates = useAppSelector(activeZonalParkingLicensePlatesSelector);
+  const hasAsked = useRef(false);
 
   useEffect(() => {
+    if (!isListShown || hasAsked.current) return;
+    hasAsked.current = true;
     void run(zonalParkingService.otherCars());
-  }, [run]);
+  }, [isListShown, run]);
 
   return useMemo(
     () => (data ?? []).filter((car) => !parkedPlates.includes(car.licensePlate)),
