@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Animated, Keyboard, Pressable } from 'react-native';
+import { memo } from 'react';
+import { Animated, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { lotButtons } from './zonalParkingRules';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
 import { lotKeyboardColors } from '../../theme/pictureColors';
+import { useSystemKeyboardHeight } from './useSystemKeyboardHeight';
 
 export type LotLetterKeyboardProps = {
   keyboardBottomValue: Animated.Value;
@@ -57,10 +58,24 @@ function DeleteIcon({ color }: { color: string }) {
   );
 }
 
-let lastSystemKeyboardHeight: number | null = null;
-Keyboard.addListener('keyboardDidShow', (event) => {
-  lastSystemKeyboardHeight = event.endCoordinates.height;
-});
+const IOS_KEYBOARD_HEIGHT = 216;
+const IOS_KEYBOARD_HEIGHT_WITH_INSET = 257;
+const ANDROID_UNMEASURED_HEIGHT = 291;
+
+/**
+ * As high as the phone's own keyboard: iOS's fixed heights, Android's last measured system
+ * keyboard (a guess until one has shown), each with the bottom inset below.
+ */
+export function lotKeyboardHeight(
+  isIosPhone: boolean,
+  bottomInset: number,
+  systemKeyboardHeight: number | undefined,
+): number {
+  if (isIosPhone) {
+    return (bottomInset === 0 ? IOS_KEYBOARD_HEIGHT : IOS_KEYBOARD_HEIGHT_WITH_INSET) + bottomInset;
+  }
+  return (systemKeyboardHeight ?? ANDROID_UNMEASURED_HEIGHT) + bottomInset;
+}
 
 /** The on-screen keyboard of the lot letter: the zones' letters, and a key that clears it. */
 export const LotLetterKeyboard = memo(function LotLetterKeyboard({
@@ -72,10 +87,7 @@ export const LotLetterKeyboard = memo(function LotLetterKeyboard({
   const { isDarkMode } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const palette = isDarkMode ? lotKeyboardColors.dark : lotKeyboardColors.light;
-  const [height] = useState(() => {
-    if (isIos) return (bottom === 0 ? 216 : 257) + bottom;
-    return (lastSystemKeyboardHeight ?? 291) + bottom;
-  });
+  const height = lotKeyboardHeight(isIos, bottom, useSystemKeyboardHeight());
 
   if (isKeyboardHidden) return null;
 
