@@ -11,7 +11,7 @@ import type * as ReactNativeModule from 'react-native';
 import { App } from '../../App';
 import type * as LocalizationModule from '../localization';
 import type * as UseThemeModule from '../theme/useTheme';
-import type * as PlaceholderModule from './PlaceholderScreen';
+import type * as PlaceholderModule from '../testing/PlaceholderScreen';
 import { apiClient } from '../services/apiClient';
 import { navigationRef } from './navigationRef';
 
@@ -21,13 +21,13 @@ jest.mock(
 );
 
 // Each placeholder also shows what it was drawn with, and offers a change of language.
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('../testing/PlaceholderScreen', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { Pressable, Text, View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const navigation = jest.requireActual<typeof NavigationModule>('@react-navigation/native');
   const { useLanguage } = jest.requireActual<typeof LocalizationModule>('../localization');
   const { useTheme } = jest.requireActual<typeof UseThemeModule>('../theme/useTheme');
-  const actual = jest.requireActual<typeof PlaceholderModule>('./PlaceholderScreen');
+  const actual = jest.requireActual<typeof PlaceholderModule>('../testing/PlaceholderScreen');
 
   function ProbedPlaceholderScreen() {
     const { name } = navigation.useRoute();
@@ -53,17 +53,20 @@ jest.mock('./PlaceholderScreen', () => {
 
 // The start and sign-in routes are drawn by the probed placeholder too: these tests are about the shell.
 jest.mock('../screens/Loading/Loading', () => ({
-  Loading: jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+  Loading: jest.requireMock<typeof PlaceholderModule>('../testing/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('../screens/Authentication/Authentication', () => ({
-  Authentication:
-    jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+  Authentication: jest.requireMock<typeof PlaceholderModule>('../testing/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('../screens/Settings/Menu/Menu', () => ({
-  Menu: jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+  Menu: jest.requireMock<typeof PlaceholderModule>('../testing/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('../screens/Settings/Language/Language', () => ({
-  Language: jest.requireMock<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+  Language: jest.requireMock<typeof PlaceholderModule>('../testing/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 
 // The backend answers every start-up request with no content.

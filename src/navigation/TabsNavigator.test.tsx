@@ -1,4 +1,4 @@
-import type * as PlaceholderModule from './PlaceholderScreen';
+import type * as PlaceholderModule from '../testing/PlaceholderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,8 @@ import { renderTabs } from '../testing/renderTabs';
 
 // The fines tab's own page drives the plus button; these tests are about the shell, so it is a placeholder.
 jest.mock('../screens/Fines/Fines', () => ({
-  Fines: jest.requireActual<typeof PlaceholderModule>('./PlaceholderScreen').PlaceholderScreen,
+  Fines: jest.requireActual<typeof PlaceholderModule>('../testing/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 
 const plainButton: PlusButtonState = { isSmall: false, isRotated: false, isHidden: false };

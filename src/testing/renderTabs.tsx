@@ -6,7 +6,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 
 import type { RootState } from '../store/store';
 import { renderWithProviders } from './renderWithProviders';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabsNavigator } from '../navigation/TabsNavigator';
 import type { RootStackParamList } from '../navigation/types';
 

@@ -1,4 +1,4 @@
-import type * as PlaceholderModule from '../../navigation/PlaceholderScreen';
+import type * as PlaceholderModule from '../../testing/PlaceholderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Car } from '../../api';
@@ -18,7 +18,7 @@ import { setNotificationBadgeValue } from '../../store/settingsSlice';
 
 // The fines tab's own page drives the plus button; these tests are about the shell, so it is a placeholder.
 jest.mock('../../screens/Fines/Fines', () => ({
-  Fines: jest.requireActual<typeof PlaceholderModule>('../../navigation/PlaceholderScreen')
+  Fines: jest.requireActual<typeof PlaceholderModule>('../../testing/PlaceholderScreen')
     .PlaceholderScreen,
 }));
 

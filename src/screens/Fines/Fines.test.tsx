@@ -5,7 +5,7 @@ import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import { CarStatus } from '../../api';
 import type { FineInfo } from '../../api';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../testing/PlaceholderScreen';
 import { transitions } from '../../navigation/transitions';
 import type { RootStackParamList, TabsParamList } from '../../navigation/types';
 import { localizedStrings } from '../../localization/localizedStrings';

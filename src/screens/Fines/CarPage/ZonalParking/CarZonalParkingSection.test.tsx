@@ -38,9 +38,10 @@ function renderSection(
   own: ZonalParkingSession | undefined,
   others: ZonalParkingSession[] = [],
   carRegistration = 'R1',
+  locale: 'en' | 'ge' = 'en',
 ) {
   return renderWithProviders(<CarZonalParkingSection carRegistration={carRegistration} />, {
-    locale: 'en',
+    locale,
     preloadedState: {
       zonalParking: own ? { R1: own } : {},
       otherCarsZonalParking: others,
@@ -75,6 +76,12 @@ describe('CarZonalParkingSection', () => {
     expect(screen.getByText('Other car: TT-555-TT')).toBeTruthy();
     expect(screen.getByText('Sum 1,50 ₾')).toBeTruthy();
     expect(screen.getByText('  Lot A123')).toBeTruthy();
+  });
+
+  it('names another car’s session in the language shown', () => {
+    const other = session('o1', { licensePlate: 'TT-555-TT', carRegistration: undefined });
+    renderSection(undefined, [other], 'R2', 'ge');
+    expect(screen.getByText('სხვა ავტომობილი: TT-555-TT')).toBeTruthy();
   });
 
   it('asks once the paid time has run out, then at most once every ten seconds', async () => {

@@ -3,7 +3,6 @@ import { Animated, Pressable, View } from 'react-native';
 
 import type { ZonalParkingSession } from '../../../../api';
 import { PrimaryButton } from '../../../../components/Buttons';
-import { localizedText } from '../../../../localization';
 import { useText } from '../../../../localization/useText';
 import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import { formatPrice } from '../../../../theme/formatters';
@@ -69,8 +68,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
     <View testID={`zonal-parking-card-${parking.id}`}>
       {otherCar && (
         <Text preset="italic" color="translucentGrey" style={styles.otherCar}>
-          {/* A label the text tables leave out: it reads the same in both languages. */}
-          {`${localizedText('Other car:')} ${parking.licensePlate ?? ''}`}
+          {`${t('Other car:')} ${parking.licensePlate ?? ''}`}
         </Text>
       )}
       <Pressable onPress={openSessions} style={styles.card} accessibilityRole="button">
