@@ -118,7 +118,7 @@ describe('adding a car', () => {
           await page.waitForFunction(
             (id) =>
               document.querySelector(`[data-testid="plate-input"]`)?.getAttribute('placeholder') ===
-              ({ 1: 'Ẓ0VANT0', 3: 'AḂ - 1234' } as Record<number, string>)[id],
+              ({ 1: 'Z0VANT0', 3: 'AB - 1234' } as Record<number, string>)[id],
             formatId,
           );
           await snap(`form-format-${formatId}`);

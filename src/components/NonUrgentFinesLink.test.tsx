@@ -9,6 +9,6 @@ test('the link opens the explanation of non-urgent fines', () => {
     name: 'Fines',
     screens: { NonUrgentFines: RouteMarker },
   });
-  fireEvent.press(screen.getByText('What does Non-Urgent fines mean?'));
+  fireEvent.press(screen.getByText('What are non-urgent fines?'));
   expect(screen.getByTestId('route-NonUrgentFines')).toBeTruthy();
 });

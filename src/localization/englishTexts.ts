@@ -33,7 +33,7 @@ export const englishTexts = {
   Registration: 'Registration',
   'Adding the car': 'Adding the car',
   'Correct the\ninformation': 'Correct the\ninformation',
-  'Enter following\nnumbers': 'Enter following\nnumbers',
+  'Enter following\nnumbers': 'Enter the following\nnumbers',
   'Enter the personal ID number which the license plate is registered on':
     'Enter the personal ID number which the license plate is registered on',
   'Add a car to Zuvanta and get information about its fines. We will send you notifications so don’t forget to pay them':
@@ -72,9 +72,10 @@ export const englishTexts = {
     '. Adding the card is mandatory at this point so that the Ministry of Internal Affairs can provide us with information about your fines for a small fee.',
   'Existing card': 'Existing card',
   'Existing cards': 'Existing cards',
-  'To select a card': 'To select a card',
-  'To choose a default card': 'To choose a default card',
+  'To select a card': 'To select a card,',
+  'To choose a default card': 'To choose a default card,',
   Tap: 'Tap',
+  tap: 'tap',
   'The car can no longer be found': 'The car can no longer be found',
   'with the information you initially provided. Therefore,':
     'with the information you initially provided. Therefore,',
@@ -161,16 +162,16 @@ export const englishTexts = {
     'If you do not stop all active services, you will pay for them even after signing out of the account',
   'Select a car': 'Select a car',
   'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).':
-    'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).',
+    'Any payments you make with Zuvanta will be automatically deleted after one year (365 days).',
   '\n\nPayments made with the Zuvanta will be saved even after the account is canceled. This is necessary for the functionality and security of our app. After canceling the account, you can contact our support team to withdraw the payments made — ':
-    '\n\nPayments made with the Zuvanta will be saved even after the account is deleted. This is necessary for the functionality and security of our app. After deleting the account, you can contact our support team to delete the payments made — ',
+    '\n\nPayments made with Zuvanta will be saved even after the account is deleted. This is necessary for the functionality and security of our app. After deleting the account, you can contact our support team to delete the payments made — ',
   'We’ll call you': 'We’ll call you',
   'We will contact you on the phone number provided during the signup':
     'We will contact you on the phone number provided during the signup',
   Agree: 'Agree',
   'Pay fines with Zuvanta and see them here': 'Pay fines with Zuvanta and see them here',
   'You do not have any fines given to this car which was paid trough the app':
-    'You do not have any fines given to this car which was paid through the app',
+    'You have not made any payments through the app yet',
   'Report a problem': 'Report a problem',
   'Reason for fine': 'Reason for fine',
   'Date of fine': 'Date of fine',
@@ -187,8 +188,9 @@ export const englishTexts = {
   'Choose a city': 'Choose a city',
   'Check the lot number': '',
   Start: 'Start',
-  'Starting...': 'Starting...',
+  'Starting...': 'Starting…',
   Payment: 'Payment',
+  Payments: 'Payments',
   Rate: 'Rate',
   minute: 'minute',
   minutes: 'minutes',
@@ -196,7 +198,7 @@ export const englishTexts = {
   hours: 'hours',
   '&': '&',
   'One-time commission': 'One-time commission',
-  Tetries: 'Tetries',
+  Tetries: 'tetri',
   'Parking fee will be charged every %s minutes until ended\n\nTo prevent unwanted prolonged parking, the payments will automatically stop after 12 hours':
     'Parking fee will be charged every %s minutes until ended\n\nTo prevent unwanted prolonged parking, the payments will automatically stop after 12 hours',
   'Enter a lot number': 'Enter a lot number',
@@ -219,10 +221,10 @@ export const englishTexts = {
   Zonal: 'Zonal',
   'YOU SAVED': 'YOU SAVED',
   'With Automatic Payments you have already saved a Lot!':
-    'With Automatic Payments you have already saved a Lot!',
+    'With Automatic Payments you have already saved a lot!',
   'With Automatic Payments you SAVED': 'With Automatic Payments you SAVED',
-  'Service active for': 'Service active for',
-  'Service inactive for': 'Service inactive for',
+  'Service active for': 'Cars in the service',
+  'Service inactive for': 'Cars not in the service',
   'Paying fines is active': 'Paying fines is active',
   'Notifications before payments': 'Notifications before payments',
   'If the function is activated, we will notify you before any payments are made':
@@ -251,7 +253,7 @@ export const englishTexts = {
   'Yes, I’ll cancel': 'Yes, I’ll cancel',
   ', for which you want to pay fines automatically':
     ', for which you want to pay fines automatically',
-  'To select a car': 'To select a car',
+  'To select a car': 'To select a car,',
   'Choose a parking plan': 'Choose a parking plan',
   'No plan selected': 'No plan selected',
   'Chosen plan will be updated automatically after a current period is over':
@@ -274,14 +276,14 @@ export const englishTexts = {
     'On the last day of the discount you will automatically pay the ﬁne with the app.\nYou can also automatically buy parking permits',
   Functions: 'Functions',
   'Notifications before payment': 'Notifications before payment',
-  'Upcoming Payments': 'Upcoming Payments',
+  'Upcoming Payments': 'Scheduled Payments',
   'You can stop any transaction from the Upcoming Payments page':
-    'You can stop any transaction from the Upcoming Payments page',
+    'You can stop any transaction from the Scheduled Payments page',
   Terms: 'Terms',
   '%s ₾ per month': '%s ₾ per month',
   'The service costs %s ₾ per month, the price includes automatic payments':
     'The service costs %s ₾ per month, the price includes automatic payments',
-  'two cars': 'two cars',
+  'two cars': 'for two cars',
   'Want to add more cars?': 'Want to add more cars?',
   'After two, each new car added to the service costs %s ₾ per month':
     'After two, each new car added to the service costs %s ₾ per month',
@@ -290,8 +292,8 @@ export const englishTexts = {
   Ongoing: 'Ongoing',
   Scheduled: 'Scheduled',
   Suspended: 'Suspended',
-  'To suspend payment': 'To suspend payment',
-  'To pay fine automatically': 'To pay fine automatically',
+  'To suspend payment': 'To suspend payment,',
+  'To pay fine automatically': 'To pay a fine automatically,',
   swipe: 'swipe',
   'You will pay on': 'You will pay on',
   'Has to be payed by': 'Has to be paid by',
@@ -336,8 +338,8 @@ export const englishTexts = {
   'The cars listed above are already enrolled in the other users Automatic Payment system':
     'The cars listed above are already enrolled in the other users’ Automatic Payment system',
   'THE CAR IS NO\nLONGER BEING\nSERVICED': 'THE CAR IS NO\nLONGER BEING\nSERVICED',
-  'Because it was not possible to pay the monthly car fee of - 1₾':
-    'Because it was not possible to pay the monthly car fee of - 1₾',
+  'Because it was not possible to pay the monthly car fee (%s ₾)':
+    'Because it was not possible to pay the monthly car fee (%s ₾)',
   'Retry the payment': 'Retry the payment',
   'Add a Card': 'Add a Card',
   Visa: 'Visa',
@@ -376,7 +378,7 @@ export const englishTexts = {
   'Because of a problem': 'Because of a problem',
   'Can we contact you?': 'Can we contact you?',
   Yes: 'Yes',
-  'Internet Connection appears to be offline': 'Internet Connection appears to be offline',
+  'Internet Connection appears to be offline': 'The internet connection appears to be offline',
   'Handle based on existing business logic': 'The request could not be completed',
   'A client error occurred': 'A client error occurred',
   'A server error occurred': 'A server error occurred',
@@ -392,26 +394,26 @@ export const englishTexts = {
   'Fines that have not yet been “handed over” are to you appear in the non-urgent section.':
     'Fines that have not yet been “handed over” to you appear in the non-urgent section.',
   'A fine receives its final payment date only once it has been officially “handed over” to you.\n\nA fine that does not yet have a final payment date falls under the non-urgent section.\n\nSuch fines should still be paid, but for now there is no obligation to pay them by a particular date.\n\nAutomatic payments always decide in your favor, so they do not cover non-urgent fines until a deadline has been given to them.\n\nUntil then, you can pay non-urgent fines manually at any time from the main page, just like any other fine.\n\nIf you want them to be paid automatically, mark them with a swipe on the “Upcoming Payments” page. They will then be paid in the next payment cycle. Each cycle makes two payment attempts a day, at 10 am and 10 pm.\n\nYou can change the logic of automatic payments at any time in the settings of the service.':
-    'A fine receives its final payment date only once it has been officially “handed over” to you.\n\nA fine that does not yet have a final payment date falls under the non-urgent section.\n\nSuch fines should still be paid, but for now there is no obligation to pay them by a particular date.\n\nAutomatic payments always decide in your favor, so they do not cover non-urgent fines until a deadline has been given to them.\n\nUntil then, you can pay non-urgent fines manually at any time from the main page, just like any other fine.\n\nIf you want them to be paid automatically, mark them with a swipe on the “Upcoming Payments” page. They will then be paid in the next payment cycle. Each cycle makes two payment attempts a day, at 10 am and 10 pm.\n\nYou can change the logic of automatic payments at any time in the settings of the service.',
-  'Cars settings': 'Cars settings',
+    'A fine receives its final payment date only once it has been officially “handed over” to you.\n\nA fine that does not yet have a final payment date falls under the non-urgent section.\n\nSuch fines should still be paid, but for now there is no obligation to pay them by a particular date.\n\nAutomatic payments always decide in your favor, so they do not cover non-urgent fines until a deadline has been given to them.\n\nUntil then, you can pay non-urgent fines manually at any time from the main page, just like any other fine.\n\nIf you want them to be paid automatically, mark them with a swipe on the “Scheduled Payments” page. They will then be paid in the next payment cycle. Each cycle makes two payment attempts a day, at 10 am and 10 pm.\n\nYou can change the logic of automatic payments at any time in the settings of the service.',
+  'Cars settings': 'Car settings',
   'Service settings': 'Service settings',
   'Payment logic': 'Payment logic',
   'Other logic': 'Other logic',
   'Pay Non-Urgent fines': 'Pay Non-Urgent fines',
-  'What does Non-Urgent fines mean?': 'What does Non-Urgent fines mean?',
+  'What does Non-Urgent fines mean?': 'What are non-urgent fines?',
   'On the last day of the discount': 'On the last day of the discount',
   'On the day fine is given': 'On the day fine is given',
   'Select All': 'Select All',
   'Cancel Selection': 'Cancel Selection',
-  'CHECKING CAR’S INFORMATION...': 'CHECKING CAR’S INFORMATION...',
+  'CHECKING CAR’S INFORMATION...': 'CHECKING CAR’S INFORMATION…',
   'We’re checking for police fines': 'We’re checking for police fines',
   'We’re checking for parking fines': 'We’re checking for parking fines',
   'We’re checking for parking permits': 'We’re checking for parking permits',
-  'We’re checking for tech Inspection date': 'We’re checking for tech Inspection date',
+  'We’re checking for tech Inspection date': 'We’re checking for technical inspection date',
   'We checked for police fines': 'We checked for police fines',
   'We checked for parking fines': 'We checked for parking fines',
   'We checked for parking permits': 'We checked for parking permits',
-  'We checked for tech Inspection date': 'We checked for tech Inspection date',
+  'We checked for tech Inspection date': 'We checked for technical inspection date',
   ZUVANTA: 'ZUVANTA',
   'Subscription will renew until you cancel it. You can cancel it at any time by deleting the car(s)':
     'Subscription will renew until you cancel it. You can cancel it at any time by deleting the car(s)',
@@ -450,10 +452,10 @@ export const englishTexts = {
   'Georgian Citizen': 'Georgian Citizen',
   'Foreign Citizen': 'Foreign Citizen',
   'Field C.1.4': 'Field C.1.4',
-  Ẓ0VANT0: 'Ẓ0VANT0',
-  'AḂ - 123 - GD': 'AḂ - 123 - GD',
-  'AḂ - 1234': 'AḂ - 1234',
-  AḂ1234567: 'AḂ1234567',
+  Ẓ0VANT0: 'Z0VANT0',
+  'AḂ - 123 - GD': 'AB - 123 - GD',
+  'AḂ - 1234': 'AB - 1234',
+  AḂ1234567: 'AB1234567',
   "Can't withdraw money for application subscription":
     "Can't withdraw money for application subscription",
   Collapse: 'Collapse',
@@ -461,10 +463,10 @@ export const englishTexts = {
   'Standard Zuvanta service': 'Standard Zuvanta service',
   'Fine video & photo records': 'Fine video & photo records',
   'Choose a Plan': 'Choose a Plan',
-  '%s ₾ a Month': '%s ₾ a Month',
-  '%s₾ per Month': '%s₾ per Month',
+  '%s ₾ a Month': '%s ₾ per month',
+  '%s₾ per Month': '%s ₾ per month',
   'Do you want to see videos of the fines?': 'Do you want to see videos of the fines?',
-  'See them for only +%s ₾ a month': 'See them for only +%s ₾ a month',
+  'See them for only +%s ₾ a month': 'See them for only +%s ₾ per month',
   'Upgrade to a new Plan': 'Upgrade to a new Plan',
   Download: 'Download',
   Share: 'Share',
@@ -496,8 +498,8 @@ export const englishTexts = {
   Gori: 'Gori',
   Chiatura: 'Chiatura',
   MIA: 'MIA',
-  'Ongoing Month': 'Ongoing Month',
-  'Ongoing Year': 'Ongoing Year',
+  'Ongoing Month': 'This month',
+  'Ongoing Year': 'This year',
   'Car settings': 'Car settings',
   'You have not paid any fines this year': 'You have not paid any fines this year',
   'You have not paid any fines this month': 'You have not paid any fines this month',
@@ -508,10 +510,11 @@ export const englishTexts = {
   'Do you really want to delete the car?': 'Do you really want to delete the car?',
   'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s':
     'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s',
-  'Payment summary moved to here': 'Payment summary moved to here',
+  'Payment summary moved to here': 'Payment summary moved here',
   'Not yet required': 'Not yet required',
-  'Inspection is due!': 'Inspection is due!',
-  '%s days': '%s days',
+  'Inspection is due!': 'Inspection is overdue!',
+  day: 'day',
+  days: 'days',
   remaining: 'remaining',
   'Tech Inspection': 'Tech Inspection',
   'Your vehicle does not need to pass a mandatory inspection':
@@ -531,14 +534,14 @@ export const englishTexts = {
   'It’s strange… no video/photo material was provided':
     'It’s strange… no video/photo material was provided',
   'Try again later': 'Try again later',
-  'From the next payment: %s, %s₾ per Month': 'From the next payment: %s, %s₾ per Month',
+  'From the next payment: %s, %s₾ per Month': 'From the next payment: %s, %s ₾ per month',
   'System activation': 'System activation',
   'Payment error': 'Payment error',
   'Payment limit exceeded': 'Payment limit exceeded',
   'The maximum number of fines is %s per one transaction':
-    'The maximum number of fines is %s per one transaction',
+    'The maximum number of fines is %s per transaction',
   'The maximum amount of fines is %s₾ per one transaction':
-    'The maximum amount of fines is %s₾ per one transaction',
+    'The maximum amount of fines is %s ₾ per transaction',
   'Other car:': 'Other car:',
   car: 'car',
   'Zuvanta is developed by a subdivision of Halverd Group, Halverd Development.':
@@ -547,7 +550,7 @@ export const englishTexts = {
   'No answer came about this payment. Checking whether it went through…':
     'No answer came about this payment. Checking whether it went through…',
   'We could not confirm the payment. Check your connection and try again.':
-    'We could not confirm the payment. Check your connection and try again.',
+    'We could not check the payment’s status. Check your connection and try again.',
   'Try again': 'Try again',
   'Something went wrong': 'Something went wrong',
 } satisfies Record<string, string>;

@@ -22,7 +22,7 @@ describe('localizedText', () => {
     ['ge', 'constructor', 'constructor'],
     ['ge', 'toString', 'toString'],
     ['ge', '', ''],
-    ['ge', 'Retry', 'ხელახლა ცდა'],
+    ['ge', 'Retry', 'სცადეთ ხელახლა'],
     ['en', 'Continue by\nadding a\ncard', 'CONTINUE BY\nADDING A\nCARD'],
     ['ge', appLanguages.en.localizedName, 'ინგლისური'],
     ['en', ligatureKey, ligatureKey],

@@ -33,7 +33,7 @@ const englishExceptions: [string, string][] = [
   ],
   [
     'You do not have any fines given to this car which was paid trough the app',
-    'You do not have any fines given to this car which was paid through the app',
+    'You have not made any payments through the app yet',
   ],
   [
     'After adding a car fines paid trough the app will appear on this page',
@@ -47,20 +47,84 @@ const englishExceptions: [string, string][] = [
     'Fines that have not yet been “handed over” are to you appear in the non-urgent section.',
     'Fines that have not yet been “handed over” to you appear in the non-urgent section.',
   ],
+  [
+    'Any payments you make with the Zuvanta will be automatically deleted after one year (365 days).',
+    'Any payments you make with Zuvanta will be automatically deleted after one year (365 days).',
+  ],
+  ['Tetries', 'tetri'],
+  [
+    'With Automatic Payments you have already saved a Lot!',
+    'With Automatic Payments you have already saved a lot!',
+  ],
+  ['What does Non-Urgent fines mean?', 'What are non-urgent fines?'],
+  ['Starting...', 'Starting…'],
+  ['CHECKING CAR’S INFORMATION...', 'CHECKING CAR’S INFORMATION…'],
+  ['Enter following\nnumbers', 'Enter the following\nnumbers'],
+  ['Internet Connection appears to be offline', 'The internet connection appears to be offline'],
+  [
+    'We could not confirm the payment. Check your connection and try again.',
+    'We could not check the payment’s status. Check your connection and try again.',
+  ],
+  [
+    'The maximum number of fines is %s per one transaction',
+    'The maximum number of fines is %s per transaction',
+  ],
+  [
+    'The maximum amount of fines is %s₾ per one transaction',
+    'The maximum amount of fines is %s ₾ per transaction',
+  ],
+  ['We’re checking for tech Inspection date', 'We’re checking for technical inspection date'],
+  ['We checked for tech Inspection date', 'We checked for technical inspection date'],
+  ['Payment summary moved to here', 'Payment summary moved here'],
+  ['To select a car', 'To select a car,'],
+  ['To select a card', 'To select a card,'],
+  ['To choose a default card', 'To choose a default card,'],
+  ['To suspend payment', 'To suspend payment,'],
+  ['To pay fine automatically', 'To pay a fine automatically,'],
+  ['two cars', 'for two cars'],
+  // One name per page and per price.
+  ['Upcoming Payments', 'Scheduled Payments'],
+  [
+    'You can stop any transaction from the Upcoming Payments page',
+    'You can stop any transaction from the Scheduled Payments page',
+  ],
+  ['Inspection is due!', 'Inspection is overdue!'],
+  ['%s₾ per Month', '%s ₾ per month'],
+  ['%s ₾ a Month', '%s ₾ per month'],
+  ['See them for only +%s ₾ a month', 'See them for only +%s ₾ per month'],
+  ['From the next payment: %s, %s₾ per Month', 'From the next payment: %s, %s ₾ per month'],
+  ['Service active for', 'Cars in the service'],
+  ['Service inactive for', 'Cars not in the service'],
+  ['Cars settings', 'Car settings'],
+  ['Ongoing Month', 'This month'],
+  ['Ongoing Year', 'This year'],
+  // Plate samples in plain capitals.
+  ['Ẓ0VANT0', 'Z0VANT0'],
+  ['AḂ - 123 - GD', 'AB - 123 - GD'],
+  ['AḂ - 1234', 'AB - 1234'],
+  ['AḂ1234567', 'AB1234567'],
+];
+
+// Long values reworded in place: a fragment of the key, and what the value must now say.
+const rewordedInPlace: [string, string][] = [
+  ['Payments made with the Zuvanta', 'after the account is deleted'],
+  ['mark them with a swipe', 'on the “Scheduled Payments” page'],
 ];
 
 describe('text tables', () => {
   test('both tables hold the same 470 keys', () => {
-    expect(keys).toHaveLength(471);
+    expect(keys).toHaveLength(474);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
   test('every English value is its key except the listed exceptions', () => {
     const differing = keys.filter((key) => englishTexts[key] !== key);
-    // The account-deletion note is reworded in place; its key keeps the old words.
-    const reworded = differing.filter((key) => key.includes('Payments made with the Zuvanta'));
-    expect(reworded).toHaveLength(1);
-    expect(englishTexts[reworded[0]]).toContain('after the account is deleted');
+    const reworded = rewordedInPlace.map(([fragment, now]) => {
+      const matching = differing.filter((key) => key.includes(fragment));
+      expect(matching).toHaveLength(1);
+      expect(englishTexts[matching[0]]).toContain(now);
+      return matching[0];
+    });
     expect(differing.filter((key) => !reworded.includes(key)).sort()).toEqual(
       englishExceptions.map(([key]) => key).sort(),
     );
@@ -103,7 +167,10 @@ describe('text tables', () => {
     ['End Parking', 'დასრულება'],
     ['End Parking 2', 'პარკირების დასრულება'],
     ['Visa', 'Visa'],
-    ['Retry', 'ხელახლა ცდა'],
+    ['Retry', 'სცადეთ ხელახლა'],
+    ['Try again', 'სცადეთ ხელახლა'],
+    ['Parking permit for %s', '%s პარკირების საშვი'],
+    ['Ẓ0VANT0', 'Z0VANT0'],
     ['Handle based on existing business logic', 'მოთხოვნის შესრულება ვერ მოხერხდა'],
     ['Are you sure you want to cancel?', 'დარწმუნებული ხართ, რომ გსურთ ანგარიშის წაშლა?'],
   ])('Georgian %j reads %j', (key, value) => {

@@ -49,7 +49,7 @@ describe('ErrorModal', () => {
 
   it.each`
     kind                                 | title
-    ${RequestErrors.network}             | ${'Internet Connection appears to be offline'}
+    ${RequestErrors.network}             | ${'The internet connection appears to be offline'}
     ${RequestErrors.error400WithCode}    | ${'The request could not be completed'}
     ${RequestErrors.error400WithoutCode} | ${'A client error occurred'}
     ${RequestErrors.server}              | ${'A server error occurred'}
@@ -94,7 +94,7 @@ describe('ErrorModal', () => {
     await report(RequestErrors.server);
     await report(RequestErrors.network);
     expect(screen.getByText('A server error occurred')).toBeTruthy();
-    expect(screen.queryByText('Internet Connection appears to be offline')).toBeNull();
+    expect(screen.queryByText('The internet connection appears to be offline')).toBeNull();
 
     fireEvent.press(screen.getByText('Return'));
     await advance(300);
@@ -106,7 +106,7 @@ describe('ErrorModal', () => {
 
     // Once cleared, the next failure shows.
     await report(RequestErrors.network);
-    expect(screen.getByText('Internet Connection appears to be offline')).toBeTruthy();
+    expect(screen.getByText('The internet connection appears to be offline')).toBeTruthy();
   });
 
   it('still draws the kind it shows after the slice was cleared by signing out', async () => {
@@ -166,7 +166,7 @@ describe('ErrorModal', () => {
     await report(RequestErrors.maxTotalAmountPerTransaction);
     expect(screen.getByText('Payment limit exceeded')).toBeTruthy();
     expect(
-      screen.getByText('The maximum amount of fines is 1 234,56₾ per one transaction'),
+      screen.getByText('The maximum amount of fines is 1 234,56 ₾ per transaction'),
     ).toBeTruthy();
   });
 

@@ -22,7 +22,7 @@ describe('PlateTypeButtons', () => {
       />,
     );
     expect(screen.getByTestId('plate-type-buttons')).toHaveTextContent(
-      'Ẓ0VANT0AḂ - 123 - GDAḂ - 1234',
+      'Z0VANT0AB - 123 - GDAB - 1234',
     );
     expect([1, 2, 3].map(isSelected)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('plate-type-button-3'));

@@ -29,13 +29,28 @@ describe('payment titles', () => {
     [PaymentType.AutoPaymentSubscription, undefined, 'Automatic Payments'],
     [PaymentType.AutoPaymentIncludeCar, undefined, 'Automatic Payments - additional car'],
     [PaymentType.ZonalParking, undefined, 'Zonal Parking'],
-    [PaymentType.ParkingPermit, 'ქუთაისი', 'ქუთაისის პარკირების საშვი'],
+    [PaymentType.ParkingPermit, 'ქუთაისი', 'Parking permit for ქუთაისი'],
     [PaymentType.ParkingPermit, 'Batumi', 'Parking permit for Batumi'],
     [PaymentType.ParkingPermit, undefined, 'Parking permit for '],
     [PaymentType.Unknown, undefined, '-'],
     [PaymentType.ZonalParkingOneTimeCommission, undefined, 'One-time commission'],
   ])('%s at %s is "%s"', (type, place, title) => {
     expect(formatArctiveTitleByPayment(makePayment(type, { place }))).toBe(title);
+  });
+
+  test.each([
+    ['ქუთაისი', 'ქუთაისის პარკირების საშვი'],
+    ['ჭიათურა', 'ჭიათურის პარკირების საშვი'],
+    ['Batumi', 'Batumi პარკირების საშვი'],
+  ])('in Georgian the permit at %s is "%s"', (place, title) => {
+    localizedStrings.setLanguage('ge');
+    try {
+      expect(formatArctiveTitleByPayment(makePayment(PaymentType.ParkingPermit, { place }))).toBe(
+        title,
+      );
+    } finally {
+      localizedStrings.setLanguage('en');
+    }
   });
 
   test('a charge of no kind of its own is named by its transaction', () => {
@@ -133,7 +148,7 @@ describe('row texts', () => {
 
   test.each([
     ['three fines', [fine, fine, fine], plate, ['3 Fines', 'Combined payment', plate]],
-    ['three permits', [permit, permit, permit], plate, ['3 Payment', 'Combined payment', plate]],
+    ['three permits', [permit, permit, permit], plate, ['3 Payments', 'Combined payment', plate]],
     ['a fine', [fine], plate, ['Speeding', 'Police fine', plate]],
     [
       'a fine without reason',
@@ -147,17 +162,12 @@ describe('row texts', () => {
       plate,
       ['Car service fee', plate, undefined],
     ],
-    [
-      'automatic payments',
-      [autoPayments(0)],
-      plate,
-      ['Automatic Payments', 'Service fee', undefined],
-    ],
+    ['automatic payments', [autoPayments(0)], plate, ['Automatic Payments', 'Service fee', date]],
     [
       'automatic payments with cars',
       [autoPayments(2)],
       plate,
-      ['Automatic Payments', 'Service fee + 2 cars', undefined],
+      ['Automatic Payments', 'Service fee + 2 cars', date],
     ],
     [
       'an added car',
@@ -197,6 +207,12 @@ describe('row texts', () => {
       ['Car service fee', date, undefined],
     ],
     ['a permit', [permit], plate, [plate, 'Yearly • 2024', date]],
+    [
+      'automatic payments',
+      [autoPayments(0)],
+      undefined,
+      ['Automatic Payments', 'Service fee', date],
+    ],
     ['an unknown kind', [makePayment(PaymentType.Unknown)], plate, ['-', '-', date]],
   ])('by payment type, %s', (_name, payments, carPlate, [title, firstLine, secondLine]) => {
     const item = formatArchiveItem(

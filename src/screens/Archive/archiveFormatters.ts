@@ -1,6 +1,8 @@
 import { PaymentTransactionType, PaymentType } from '../../api';
 import type { Payment, PaymentTransaction, ZonalParkingPaymentPayload } from '../../api';
 import { localizedText } from '../../localization';
+import { georgianGenitive } from '../../localization/georgianGenitive';
+import { localizedStrings } from '../../localization/localizedStrings';
 import { declOfNum } from '../../theme/animationHelpers';
 import { dayjs } from '../../theme/dayjs';
 import { formatPrice } from '../../theme/formatters';
@@ -8,9 +10,6 @@ import { Sorts } from './Sorts';
 
 /** The key of the section without a car or without a kind; its header reads "Other". */
 export const OTHER_SECTION_KEY = '-';
-
-const KUTAISI = 'ქუთაისი';
-const KUTAISI_PERMIT_TITLE = 'ქუთაისის პარკირების საშვი';
 
 export type ArchiveItemTexts = {
   price: string;
@@ -20,10 +19,9 @@ export type ArchiveItemTexts = {
 };
 
 export function formatPermitTitle(place: string | undefined): string {
-  // The Kutaisi permit has a fixed Georgian name in every language.
-  return place === KUTAISI
-    ? KUTAISI_PERMIT_TITLE
-    : localizedText('Parking permit for %s', place ?? '');
+  // Georgian puts the city before the permit, in the genitive.
+  const city = localizedStrings.language === 'ge' ? georgianGenitive(place ?? '') : (place ?? '');
+  return localizedText('Parking permit for %s', city);
 }
 
 /**
@@ -111,7 +109,7 @@ export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts):
     const title =
       payment?.payload?.fine !== undefined
         ? declOfNum(payments.length, ['Fine', 'Fines'])
-        : `${payments.length} ${localizedText('Payment')}`;
+        : declOfNum(payments.length, ['Payment', 'Payments']);
     return byType
       ? { price, title: plate ?? '', secondLine: reference }
       : { price, title, firstLine: localizedText('Combined payment'), secondLine: reference };
@@ -133,7 +131,12 @@ export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts):
     case PaymentType.AutoPaymentSubscription: {
       const additionalCars = payload?.autoPaymentSubscription?.additionalCars ?? 0;
       const cars = additionalCars > 0 ? ` + ${declOfNum(additionalCars, ['car', 'cars'])}` : '';
-      return kindRow(localizedText('Automatic Payments'), localizedText('Service fee') + cars);
+      // The fee has no car: its date tells one month's charge from the next.
+      return kindRow(
+        localizedText('Automatic Payments'),
+        localizedText('Service fee') + cars,
+        date,
+      );
     }
     case PaymentType.AutoPaymentIncludeCar:
       return kindRow(localizedText('Automatic Payments - additional car'), reference);

@@ -142,7 +142,7 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
             <Text preset="book" color="translucentGrey" style={styles.hintText}>
               {`${t(isEditMode ? 'To choose a default card' : 'To select a card')} `}
             </Text>
-            <Text preset="book" color="main" style={styles.hintText}>{`${t('Tap')} `}</Text>
+            <Text preset="book" color="main" style={styles.hintText}>{`${t('tap')} `}</Text>
             <TapFingerIcon color={colors.main} />
           </Animated.View>
         </>

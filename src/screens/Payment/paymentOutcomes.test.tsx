@@ -172,7 +172,9 @@ describe('an unknown outcome is never a decline', () => {
 
       expect(screen.queryByText('Declined')).toBeNull();
       expect(
-        screen.getByText('We could not confirm the payment. Check your connection and try again.'),
+        screen.getByText(
+          'We could not check the payment’s status. Check your connection and try again.',
+        ),
       ).toBeTruthy();
       if (kind.check) expect(sentCount(kind.check)).toBe(1);
       expect(view.store.getState().error.error).toBeNull();

@@ -60,7 +60,7 @@ describe('the media-plan offer', () => {
   ])('a push for a %s car asks %s and opens the payment', async (carStatus, route, query) => {
     fakeBackend.on(route, { status: 200, data: withSheet });
     const { opened } = renderWithRoutes(<PushRoute carStatus={carStatus} />);
-    expect(screen.getByText('See them for only +1 ₾ a month')).toBeTruthy();
+    expect(screen.getByText('See them for only +1 ₾ per month')).toBeTruthy();
     upgrade();
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(fakeBackend.requests).toEqual([{ route, query, body: undefined }]);

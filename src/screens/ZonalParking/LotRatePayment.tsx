@@ -93,7 +93,7 @@ export const LotRatePayment = memo(function LotRatePayment({
           </Text>
           <Text preset="book" color="white">
             <Text preset="medium">{minutes}</Text>
-            {` ${t('minutes')} - `}
+            {` ${t('minutes')} – `}
             <Text preset="medium">{String(lotRate.price ?? '')}</Text>
             {` ${t('Tetries')}`}
           </Text>

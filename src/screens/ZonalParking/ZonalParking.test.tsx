@@ -112,7 +112,7 @@ const pressCheck = async () => {
   await flush();
 };
 const footerText = () =>
-  screen.queryByTestId('footer-bar') && screen.queryByText(/^(Start|Starting\.\.\.|Declined)$/);
+  screen.queryByTestId('footer-bar') && screen.queryByText(/^(Start|Starting…|Declined)$/);
 const pressStart = async () => {
   fireEvent.press(screen.getByTestId('footer-button'));
   await flush();
@@ -390,12 +390,12 @@ describe('start', () => {
     });
   });
 
-  it('reads "Starting..." while the request runs and a press then sends nothing', async () => {
+  it('reads "Starting…" while the request runs and a press then sends nothing', async () => {
     fakeBackend.on(startParking, pending);
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
-    expect(footerText()?.props.children).toBe('Starting...');
+    expect(footerText()?.props.children).toBe('Starting…');
     await pressStart();
     expect(starts()).toHaveLength(1);
   });

@@ -124,7 +124,7 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
       </Text>
       {lastStart && (
         <Text preset="italic" color="translucentGrey" style={styles.last}>
-          {`${t('Last Payment')}: ${dayjs(lastStart).format('HH:mm')} • +${ticketMinutes(parking.lastTicket?.duration)}${t('min')}. ${formatPrice(parking.lastTicket?.paidAmount ?? 0)} ₾`}
+          {`${t('Last Payment')}: ${dayjs(lastStart).format('HH:mm')} • +${ticketMinutes(parking.lastTicket?.duration)} ${t('min')} ${formatPrice(parking.lastTicket?.paidAmount ?? 0)} ₾`}
         </Text>
       )}
       <View style={styles.button}>

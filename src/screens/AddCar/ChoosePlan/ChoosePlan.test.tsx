@@ -46,8 +46,8 @@ describe('SubscriptionPlanChoice', () => {
     expect(screen.getByTestId('subscription-plan-choice')).toHaveTextContent(
       [
         'Choose a Plan',
-        'Standard + MediaFine video & photo recordsStandard Zuvanta service9,90 ₾ a Month',
-        'StandardStandard Zuvanta service5 ₾ a Month',
+        'Standard + MediaFine video & photo recordsStandard Zuvanta service9,90 ₾ per month',
+        'StandardStandard Zuvanta service5 ₾ per month',
         'Subscription will renew until you cancel it.',
       ].join(''),
       { exact: false },

@@ -77,7 +77,7 @@ afterEach(() => {
 describe('EnterInfo form', () => {
   test('masks the typed values and enables "Next" only when every shape holds', async () => {
     renderForm();
-    expect(screen.getByText('Enter following\nnumbers')).toBeTruthy();
+    expect(screen.getByText('Enter the following\nnumbers')).toBeTruthy();
     fireEvent.changeText(input('plate'), 'ab123cd');
     expect(input('plate').props.value).toBe('AB - 123 - CD');
     fireEvent.changeText(input('personal-id'), '1234-5678a9');
@@ -130,10 +130,10 @@ describe('EnterInfo form', () => {
     fireEvent.changeText(input('plate'), 'AB123CD');
     fireEvent(input('plate'), 'focus');
     await settle();
-    expect(screen.getByText('Ẓ0VANT0')).toBeTruthy();
+    expect(screen.getByText('Z0VANT0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('plate-type-button-3'));
     expect(input('plate').props.value).toBe('');
-    expect(input('plate').props.placeholder).toBe('AḂ - 1234');
+    expect(input('plate').props.placeholder).toBe('AB - 1234');
     fireEvent(input('plate'), 'blur');
     fireEvent(input('personal-id'), 'focus');
     await settle();
@@ -193,7 +193,7 @@ describe('EnterInfo form', () => {
     expect(screen.getByText('Choose a Plan')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back-button'));
     await settle();
-    expect(screen.getByText('Enter following\nnumbers')).toBeTruthy();
+    expect(screen.getByText('Enter the following\nnumbers')).toBeTruthy();
     expect(input('plate').props.editable).toBe(true);
   });
 
@@ -240,7 +240,7 @@ describe('EnterInfo form', () => {
     expect(input('plate').props.value).toBe('');
     await settle();
     expect(input('plate').props.value).toBe('AB - 1234');
-    expect(input('plate').props.placeholder).toBe('AḂ - 1234');
+    expect(input('plate').props.placeholder).toBe('AB - 1234');
     expect(isNextEnabled()).toBe(false);
 
     fireEvent.changeText(input('registration'), 'NEW1234567');
@@ -298,7 +298,7 @@ describe('EnterInfo form', () => {
       fireEvent.press(next());
       await settle();
       expect(store.getState().error.error).toBe(kind);
-      expect(screen.getByText('Enter following\nnumbers')).toBeTruthy();
+      expect(screen.getByText('Enter the following\nnumbers')).toBeTruthy();
       expect(input('plate').props.editable).toBe(true);
     },
   );

@@ -64,7 +64,7 @@ export function AutoPaymentsCarsStep({
           </View>
           <View style={styles.hintLine}>
             <Text preset="book" color="translucentGrey" style={styles.hint}>
-              {t('To select a car')} <Text color="main">{t('Tap')} </Text>
+              {t('To select a car')} <Text color="main">{t('tap')} </Text>
             </Text>
             <TapFingerIcon color={colors.main} />
           </View>

@@ -54,8 +54,9 @@ describe('garageSlidePeriod', () => {
 describe('CarInformation', () => {
   test.each([
     ['not required', { endDate: undefined }, 'Not yet required'],
-    ['due', {}, 'Inspection is due!'],
+    ['due', {}, 'Inspection is overdue!'],
     ['days left', { endDate: new Date('2026-06-17T08:00:00Z') }, '2 days'],
+    ['one day left', { endDate: new Date('2026-06-16T08:00:00Z') }, '1 day'],
   ])('the inspection row when %s', (_, change, text) => {
     const inspection = new TechInspectionDetails({
       startDate: new Date('2025-06-01T00:00:00Z'),
@@ -110,7 +111,7 @@ describe('CarInformation', () => {
     fireEvent.press(screen.getByLabelText('next-period'));
     await settle();
     expect(periodsAskedFor().at(-1)).toEqual({ year: '2026' });
-    expect(screen.getByText('Ongoing Year')).toBeTruthy();
+    expect(screen.getByText('This year')).toBeTruthy();
     expect(screen.getByText('You have not paid any fines this year')).toBeTruthy();
   });
 

@@ -13,6 +13,7 @@ import { carsSelector } from '../../../store/carsSlice';
 import { rotateButton, toggleIsMenuActive } from '../../../store/plusButtonSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { techInspectionsSelector } from '../../../store/techInspectionsSlice';
+import { declOfNum } from '../../../theme/animationHelpers';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { carInfoConstants } from '../../AddCar/carInfoConstants';
@@ -77,7 +78,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
       );
     const days = (
       <Text preset="book" color="white" key="days">
-        {t('%s days', state.daysLeft)}
+        {declOfNum(state.daysLeft, ['day', 'days'])}
       </Text>
     );
     const remaining = (

@@ -73,14 +73,14 @@ describe('CarSettings', () => {
   test('an active car with a requested plan: the running plan with its price, then the next one', () => {
     renderScreen(new Car({ ...car, requestedSubscriptionPlan: 'StandardPlusMediaMonth' }));
     expect(screen.getByText('Standard')).toBeTruthy();
-    expect(screen.getByText('5₾ per Month')).toBeTruthy();
-    expect(screen.getByText('From the next payment: Media, 9₾ per Month')).toBeTruthy();
+    expect(screen.getByText('5 ₾ per month')).toBeTruthy();
+    expect(screen.getByText('From the next payment: Media, 9 ₾ per month')).toBeTruthy();
     expect(screen.getByText(/^Next payment 10 July/)).toBeTruthy();
   });
 
   test('a car without a requested plan names only the running one', () => {
     renderScreen();
-    expect(screen.getByText('5₾ per Month')).toBeTruthy();
+    expect(screen.getByText('5 ₾ per month')).toBeTruthy();
     expect(screen.queryByTestId('car-settings-next-plan')).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('CarSettings', () => {
     await settle();
     expect(fakeBackend.sent(getCarById)).toHaveLength(1);
     expect(store.getState().cars[0]?.requestedSubscriptionPlan).toBe('StandardPlusMediaMonth');
-    expect(screen.getByText('From the next payment: Media, 9₾ per Month')).toBeTruthy();
+    expect(screen.getByText('From the next payment: Media, 9 ₾ per month')).toBeTruthy();
   });
 
   test('a chosen card is sent, and the car is stored anew with it', async () => {

@@ -88,7 +88,7 @@ describe('CarActivationProgress poll', () => {
     expect(asked()).toBe(2);
     expect(screen.getByTestId('car-activation-progress')).toBeTruthy();
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
-    expect(lineText('parkingFines')).toEqual(['2.', 'We’re checking for parking fines...']);
+    expect(lineText('parkingFines')).toEqual(['2.', 'We’re checking for parking fines…']);
 
     await advance(1000);
     expect(asked()).toBe(3);
@@ -112,10 +112,10 @@ describe('CarActivationProgress poll', () => {
 
     await advance(0);
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
-    expect(lineText('parkingFines')).toEqual(['2.', 'We’re checking for parking fines...']);
+    expect(lineText('parkingFines')).toEqual(['2.', 'We’re checking for parking fines…']);
     expect(lineText('techInspection')).toEqual([
       '4.',
-      'We’re checking for tech Inspection date...',
+      'We’re checking for technical inspection date…',
     ]);
 
     await advance(499);
@@ -133,7 +133,7 @@ describe('CarActivationProgress poll', () => {
     expect(stored()).toEqual(asReceived(second));
     await advance(500);
     expect(asked()).toBe(3);
-    expect(lineText('techInspection')).toEqual(['We checked for tech Inspection date']);
+    expect(lineText('techInspection')).toEqual(['We checked for technical inspection date']);
 
     await advance(5000);
     expect(asked()).toBe(3);
@@ -154,7 +154,7 @@ describe('CarActivationProgress poll', () => {
     await advance(0);
     expect(lineText('policeFines')).toEqual(['We checked for police fines']);
     await advance(1000);
-    expect(lineText('policeFines')).toEqual(['1.', 'We’re checking for police fines...']);
+    expect(lineText('policeFines')).toEqual(['1.', 'We’re checking for police fines…']);
   });
 
   it('stops on a failure: the error modal, the last answer kept, no reload', async () => {

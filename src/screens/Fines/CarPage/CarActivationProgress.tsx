@@ -118,7 +118,7 @@ export function CarActivationProgress({
               )}
             </View>
             <Text preset="book" color="white" style={styles.text}>
-              {line.isDone ? activationLineText(line) : `${activationLineText(line)}...`}
+              {line.isDone ? activationLineText(line) : `${activationLineText(line)}…`}
             </Text>
           </View>
         ))}

@@ -231,14 +231,21 @@ export const CarFinesPage = memo(function CarFinesPage({
             <CarActivationProgress carRegistration={carRegistration} requestHome={requestHome} />
           );
         case 'blocked':
-          return <CarNoLongerServicedCard />;
+          return <CarNoLongerServicedCard car={car} />;
         case 'missing':
           return <CarMissingInExternalSystemCard activeId={carRegistration} />;
         case 'noFines':
           return <NoFinesCard />;
       }
     },
-    [isActivePage, setActiveCarRegistration, carRegistration, startSubscribeAndPay, requestHome],
+    [
+      isActivePage,
+      setActiveCarRegistration,
+      carRegistration,
+      car,
+      startSubscribeAndPay,
+      requestHome,
+    ],
   );
 
   // A car with fines still shows what its state asks for, above its fines.

@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { Car } from '../../../api';
 import { GreyButtonWithArrow } from '../../../components/Buttons';
 import { useText } from '../../../localization';
 import { useTabsNavigation } from '../../../navigation/navigationHooks';
+import { useAppSelector } from '../../../store/store';
+import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
+import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { ArchiveIcon } from './icons/ArchiveIcon';
@@ -23,9 +27,18 @@ const useStyles = makeStyles(() => ({
   },
 }));
 
+// What the monthly fee was before plans had prices of their own.
+const FEE_WITHOUT_PLAN = '1';
+
 /** A car whose monthly fee could not be charged: the red page's explanation and its ways out. */
-export function CarNoLongerServicedCard() {
+export function CarNoLongerServicedCard({ car }: { car: Car | undefined }) {
   const t = useText();
+  // The fee that failed is the one the renewal charges: the requested plan's, if one was asked for.
+  const plan = car?.requestedSubscriptionPlan ?? car?.subscriptionPlan;
+  const price = useAppSelector((state) =>
+    formatPrice(subscriptionPlansSelector(state).find((record) => record.plan === plan)?.price),
+  );
+  const fee = price === '' ? FEE_WITHOUT_PLAN : price;
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useTabsNavigation<'Fines'>();
@@ -50,7 +63,7 @@ export function CarNoLongerServicedCard() {
         {t('THE CAR IS NO\nLONGER BEING\nSERVICED')}
       </Text>
       <Text preset="book" color="white" style={styles.reason}>
-        {t('Because it was not possible to pay the monthly car fee of - 1₾')}
+        {t('Because it was not possible to pay the monthly car fee (%s ₾)', fee)}
       </Text>
       <GreyButtonWithArrow
         ImageComponent={<ArchiveIcon color={colors.red} />}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError, Car, CarActivationStatus, CarStatus } from '../../../api';
+import { ApiError, Car, CarActivationStatus, CarStatus, CarSubscriptionPlan } from '../../../api';
 import type { FineInfo, AutoPaymentSubscription } from '../../../api';
 import { PlusButton } from '../../../components/PlusButton/PlusButton';
 import { localizedStrings } from '../../../localization/localizedStrings';
@@ -342,7 +342,7 @@ describe('CarNoLongerServicedCard', () => {
     ['Archive', 'Archive'],
     ['Settings', 'Settings'],
   ])('"%s" goes to the settings tab at %s', async (label, screenName) => {
-    const { opened } = renderWithRoutes(<CarNoLongerServicedCard />);
+    const { opened } = renderWithRoutes(<CarNoLongerServicedCard car={makeCar()} />);
     fireEvent.press(screen.getByText(label));
     await settle();
     expect(opened).toEqual([
@@ -351,6 +351,29 @@ describe('CarNoLongerServicedCard', () => {
         params: { screen: 'SettingsNavigator', params: { screen: screenName } },
       },
     ]);
+  });
+});
+
+describe('the fee a blocked car could not pay', () => {
+  const media = CarSubscriptionPlan.StandardPlusMediaMonth;
+  const standard = CarSubscriptionPlan.StandardMonth;
+  test.each([
+    ['its plan', { subscriptionPlan: standard }, subscriptionPlans, '(5 ₾)'],
+    [
+      'the plan asked for at the renewal',
+      { subscriptionPlan: standard, requestedSubscriptionPlan: media },
+      subscriptionPlans,
+      '(9,90 ₾)',
+    ],
+    ['no plan list', { subscriptionPlan: standard }, [], '(1 ₾)'],
+    ['no plan', {}, subscriptionPlans, '(1 ₾)'],
+  ])('is priced by %s', (_, plans, list, fee) => {
+    renderWithRoutes(<CarNoLongerServicedCard car={makeCar(plans)} />, {
+      preloadedState: { subscriptions: { plans: list } },
+    });
+    expect(
+      screen.getByText(`Because it was not possible to pay the monthly car fee ${fee}`),
+    ).toBeTruthy();
   });
 });
 

@@ -10,9 +10,6 @@ import { DownloadIcon } from './assets/DownloadIcon';
 import { ShareIcon } from './assets/ShareIcon';
 import { useMediaDownloadShare } from './useMediaDownloadShare';
 
-// The same words in both languages.
-const SOMETHING_WENT_WRONG = 'Something went wrong';
-
 // Narrower gaps than a list row's, so that the Georgian "Download" keeps to one line.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.s, marginBottom: spacing.l },
@@ -42,7 +39,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
               callbackFunction: dismissAlert,
             }
           : {
-              title: SOMETHING_WENT_WRONG,
+              title: t('Something went wrong'),
               buttonText: t('Return'),
               callbackFunction: dismissAlert,
             },

@@ -65,14 +65,19 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       style={styles.from}
     >{`${t('From')} `}</Text>
   );
+  const version = (
+    <Text
+      preset="book"
+      color="white"
+      key="version"
+      style={styles.maker}
+    >{`v.${appInfo.version}.${appInfo.buildNumber}`}</Text>
+  );
+  // The Georgian name is a genitive: its postposition follows it, and the version comes after.
   const maker = (
     <Text preset="bold" color="main" key="maker" style={styles.maker}>
       {`${t('Halverd Development')} `}
-      <Text
-        preset="book"
-        color="white"
-        style={styles.maker}
-      >{`v.${appInfo.version}.${appInfo.buildNumber}`}</Text>
+      {locale === 'ge' ? null : version}
     </Text>
   );
 
@@ -130,7 +135,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         style={styles.credit}
         testID="settings-app-info"
       >
-        {locale === 'ge' ? [maker, from] : [from, maker]}
+        {locale === 'ge' ? [maker, from, version] : [from, maker]}
       </Pressable>
     </ScreenLayout>
   );
