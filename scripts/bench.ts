@@ -1,6 +1,8 @@
 // Home-data benchmark: contract conversion and the store's apply step for a large garage,
 // measured against JSON.parse of the same answer text.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import './benchGlobals';
 
@@ -15,7 +17,9 @@ import { zonalParkingSelector } from '../src/store/zonalParkingSlice';
 
 const CARS = 200;
 const FINES = 10_000;
-const ROUNDS = 10;
+const ROUNDS = 5;
+/** Rounds run first and not counted, so that the counted ones run compiled code. */
+const WARM_UP_ROUNDS = 2;
 const statuses = Object.values(FineStatus);
 
 function homeAnswerText(): string {
@@ -55,6 +59,9 @@ function homeAnswerText(): string {
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// A full collection before each round, so that no round pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 const time = (work: () => void) => {
   const start = performance.now();
   work();
@@ -65,7 +72,8 @@ const text = homeAnswerText();
 const parse: number[] = [];
 const convert: number[] = [];
 const apply: number[] = [];
-for (let round = 0; round < ROUNDS; round += 1) {
+for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+  collectGarbage();
   let parsed: unknown;
   parse.push(time(() => (parsed = JSON.parse(text))));
   let home = new HomeResponse();
@@ -96,15 +104,21 @@ for (let round = 0; round < ROUNDS; round += 1) {
   );
 }
 
+for (const times of [parse, convert, apply]) times.splice(0, WARM_UP_ROUNDS);
 const base = median(parse);
 const row = (name: string, ms: number) =>
   console.log(
     `${name.padEnd(22)} ${ms.toFixed(1).padStart(8)} ms  ${(ms / base).toFixed(2)} × JSON.parse`,
   );
 console.log(
-  `home answer: ${CARS} cars, ${FINES} fines, ${(text.length / 1024).toFixed(0)} KiB; median of ${ROUNDS}`,
+  `home answer: ${CARS} cars, ${FINES} fines, ${(text.length / 1024).toFixed(0)} KiB; median of ${ROUNDS} rounds after ${WARM_UP_ROUNDS} not counted`,
 );
 row('JSON.parse', base);
 row('fromJS', median(convert));
 row('apply and selectors', median(apply));
 row('fromJS + apply', median(convert) + median(apply));
+const ratios = convert.map((ms, round) => (ms + apply[round]) / parse[round]);
+console.log(
+  `conversion + apply against JSON.parse, median of ${ROUNDS} rounds: ${median(ratios).toFixed(2)} × ` +
+    `(rounds ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
+);
