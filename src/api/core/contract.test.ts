@@ -141,6 +141,83 @@ describe('contracts', () => {
   });
 });
 
+type Session = InstanceType<typeof Session>;
+
+describe('received contracts', () => {
+  const received = () =>
+    Session.fromJS({
+      id: 'S',
+      tickets: [{ id: 'a', endsAt: '2026-05-01T12:30:00Z' }],
+      tags: ['x'],
+      extra: { n: 1 },
+    });
+
+  test.each([
+    ['the object', (session: Session) => session],
+    ['a nested contract', (session: Session) => session.tickets?.[0]],
+    ['a list of contracts', (session: Session) => session.tickets],
+    ['a list of values', (session: Session) => session.tags],
+    ['a map', (session: Session) => session.extra],
+    ['a default contract', (session: Session) => session.lastTicket],
+    ['a default list', () => Session.fromJS({}).tags],
+  ])('%s is frozen where it is made', (_case, part) => {
+    expect(Object.isFrozen(part(received()))).toBe(true);
+  });
+
+  test('a changed copy goes through the constructor and leaves the received object as it was', () => {
+    const session = received();
+    const changed = new Session({ ...session, plate: 'P' });
+    expect(changed.toJSON()).toEqual({ ...session.toJSON(), plate: 'P' });
+    expect(session.plate).toBeUndefined();
+  });
+
+  test('a member the JSON lacks is never written, not even as undefined', () => {
+    const session = Session.fromJS({ plate: 'P' });
+    expect(Object.keys(session).sort()).toEqual(['lastTicket', 'plate', 'tags']);
+    expect('id' in session).toBe(false);
+  });
+
+  test('init on an object that holds members takes each declared member from the JSON', () => {
+    const session = new Session({ id: 'old', plate: 'P', tags: ['kept'] });
+    session.init({ id: 'new' });
+    expect(session.toJSON()).toEqual({ id: 'new', lastTicket: {}, tags: ['kept'] });
+    expect('plate' in session).toBe(false);
+  });
+
+  test('fromJS builds what init on an object built with nothing builds, for any JSON', () => {
+    let seed = 3;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const leaves = [null, undefined, 0, 1, '', 'x', '2026-01-01T00:00:00Z', 'not a date', true, []];
+    const keys = ['id', 'lastTicket', 'tickets', 'tags', 'extra', 'plate', 'price-in-tetri'];
+    const value = (depth: number): unknown => {
+      if (depth > 2 || random() < 0.4) return leaves[Math.floor(random() * leaves.length)];
+      if (random() < 0.3)
+        return Array.from({ length: Math.floor(random() * 3) }, () => value(depth + 1));
+      const object: Record<string, unknown> = {};
+      for (const key of keys) if (random() > 0.5) object[key] = value(depth + 1);
+      return object;
+    };
+    for (let round = 0; round < 1000; round += 1) {
+      const json = value(0);
+      const built = new Session();
+      built.init(typeof json === 'object' && json !== null ? json : {});
+      const fromJS = Session.fromJS(json);
+      expect(fromJS).toEqual(built);
+      expect(fromJS.toJSON()).toEqual(built.toJSON());
+      expect(Object.keys(fromJS).sort()).toEqual(Object.keys(built).sort());
+    }
+  });
+
+  test('ProblemDetails keeps an undeclared member beside a declared one the JSON holds as null', () => {
+    const problem = ProblemDetails.fromJS({ title: null, traceId: 't1', detail: 'd' });
+    expect(problem.toJSON()).toEqual({ traceId: 't1', title: null, detail: 'd' });
+    expect(Object.isFrozen(problem)).toBe(true);
+  });
+});
+
 describe('error answers', () => {
   test('ProblemDetails keeps and writes back undeclared members', () => {
     const problem = ProblemDetails.fromJS({

@@ -1,5 +1,7 @@
 import { immerable } from 'immer';
 
+import { parseInstant } from './instant';
+
 export type JsonObject = Record<string, unknown>;
 
 type MemberKindName = 'plain' | 'date' | 'contract' | 'list' | 'values' | 'map';
@@ -99,7 +101,7 @@ export const copyMap = (source: unknown): Record<string, unknown> => {
 
 const readDate = (value: unknown): unknown => {
   if (typeof value !== 'string') return value;
-  const parsed = new Date(value);
+  const parsed = parseInstant(value);
   // Text that denotes no instant stays as received rather than turning into an invalid date.
   return Number.isNaN(parsed.getTime()) ? value : parsed;
 };
@@ -120,41 +122,45 @@ const emptyDefault = (definition: Member<unknown>): unknown => {
   return undefined;
 };
 
-const setMember = (target: JsonObject, name: string, value: unknown): void => {
-  if (value === undefined) delete target[name];
-  else target[name] = value;
+const NO_ITEMS: readonly unknown[] = Object.freeze([]);
+const NO_MEMBERS: JsonObject = Object.freeze({});
+
+/** Kinds whose member `init` leaves absent when the JSON has no value for it. */
+const isSetAbsentByInit = (kind: MemberKindName) =>
+  kind === 'plain' || kind === 'date' || kind === 'contract';
+
+/** The default of a received object: frozen like everything received. */
+const receivedDefault = (definition: Member<unknown>): unknown => {
+  if (definition.kind === 'contract' && definition.of) return definition.of().fromJS(undefined);
+  if (definition.kind === 'list' || definition.kind === 'values') return NO_ITEMS;
+  return undefined;
 };
 
-function readMember(
-  target: JsonObject,
-  name: string,
-  definition: Member<unknown>,
-  data: JsonObject,
-) {
-  const value = data[definition.json ?? name];
+/**
+ * The value a member takes from its JSON value, or `undefined` when it stays as it was: absent,
+ * or its default. Lists, values and maps made here are frozen with the object they belong to.
+ */
+function readValue(definition: Member<unknown>, value: unknown): unknown {
   switch (definition.kind) {
     case 'plain':
-      setMember(target, name, value);
-      return;
+      return value;
     case 'date':
-      setMember(target, name, isPresent(value) ? readDate(value) : undefined);
-      return;
+      return isPresent(value) ? readDate(value) : undefined;
     case 'contract':
-      if (isPresent(value) && definition.of) setMember(target, name, definition.of().fromJS(value));
-      else setMember(target, name, definition.hasDefault ? emptyDefault(definition) : undefined);
-      return;
-    case 'list':
-      if (Array.isArray(value) && definition.of) {
-        const of = definition.of();
-        target[name] = value.map((item: unknown) => of.fromJS(item));
+      return isPresent(value) && definition.of ? definition.of().fromJS(value) : undefined;
+    case 'list': {
+      if (!Array.isArray(value) || !definition.of) return undefined;
+      const of = definition.of();
+      const items: unknown[] = new Array(value.length);
+      for (let index = 0; index < value.length; index += 1) {
+        items[index] = of.fromJS(value[index]);
       }
-      return;
+      return items;
+    }
     case 'values':
-      if (Array.isArray(value)) target[name] = [...value];
-      return;
+      return Array.isArray(value) ? value.slice() : undefined;
     case 'map':
-      if (isPresent(value)) target[name] = copyMap(value);
-      return;
+      return isPresent(value) ? copyMap(value) : undefined;
   }
 }
 
@@ -186,10 +192,17 @@ interface ContractOptions {
   keepUndeclared?: boolean;
 }
 
+/** Handed to the constructor by `fromJS`: build an object with nothing set, not even defaults. */
+const RECEIVING = Object.freeze({});
+
 /**
  * Defines a contract class from its members in declaration order. The class has the constructor
  * from a plain record, `init`, `fromJS` and `toJSON`; members are never initialised, so an absent
  * member stays absent and is left out of the JSON.
+ *
+ * What `fromJS` builds is received data: it is frozen where it is made, with its lists, values
+ * and maps, so that the store's freezing never walks it again. Changed copies go through the
+ * constructor (or an immer draft, which copies a frozen object through its class).
  */
 export function defineContract<S extends Schema>(
   name: string,
@@ -197,12 +210,26 @@ export function defineContract<S extends Schema>(
   options: ContractOptions = {},
 ): ContractClass<S> {
   const entries = Object.entries(members);
+  const names = entries.map(([key]) => key);
+  const definitions = entries.map(([, definition]) => definition);
+  const jsonNames = entries.map(([key, definition]) => definition.json ?? key);
   const defaulted = entries.filter(([, definition]) => definition.hasDefault);
+  const declared = new Set(names);
+  const keepUndeclared = options.keepUndeclared === true;
+
+  /** Every own member of the JSON that no declared member stands for, unchanged. */
+  const copyUndeclared = (self: JsonObject, source: JsonObject) => {
+    // Received members never shadow the object's own methods.
+    for (const key of ownKeys(source)) {
+      if (key !== 'init' && key !== 'toJSON' && !declared.has(key)) self[key] = source[key];
+    }
+  };
 
   class ContractObject {
     static readonly members = members;
 
     constructor(data?: ContractData<S> | null) {
+      if (data === RECEIVING) return;
       const self = this as unknown as JsonObject;
       if (data !== undefined && data !== null) {
         for (const key of ownKeys(data)) self[key] = (data as JsonObject)[key];
@@ -215,28 +242,53 @@ export function defineContract<S extends Schema>(
       if (!isPresent(data)) return;
       const self = this as unknown as JsonObject;
       const source: JsonObject = isObject(data) ? data : {};
-      if (options.keepUndeclared) {
-        // Received members never shadow the object's own methods.
-        for (const key of ownKeys(source)) {
-          if (key !== 'init' && key !== 'toJSON') self[key] = source[key];
+      if (keepUndeclared) copyUndeclared(self, source);
+      for (let index = 0; index < definitions.length; index += 1) {
+        const definition = definitions[index];
+        const key = names[index];
+        const value = readValue(definition, source[jsonNames[index]]);
+        if (value !== undefined) self[key] = value;
+        else if (definition.kind === 'contract' && definition.hasDefault) {
+          self[key] = emptyDefault(definition);
+        } else if (
+          isSetAbsentByInit(definition.kind) &&
+          Object.prototype.hasOwnProperty.call(self, key)
+        ) {
+          // Only an object that already held the member loses it; a new one never had it.
+          delete self[key];
         }
       }
-      for (const [key, definition] of entries) readMember(self, key, definition, source);
     }
 
     static fromJS(data: unknown): ContractObject {
-      const result = new ContractObject();
-      result.init(isObject(data) ? data : {});
-      return result;
+      const result = new ContractObject(RECEIVING as never);
+      const self = result as unknown as JsonObject;
+      const source: JsonObject = isObject(data) ? data : NO_MEMBERS;
+      if (keepUndeclared) copyUndeclared(self, source);
+      for (let index = 0; index < definitions.length; index += 1) {
+        const definition = definitions[index];
+        const value = readValue(definition, source[jsonNames[index]]);
+        if (value !== undefined) {
+          self[names[index]] =
+            definition.kind === 'list' || definition.kind === 'values' || definition.kind === 'map'
+              ? Object.freeze(value)
+              : value;
+        } else if (definition.hasDefault) {
+          self[names[index]] = receivedDefault(definition);
+        }
+      }
+      return Object.freeze(result);
     }
 
     toJSON(target?: JsonObject): JsonObject {
       const json: JsonObject = isObject(target) ? target : {};
       const self = this as unknown as JsonObject;
-      if (options.keepUndeclared) {
+      if (keepUndeclared) {
         for (const key of ownKeys(self)) json[key] = self[key];
       }
-      for (const [key, definition] of entries) writeMember(json, key, definition, self[key]);
+      for (let index = 0; index < definitions.length; index += 1) {
+        writeMember(json, names[index], definitions[index], self[names[index]]);
+      }
       return json;
     }
   }
