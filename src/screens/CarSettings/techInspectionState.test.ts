@@ -52,3 +52,24 @@ describe('techInspectionState', () => {
     });
   });
 });
+
+describe('techInspectionState of received dates that name no day', () => {
+  const start = new Date('2026-06-01T08:00:00Z');
+  const end = new Date('2026-06-16T08:00:00Z');
+  test.each([
+    ['an end that is text', { startDate: start, endDate: 'soon' }, { kind: 'notRequired' }],
+    [
+      'an end that is an invalid date',
+      { startDate: start, endDate: new Date(NaN) },
+      { kind: 'notRequired' },
+    ],
+    [
+      'a start that is text counts the period from today',
+      { startDate: 'once', endDate: end },
+      { kind: 'daysLeft', daysLeft: 1, totalDays: 1 },
+    ],
+  ])('%s', (_, details, expected) => {
+    const received = details as unknown as { startDate?: Date; endDate?: Date };
+    expect(techInspectionState(received, now)).toEqual(expected);
+  });
+});

@@ -13,7 +13,7 @@ import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
 import { deviceWidth } from '../../../theme/constants';
-import { dayjs, TBILISI_TIME_ZONE } from '../../../theme/dayjs';
+import { formatTbilisiTime } from '../../../theme/tbilisiTime';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { techInspectionState } from '../techInspectionState';
@@ -140,7 +140,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
 
   const { daysLeft, totalDays } = state;
   const mainArc = [Math.abs(2 * totalDays - daysLeft), 2 * totalDays] as const;
-  const endDate = dayjs(carTechInspection.endDate).tz(TBILISI_TIME_ZONE).format('D MMMM, YYYY');
+  const endDate = formatTbilisiTime(carTechInspection.endDate, 'D MMMM, YYYY');
   return (
     <ScreenLayout header={header} isFormSheet>
       <View style={styles.gauge} testID="tech-inspection-days-left">

@@ -8,8 +8,8 @@ import { useText } from '../../../localization';
 import { useRootNavigation } from '../../../navigation/navigationHooks';
 import { useTimingTo } from '../../../theme/useTimingTo';
 import { deviceWidth } from '../../../theme/constants';
-import { TBILISI_TIME_ZONE, dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
+import { formatTbilisiTime } from '../../../theme/tbilisiTime';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { FineTimer } from '../CountdownRing/FineTimer';
@@ -132,12 +132,6 @@ function priceColorOf(section: FineSectionKey, colors: ReturnType<typeof useThem
   }
 }
 
-function tbilisiTime(date: Date | undefined, format: string): string {
-  if (!date) return '';
-  const value = dayjs(date);
-  return value.isValid() ? value.tz(TBILISI_TIME_ZONE).format(format) : '';
-}
-
 /** One fine: a card that opens on a tap to show its article, place and evidence. */
 export const FineItemCard = memo(function FineItemCard({
   fine,
@@ -225,10 +219,10 @@ export const FineItemCard = memo(function FineItemCard({
       <View style={styles.top}>
         <View style={styles.texts}>
           <View style={styles.dateLine}>
-            <Text style={styles.grey}>{tbilisiTime(fine.violationDate, 'D MMMM, YYYY')}</Text>
+            <Text style={styles.grey}>{formatTbilisiTime(fine.violationDate, 'D MMMM, YYYY')}</Text>
             {fine.fineType === FineType.PatrolPenalty && (
               <Animated.Text allowFontScaling={false} style={[styles.grey, { opacity: progress }]}>
-                {` • ${tbilisiTime(fine.violationDate, 'HH:mm')}`}
+                {` • ${formatTbilisiTime(fine.violationDate, 'HH:mm')}`}
               </Animated.Text>
             )}
           </View>
