@@ -421,6 +421,8 @@ describe('addresses that never get the token', () => {
     ['another host', 'https://evil.example/x'],
     ['user info naming the API', 'https://prod.example@evil.example/x'],
     ['a backslash before user info', 'https://prod.example\\@evil.example/x'],
+    ['empty user info', 'https://@prod.example/x'],
+    ['empty user name and password', 'https://:@prod.example/x'],
     ['another port', 'https://prod.example:8443/x'],
     ['plain http', 'http://prod.example/x'],
   ])('%s', async (_, url) => {

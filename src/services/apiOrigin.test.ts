@@ -14,6 +14,11 @@ describe('isApiOrigin', () => {
     ['a backslash as the path', 'https://api.zuvanta.ge\\x', false],
     ['user info naming the API', 'https://api.zuvanta.ge@evil.example/x', false],
     ['user info on the API host', 'https://user:pw@api.zuvanta.ge/x', false],
+    ['empty user info', 'https://@api.zuvanta.ge/x', false],
+    ['empty user name and password', 'https://:@api.zuvanta.ge/x', false],
+    ['empty user info without slashes', 'https:@api.zuvanta.ge/x', false],
+    ['an "@" in the path', `${API}/files/a@b.jpg`, true],
+    ['an "@" in the query', `${API}/x?mail=a@b`, true],
     ['an encoded "@" in the host', 'https://api.zuvanta.ge%40evil.example/x', false],
     ['a tab inside the host', 'https://api.zuv\tanta.ge/x', false],
     ['a leading blank', ' https://api.zuvanta.ge/x', false],
@@ -36,6 +41,7 @@ describe('isApiOrigin', () => {
       expect(isApiOrigin('/api/main/home', '')).toBe(true);
       expect(isApiOrigin('http://127.0.0.1:8080/api/main/home', '')).toBe(true);
       expect(isApiOrigin('//evil.example/x', '')).toBe(false);
+      expect(isApiOrigin('//@127.0.0.1:8080/x', '')).toBe(false);
       expect(isApiOrigin('http://127.0.0.1:9090/x', '')).toBe(false);
     } finally {
       delete (globalThis as { location?: unknown }).location;
@@ -116,14 +122,16 @@ function expectedVerdict(address: string): boolean {
   } catch {
     return false;
   }
-  if (url.username || url.password) return false;
+  // The parser drops an empty user info ("https://@host"); it was written all the same.
+  const authority = /^[^:]*:[/]*([^/?#]*)/.exec(address)?.[1] ?? '';
+  if (url.username || url.password || authority.includes('@')) return false;
   return url.protocol === 'https:' && url.host === 'api.zuvanta.ge';
 }
 
 it('agrees with the standards parser on generated hostile addresses', () => {
   const random = seededRandom(20240613);
   const tried = new Set<string>();
-  while (tried.size < 600) tried.add(hostileAddress(random));
+  while (tried.size < 1000) tried.add(hostileAddress(random));
   const mishandled = [...tried].filter(
     (address) => isApiOrigin(address, API) !== expectedVerdict(address),
   );

@@ -3,6 +3,10 @@
 // eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const UNSAFE_CHARACTERS = /[\\\u0000-\u001f\u007f-\u009f\s\u200b\u2028\u2029\ufeff]/u;
 const WEB_SCHEMES = ['http:', 'https:'];
+// An "@" anywhere in the authority (after the scheme and its slashes, before the path): the parser
+// reports "https://@host" and "https://:@host" with an empty user name and password, yet the
+// address was written with user info.
+const AUTHORITY_WITH_AT = /^(?:[a-z][a-z\d+.-]*:\/*|\/\/)[^/?#]*@/i;
 
 // The web build's page address: an empty or relative base address means the server that served
 // the page. The phone has none, so a relative address never gets the token there.
@@ -28,7 +32,7 @@ function parse(address: string, page: string | undefined): URL | null {
  */
 export function isApiOrigin(address: unknown, apiBaseUrl: string | null | undefined): boolean {
   if (typeof address !== 'string' || typeof apiBaseUrl !== 'string') return false;
-  if (UNSAFE_CHARACTERS.test(address)) return false;
+  if (UNSAFE_CHARACTERS.test(address) || AUTHORITY_WITH_AT.test(address)) return false;
   const page = pageAddress();
   const url = parse(address, page);
   const api = parse(apiBaseUrl === '' ? '/' : apiBaseUrl, page);
