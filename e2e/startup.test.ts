@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  assertInViewport,
   closeInformation,
   informationMessages,
   shownText,
@@ -9,6 +10,7 @@ import {
   textOf,
   waitForTabs,
   walk,
+  waitForStill,
   walkSuite,
 } from './support';
 
@@ -65,4 +67,49 @@ describe('start of the app', () => {
         .map(({ status }) => status);
       assert.deepEqual(homeStatuses, [500, 200]);
     }));
+
+  test('a refresh failing with a server error at start offers Retry until it goes through', () =>
+    walk(
+      'startup-refresh-retry',
+      { ...suite, language: 'en' },
+      async ({ page, apiCalls, snap }) => {
+        await closeInformation(page, 'en');
+        await signIn(page, { phone: '555123456', language: 'en', standIn: suite.standIn });
+        await waitForTabs(page);
+        // The stored access token has run out: the next start asks for a new one first.
+        await page.evaluate(() => {
+          const record = JSON.parse(window.localStorage.getItem('credential:auth') ?? '{}') as {
+            access_token_expire_time?: number;
+          };
+          record.access_token_expire_time = 0;
+          window.localStorage.setItem('credential:auth', JSON.stringify(record));
+        });
+        const refreshPath = '/api/main/account/refresh-token';
+        await suite.standIn.fault({ path: refreshPath, method: 'POST', status: 500, count: 2 });
+        await page.reload();
+
+        const dialog = page.getByTestId('alert-dialog');
+        const retry = dialog.getByText(textOf('en', 'Retry'), { exact: true });
+        await dialog.getByText(textOf('en', 'A server error occurred'), { exact: true }).waitFor();
+        const refreshStatuses = () =>
+          apiCalls.filter(({ path }) => path === refreshPath).map(({ status }) => status);
+        await retry.click();
+        while (refreshStatuses().length < 2) await page.waitForTimeout(100);
+
+        // Failed again: the splash behind the dialog says so and offers the way on too.
+        await retry.waitFor();
+        const splash = page.getByTestId('loading-screen');
+        await assertInViewport(
+          splash.getByText(textOf('en', 'Try again'), { exact: true }),
+          'The splash\'s "Try again"',
+        );
+        await shownText(page, textOf('en', 'Something went wrong')).waitFor();
+        await waitForStill(dialog);
+        await snap('failed-twice');
+        await retry.click();
+
+        await waitForTabs(page);
+        assert.deepEqual(refreshStatuses(), [500, 500, 200]);
+      },
+    ));
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { useState as ReactUseState } from 'react';
 
 import type { HomeDataNavigation, UseHomeDataResult } from '../../hooks/useHomeData';
@@ -57,7 +57,7 @@ async function renderLoading() {
         <RootStack.Screen name="TabsNavigator" component={EmptyScreen} />
       </RootStack.Navigator>
     </NavigationContainer>,
-    { store, withNavigation: false },
+    { store, withNavigation: false, locale: 'en' },
   );
   await act(async () => undefined);
   return view;
@@ -133,6 +133,25 @@ describe('Loading: failure and hand-over', () => {
       store.dispatch(toggleError(null));
     });
     expect(mockLoader.requestHome).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed load leaves "Try again" on the splash, and the dialog closed, it loads again', async () => {
+    store.dispatch(setMessageId(-1));
+    await renderLoading();
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    act(() => mockLoader.setIsError(true));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(mockLoader.requestHome).toHaveBeenCalledTimes(2);
+  });
+
+  test('an error of another load shown over the splash also reads "Retry": dismissing it loads', async () => {
+    store.dispatch(setMessageId(-1));
+    await renderLoading();
+    act(() => {
+      store.dispatch(toggleError(RequestErrors.server));
+    });
+    expect(store.getState().error.isRetryButton).toBe(true);
   });
 
   test('the loader replaces the screen by the tabs, and later modals read "Return" again', async () => {

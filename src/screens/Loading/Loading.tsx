@@ -2,6 +2,7 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { ErrorFallback } from '../../components/ErrorBoundary/ErrorFallback';
 import { useHomeData } from '../../hooks/useHomeData';
 import type { HomeDataNavigation } from '../../hooks/useHomeData';
 import { useRootNavigation } from '../../navigation/navigationHooks';
@@ -17,7 +18,8 @@ const useStyles = makeStyles((theme) => ({
 /**
  * The first route: a splash while the home data load, which hands over to the tabs itself. A load
  * starts only once the information-message decision is taken, while no error is shown and the
- * screen is in front; a dismissed failure therefore loads again.
+ * screen is in front; a dismissed failure therefore loads again, and the dialog's button says so.
+ * A failed load leaves "Try again" on the splash, so the screen never stays blank.
  */
 export function Loading() {
   const styles = useStyles();
@@ -31,7 +33,8 @@ export function Loading() {
     () => ({ replace: (name) => navigation.dispatch(StackActions.replace(name)) }),
     [navigation],
   );
-  const { requestHome, LoadingComponent, isError } = useHomeData(homeNavigation);
+  const { requestHome, LoadingComponent, isError, isLoadFailed, isLoading } =
+    useHomeData(homeNavigation);
 
   // Only the three conditions start a load, never a new identity of the loader.
   const requestHomeRef = useRef(requestHome);
@@ -45,9 +48,11 @@ export function Loading() {
     if (error === null && isMessageDecided && isFocused) void requestHomeRef.current();
   }, [error, messageId, isMessageDecided, isFocused]);
 
+  // Any failure shown over the splash (the foreground reload's too) is followed by a new load.
+  const isRetryOffered = isError || (isFocused && error !== null);
   useEffect(() => {
-    if (isError) dispatch(changeModalButton(true));
-  }, [isError, dispatch]);
+    if (isRetryOffered) dispatch(changeModalButton(true));
+  }, [isRetryOffered, dispatch]);
 
   useEffect(
     () => () => {
@@ -59,6 +64,7 @@ export function Loading() {
   return (
     <View style={styles.screen} testID="loading-screen">
       <LoadingComponent />
+      {isLoadFailed && !isLoading && <ErrorFallback onRetry={() => void requestHome()} />}
     </View>
   );
 }
