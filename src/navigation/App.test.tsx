@@ -13,6 +13,7 @@ import type * as LocalizationModule from '../localization';
 import type * as UseThemeModule from '../theme/useTheme';
 import type * as PlaceholderModule from '../testing/PlaceholderScreen';
 import { apiClient } from '../services/apiClient';
+import { expectConsole } from '../testing/silentConsole';
 import { navigationRef } from './navigationRef';
 
 jest.mock(
@@ -67,6 +68,13 @@ jest.mock('../screens/Settings/Menu/Menu', () => ({
 jest.mock('../screens/Settings/Language/Language', () => ({
   Language: jest.requireMock<typeof PlaceholderModule>('../testing/PlaceholderScreen')
     .PlaceholderScreen,
+}));
+
+// A screen that fails to draw, as one given received data of the wrong kind would.
+jest.mock('../screens/ZonalParkings/ZonalParkings', () => ({
+  ZonalParkings: () => {
+    throw new Error('received data of the wrong kind');
+  },
 }));
 
 // The backend answers every start-up request with no content.
@@ -127,6 +135,16 @@ test('the application starts on the Loading screen', async () => {
   expect(screen.getByTestId('placeholder-Loading')).toBeTruthy();
   expect(screen.getByText('Loading')).toBeTruthy();
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Loading']);
+});
+
+test('a root route that fails to draw fails alone: the routes beneath it stay', async () => {
+  expectConsole('error', /received data of the wrong kind/);
+  render(<App />);
+  await settle();
+  act(() => navigationRef.navigate('ZonalParkings'));
+  await settle(1000);
+  expect(screen.getByTestId('error-fallback')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-Loading', { includeHiddenElements: true })).toBeTruthy();
 });
 
 describe('App: the colour scheme follows the phone’s 400 ms after it settles', () => {

@@ -13,6 +13,7 @@ import { useHomeData } from '../hooks/useHomeData';
 import { useMediaSyncPolling } from '../hooks/useMediaSyncPolling';
 import { useSystemActivation } from '../hooks/useSystemActivation';
 import { useZonalParkingLiveActivities } from '../hooks/useZonalParkingLiveActivities';
+import { boundaryScreenLayout } from './TabScreenBoundary';
 import { transitionListeners } from './transitions';
 import { AddCard } from '../screens/AddCard/AddCard';
 import { AddCarNavigator } from '../screens/AddCar/AddCarNavigator';
@@ -91,7 +92,11 @@ export function RootNavigator() {
   return (
     <>
       <AppVersionCheck />
-      <Stack.Navigator initialRouteName="Loading" screenListeners={transitionListeners}>
+      <Stack.Navigator
+        initialRouteName="Loading"
+        screenListeners={transitionListeners}
+        screenLayout={boundaryScreenLayout}
+      >
         <Stack.Screen name="Loading" component={Loading} options={stackScreenOptions} />
         <Stack.Screen
           name="Authentication"

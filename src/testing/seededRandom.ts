@@ -26,10 +26,16 @@ export function seededRandom(seed: number): SeededRandom {
   };
 }
 
-/** A random JSON value of a few levels: what a wrongly typed member of an answer may hold. */
-export function randomJsonValue(random: SeededRandom, depth = 2): unknown {
-  const kinds = depth > 0 ? 9 : 7;
-  switch (random.below(kinds)) {
+/** How many kinds of value `randomJsonValue` makes. */
+export const JSON_VALUE_KINDS = 9;
+
+/**
+ * A random JSON value of a few levels: what a wrongly typed member of an answer may hold. A kind
+ * (0 to `JSON_VALUE_KINDS` - 1) asks for one kind of value, with random content.
+ */
+export function randomJsonValue(random: SeededRandom, depth = 2, kind?: number): unknown {
+  const kinds = depth > 0 ? JSON_VALUE_KINDS : 7;
+  switch (kind ?? random.below(kinds)) {
     case 0:
       return null;
     case 1:
@@ -37,7 +43,7 @@ export function randomJsonValue(random: SeededRandom, depth = 2): unknown {
     case 2:
       return random.pick([0, -1, 7, 101, 1.5, 1e21, -0.000001, Number.MAX_SAFE_INTEGER]);
     case 3:
-      return random.pick(['', ' ', 'AA-123-BB', '—', '%s', '<b>', 'NaN', '2024-13-45', 'ა']);
+      return random.pick(['', ' ', 'AA-123-BB', '—', '%s', '<b>', '-0', '2024-13-45', 'ა']);
     case 4:
       return random.pick(['12.5', 'Infinity', '-', '0x10', '1e3']);
     case 5:

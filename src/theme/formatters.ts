@@ -1,7 +1,5 @@
-import type { ConfigType } from 'dayjs';
-
 import { dayjs } from './dayjs';
-import { numberOf } from './receivedValues';
+import { dateOf, numberOf } from './receivedValues';
 
 // Tetri to lari text without a currency sign: "1 234,56", whole amounts without decimals ("1 000").
 // What is not an amount gives the empty text, never "NaN".
@@ -23,13 +21,11 @@ export function formatLari(amountInTetri: unknown): string {
   return price === '' ? '' : `${price} ₾`;
 }
 
-const isDateInput = (value: unknown): value is ConfigType =>
-  value instanceof Date || typeof value === 'string' || typeof value === 'number';
-
-function formatValid(value: unknown, format: string): string {
-  if (!value || !isDateInput(value)) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
+/** A received date in the format given, or the empty text when it denotes no instant. */
+export function formatValid(value: unknown, format: string): string {
+  // A zero is no date either (an unset member of some answers).
+  const date = value ? dateOf(value) : undefined;
+  return date === undefined ? '' : dayjs(date).format(format);
 }
 
 // In the phone's time zone and the current date locale; no date, or a bad one, gives the empty

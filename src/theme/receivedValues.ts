@@ -19,3 +19,15 @@ export function numberOf(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/** A received value as a valid date (a date, or a text or number denoting an instant), else undefined. */
+export function dateOf(value: unknown): Date | undefined {
+  if (
+    value === '' ||
+    (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date))
+  ) {
+    return undefined;
+  }
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

@@ -1,6 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeCar, makeFine, makeZonalSession } from '../../testing/factories';
+import {
+  Car,
+  FineInfo,
+  ParkingPermitTicket,
+  ZonalParkingSession,
+  ZonalParkingTicket,
+} from '../../api';
+import { fakeBackend } from '../../testing/fakeBackend';
+import { makeCar, makeFine, makePermit, makeZonalSession } from '../../testing/factories';
+import { faultShown, tryHostileValues } from '../../testing/hostileValues';
 import { renderTabs } from '../../testing/renderTabs';
 import { randomJsonValue, seededRandom } from '../../testing/seededRandom';
 
@@ -60,6 +69,54 @@ test('random JSON in any received member of a car, a fine or a session never bla
       failures.push(`${record}.${member} = ${JSON.stringify(value)}`);
     }
     view.unmount();
+    fakeBackend.reset();
   }
   expect(failures).toEqual([]);
+}, 120_000);
+
+test('random JSON in any member of the received car, fine, session or permit never breaks the tab', async () => {
+  const subjects = {
+    car: { make: () => makeCar(), contract: Car, keep: ['registration'] },
+    fine: { make: () => makeFine({ id: 'f1' }), contract: FineInfo },
+    session: {
+      make: () =>
+        makeZonalSession({
+          carRegistration: 'R1',
+          lotNumber: '4021',
+          start: new Date(Date.now() - 600_000),
+          payedUntil: new Date(Date.now() + 600_000),
+          sumWithCommission: 160,
+          lastTicket: new ZonalParkingTicket({
+            start: new Date(Date.now() - 600_000),
+            duration: '00:30:00',
+            paidAmount: 150,
+          }),
+        }),
+      contract: ZonalParkingSession,
+      keep: ['carRegistration'],
+    },
+    permit: { make: () => makePermit(), contract: ParkingPermitTicket },
+  };
+  const { tried, mishandled } = await tryHostileValues({
+    seed: 2207,
+    perMember: 5,
+    subjects,
+    attempt: async ({ car, fine, session, permit }) => {
+      const view = renderTabs({
+        preloadedState: {
+          cars: [car],
+          fines: { R1: [fine, makeFine({ id: 'f2', fineReason: 'Second fine' })] },
+          zonalParking: { R1: session },
+          parkingPermit: { data: { R1: [permit] }, plans: [] },
+        },
+      });
+      await view.settle();
+      const fault = faultShown(view.toJSON(), ['Second fine']);
+      view.unmount();
+      fakeBackend.reset();
+      return fault;
+    },
+  });
+  expect(mishandled).toEqual([]);
+  expect(tried).toBeGreaterThan(100);
 }, 120_000);

@@ -7,9 +7,9 @@ import type { ZonalParkingSessionData } from '../../store/zonalParkingSlice';
 import { PrimaryButton } from '../../components/Buttons';
 import { Text } from '../../components/Text';
 import { useText } from '../../localization/useText';
-import { dayjs } from '../../theme/dayjs';
-import { formatPrice } from '../../theme/formatters';
+import { formatPrice, formatValid } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
+import { textOf } from '../../theme/receivedValues';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/useTheme';
 import { FineTimer } from '../Fines/CountdownRing/FineTimer';
@@ -69,8 +69,8 @@ function LotPicture({ color }: { color: string }) {
 }
 
 /** "+30min": the minutes of a ticket's "HH:mm:ss" duration, hours counted in. */
-export function ticketMinutes(duration: string | undefined): number {
-  const [hours, minutes] = (duration ?? '').split(':').map(Number);
+export function ticketMinutes(duration: unknown): number {
+  const [hours, minutes] = textOf(duration).split(':').map(Number);
   return (Number.isFinite(hours) ? hours : 0) * 60 + (Number.isFinite(minutes) ? minutes : 0);
 }
 
@@ -87,13 +87,13 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
   const session = useMemo(() => ZonalParkingSession.fromJS(parking), [parking]);
   const refresh = useZonalParkingRefresh(parking, otherCar);
   const end = useEndZonalParking(parking, otherCar);
-  const lastStart = parking.lastTicket?.start;
+  const lastPaymentTime = formatValid(parking.lastTicket?.start, 'HH:mm');
   const { updateParking } = refresh;
 
-  // A session without its last payment is asked for at once, outside the ten-second rule.
+  // A session without a readable last payment is asked for at once, outside the ten-second rule.
   useEffect(() => {
-    if (!lastStart) void updateParking();
-  }, [lastStart, updateParking]);
+    if (lastPaymentTime === '') void updateParking();
+  }, [lastPaymentTime, updateParking]);
 
   return (
     <View style={[styles.slide, { width }]} testID={`zonal-parking-slide-${parking.id}`}>
@@ -101,14 +101,14 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
         <View style={styles.half}>
           <CarPicture color={colors.white} />
           <Text preset="semiBold" color="white">
-            {parking.licensePlate}
+            {textOf(parking.licensePlate)}
           </Text>
         </View>
         <View style={styles.separator} />
         <View style={styles.half}>
           <LotPicture color={colors.white} />
           <Text preset="semiBold" color="white">
-            {lotTextOf(parking.lotNumber ?? '')}
+            {lotTextOf(textOf(parking.lotNumber))}
           </Text>
         </View>
       </View>
@@ -122,9 +122,9 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
       <Text preset="book" color="translucentGrey" style={styles.paid}>
         {`${t('Paid')}: ${formatPrice(parking.sumWithCommission ?? 0)} ₾`}
       </Text>
-      {lastStart && (
+      {lastPaymentTime !== '' && (
         <Text preset="italic" color="translucentGrey" style={styles.last}>
-          {`${t('Last Payment')}: ${dayjs(lastStart).format('HH:mm')} • +${ticketMinutes(parking.lastTicket?.duration)} ${t('min')} ${formatPrice(parking.lastTicket?.paidAmount ?? 0)} ₾`}
+          {`${t('Last Payment')}: ${lastPaymentTime} • +${ticketMinutes(parking.lastTicket?.duration)} ${t('min')} ${formatPrice(parking.lastTicket?.paidAmount ?? 0)} ₾`}
         </Text>
       )}
       <View style={styles.button}>

@@ -37,8 +37,9 @@ export interface RingInput {
 const seconds = (ms: number): number => Math.trunc(ms / 1000);
 
 /** A date member as milliseconds, or null when it is absent or unreadable. */
-export function timeOf(value: Date | string | undefined | null): number | null {
-  if (value === undefined || value === null) return null;
+export function timeOf(value: unknown): number | null {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number')
+    return null;
   const time = (value instanceof Date ? value : new Date(value)).getTime();
   return Number.isNaN(time) ? null : time;
 }

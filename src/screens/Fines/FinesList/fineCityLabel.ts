@@ -1,5 +1,6 @@
 import { FineType } from '../../../api';
 import type { FineInfo } from '../../../api';
+import { textOf } from '../../../theme/receivedValues';
 
 /** English text keys of the city chip. */
 export type FineCityLabel = 'MIA' | 'Tbilisi' | 'Batumi' | 'Kutaisi' | 'Gori' | 'Chiatura';
@@ -26,8 +27,8 @@ export function fineCityLabel(
   fine: Pick<FineInfo, 'fineType' | 'id' | 'regionName'>,
 ): FineCityLabel {
   if (fine.fineType !== FineType.Parking) return 'MIA';
-  const id = fine.id ?? '';
+  const id = textOf(fine.id);
   if (tbilisiIdMarks.some((mark) => id.includes(mark))) return 'Tbilisi';
   if (id.includes(batumiIdMark)) return 'Batumi';
-  return citiesByRegion.get(fine.regionName ?? '') ?? 'MIA';
+  return citiesByRegion.get(textOf(fine.regionName)) ?? 'MIA';
 }

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../../../components/Buttons';
 import { useText } from '../../../../localization/useText';
 import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import { formatPrice } from '../../../../theme/formatters';
+import { textOf } from '../../../../theme/receivedValues';
 import { makeStyles } from '../../../../theme/makeStyles';
 import { FineTimer } from '../../CountdownRing/FineTimer';
 import { useEndZonalParking } from './useEndZonalParking';
@@ -81,7 +82,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
             <Text
               preset="book"
               color="translucentGrey"
-            >{`  ${t('Lot')} ${parking.lotNumber ?? ''}`}</Text>
+            >{`  ${t('Lot')} ${textOf(parking.lotNumber)}`}</Text>
           </View>
           <PrimaryButton onPress={end.onEndButtonPress} smallFontSize>
             {t('End Parking')}
