@@ -83,8 +83,14 @@ describe('which failures the runner reports', () => {
     [
       'a connection failure',
       new AxiosError('Network Error', 'ERR_NETWORK'),
-      RequestErrors.other,
-      null,
+      RequestErrors.server,
+      RequestErrors.server,
+    ],
+    [
+      'a time-out of another code',
+      new AxiosError('timeout exceeded', 'ETIMEDOUT'),
+      RequestErrors.server,
+      RequestErrors.server,
     ],
   ])('online, %s: %s, with keepClientErrorsLocal: %s', async (_, failure, kind, localKind) => {
     expect(await reportedKind(failure, false)).toBe(kind);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { connectivity } from '../platform/connectivity';
 import { RequestErrors, toggleError } from '../store/errorSlice';
 import type { ErrorState } from '../store/errorSlice';
+import { isWithoutAnswer } from './unknownOutcome';
 
 export type RequestStatus = 'idle' | 'pending' | 'resolved' | 'rejected';
 
@@ -60,7 +61,13 @@ function errorKindOf(
   // A 401 has already been dealt with by the session handling.
   if (shownError !== null || status === 401) return null;
   if (!isConnected) return RequestErrors.network;
-  if (code === 'ECONNABORTED' || (status !== undefined && status >= 500)) {
+  // Online, a request that got no answer is the server's failure, also for a screen that keeps
+  // client errors local: the user must not be left guessing.
+  if (
+    code === 'ECONNABORTED' ||
+    isWithoutAnswer(failure) ||
+    (status !== undefined && status >= 500)
+  ) {
     return RequestErrors.server;
   }
   if (!keepClientErrorsLocal && status !== undefined && status >= 400) {

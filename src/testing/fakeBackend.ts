@@ -125,6 +125,10 @@ apiClient.defaults.adapter = (config) => fakeBackend.instance.request(config);
 /** A reply that never comes, for a request that is still running when the test looks. */
 export const pending = (): Promise<Answer> => new Promise(() => undefined);
 
+/** A reply that never reaches the client: the connection failed, whatever the backend did. */
+export const lostAnswer = (): Promise<Answer> =>
+  Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+
 /** A reply the test gives later by calling `resolve`. */
 export function heldReply(): { reply: () => Promise<Answer>; resolve: (answer: Answer) => void } {
   let resolve!: (answer: Answer) => void;

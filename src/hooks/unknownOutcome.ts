@@ -1,0 +1,41 @@
+import { ApiError, ApiException, ProblemDetails } from '../api';
+
+/** The HTTP client gave up before any answer came: a time-out, a refused or dropped connection. */
+export function isWithoutAnswer(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  // The client's own failure flag, as axios marks its errors.
+  const { isAxiosError, response } = failure as { isAxiosError?: unknown; response?: unknown };
+  return isAxiosError === true && response === undefined;
+}
+
+/**
+ * Whether a failed request that changes something may have been carried out all the same: no
+ * answer came back, or the server failed midway (5xx, 408). Refusals the backend answered are
+ * definite: nothing was changed.
+ */
+export function isOutcomeUnknown(failure: unknown): boolean {
+  if (failure instanceof ApiError || failure instanceof ProblemDetails) return false;
+  if (ApiException.isApiException(failure)) {
+    return failure.status >= 500 || failure.status === 408;
+  }
+  return isWithoutAnswer(failure);
+}
+
+/**
+ * A state-changing request whose failure may hide a change the backend made: after an unknown
+ * outcome `confirm` reloads what shows the state (and draws it) and answers the change's result
+ * when the change stands, else undefined. Unconfirmed, the request's own failure stands.
+ */
+export async function confirmedOnUnknown<T>(
+  request: Promise<T>,
+  confirm: () => Promise<T | undefined>,
+): Promise<T> {
+  try {
+    return await request;
+  } catch (failure) {
+    if (!isOutcomeUnknown(failure)) throw failure;
+    const confirmed = await confirm().catch(() => undefined);
+    if (confirmed === undefined) throw failure;
+    return confirmed;
+  }
+}
