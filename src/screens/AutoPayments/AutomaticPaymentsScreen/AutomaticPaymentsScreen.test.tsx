@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AutoPaymentsCarSettingsState } from '../../../api';
+import { ApiError, AutoPaymentsCarSettingsState } from '../../../api';
 import type { AutoPaymentSubscription } from '../../../api';
 import type { RootState } from '../../../store/store';
 import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
@@ -124,7 +124,32 @@ describe('the management home', () => {
     expect(store.getState().autoPayments.data?.cardId).toBe('card-2');
     await flush();
     expect(fakeBackend.sent(setPaymentCard).map((each) => each.query.cardId)).toEqual(['card-2']);
-    await act(async () => answer.resolve({ status: 500 }));
+    await act(async () =>
+      answer.resolve({
+        status: 400,
+        data: ApiError.fromJS({ status: 400, title: 'ValidationFailed' }),
+      }),
+    );
     expect(store.getState().autoPayments.data?.cardId).toBe('card-1');
+  });
+
+  it('sends the chosen card also while the subscription names none, and shows it', async () => {
+    const second = makeCard({ id: 'card-2', cardNumber: '5555', isDefault: false });
+    fakeBackend.on(setPaymentCard, { status: 204 });
+    const { store } = await renderHome(makeSubscription({ cardId: undefined }), [
+      makeCard(),
+      second,
+    ]);
+    fakeBackend.on(activeSubscription, {
+      status: 200,
+      data: makeSubscription({ cardId: 'card-2' }),
+    });
+    fireEvent.press(screen.getByText('Payment for service'));
+    await flush();
+    act(() => cardsParams?.handleChangeCard('card-2'));
+    await flush();
+    expect(fakeBackend.sent(setPaymentCard).map((each) => each.query.cardId)).toEqual(['card-2']);
+    expect(store.getState().autoPayments.data?.cardId).toBe('card-2');
+    expect(screen.getByText(/5555/, { includeHiddenElements: true })).toBeTruthy();
   });
 });

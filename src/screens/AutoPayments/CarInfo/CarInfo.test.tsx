@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  ApiError,
   AutoPaymentsCarSettingsState,
   ParkingPermitPlan,
   ParkingPermitPlansForCity,
@@ -17,7 +18,7 @@ import {
   makePermit,
   makeSubscription,
 } from '../../../testing/factories';
-import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import type { ParkingPermitPlanParams } from '../../ParkingPermit/types';
 import { CarsSettings } from '../CarsSettings/CarsSettings';
@@ -30,7 +31,9 @@ const payForFines = `POST ${carSettings}/automatically-pay-for-fines/R1` as cons
 const buyPermits = `POST ${carSettings}/automatically-buy-parking-permits/R1` as const;
 const updatePlans = `POST ${carSettings}/update-permit-plans/R1` as const;
 const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
+const activeSubscription = 'GET /api/main/auto-payments/active-subscription' as const;
 const ok = (data: unknown) => ({ status: 200, data });
+const refusal = { status: 400, data: ApiError.fromJS({ status: 400, title: 'ValidationFailed' }) };
 const { Active, Inactive, Unavailable } = AutoPaymentsCarSettingsState;
 
 const tbilisi = new ParkingPermitPlansForCity({
@@ -181,7 +184,7 @@ describe('a car of the subscription', () => {
   });
 
   it('flips the permits renewal marks at once and back when the permit switch is refused', async () => {
-    fakeBackend.on(buyPermits, { status: 500 });
+    fakeBackend.on(buyPermits, refusal);
     const { store } = await renderCar(
       makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] }),
     );
@@ -192,6 +195,64 @@ describe('a car of the subscription', () => {
     expect(fakeBackend.sent(buyPermits).map((each) => each.query)).toEqual([{ enabled: 'false' }]);
     expect(mark()).toBe(true);
     expect(entryIn(store)?.automaticallyBuyParkingPermits).toBe(true);
+  });
+
+  it.each([
+    { outcome: 'the backend turned fines off', isMade: true, error: null },
+    { outcome: 'the backend kept fines on', isMade: false, error: 'server' },
+  ])(
+    'after a lost switch answer, shows the car as reloaded: $outcome',
+    async ({ isMade, error }) => {
+      fakeBackend.on(payForFines, lostAnswer);
+      const reloaded = makeCarSettings({ automaticallyPayForFines: !isMade });
+      fakeBackend.on(activeSubscription, ok(makeSubscription({ carSettings: [reloaded] })));
+      const { store } = await renderCar(makeCarSettings());
+      await pressSwitch(0);
+      expect(entryIn(store)?.automaticallyPayForFines).toBe(!isMade);
+      expect(store.getState().error.error).toBe(error);
+    },
+  );
+
+  it('reads the permits again when the permit switch answer is lost, instead of flipping the marks back', async () => {
+    fakeBackend.on(buyPermits, lostAnswer);
+    fakeBackend.on(activeSubscription, ok(makeSubscription({ carSettings: [makeCarSettings()] })));
+    await renderCar(makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] }));
+    await pressSwitch(1);
+    expect(fakeBackend.sent(myTickets)).toHaveLength(1);
+  });
+
+  it('sends a plan chosen while a switch request runs once that request has ended', async () => {
+    const switchAnswer = heldReply();
+    fakeBackend.on(payForFines, switchAnswer.reply);
+    fakeBackend.on(updatePlans, ok(makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] })));
+    const { store } = await renderCar(makeCarSettings());
+    await pressSwitch(0);
+    fireEvent.press(screen.getByText('Add plan'));
+    await flush();
+    await act(async () =>
+      planParams?.enrollParking?.({
+        id: 'u',
+        carRegistration: 'R1',
+        parkingPermitPlanId: 'pp:Tbilisi:S:30',
+        price: 4000,
+        title: 'Standard month',
+        city: 'Tbilisi',
+        cityDisplayText: 'Tbilisi',
+        carId: 'R1',
+      }),
+    );
+    expect(fakeBackend.sent(updatePlans)).toEqual([]);
+    await act(async () =>
+      switchAnswer.resolve(
+        ok(makeCarSettings({ automaticallyPayForFines: false, parkingPermitPlanIds: ['pp:Old'] })),
+      ),
+    );
+    await flush();
+    // The ids are those stored when the plan's turn came.
+    expect(fakeBackend.sent(updatePlans).map((each) => each.body)).toEqual([
+      expect.objectContaining({ parkingPermitPlanIds: ['pp:Old', 'pp:Tbilisi:S:30'] }),
+    ]);
+    expect(entryIn(store)?.parkingPermitPlanIds).toEqual(['pp:Tbilisi:S:30']);
   });
 
   it('keeps "Add plan" off while permits are not bought', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   AddCarToAutoPaymentsRequest,
@@ -10,6 +10,7 @@ import type { AutoPaymentCarSettings, RequiredPaymentInfo } from '../../../api';
 import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { useRequest } from '../../../hooks/useRequest';
+import { confirmedOnUnknown, isOutcomeUnknown } from '../../../hooks/unknownOutcome';
 import { useRootNavigation } from '../../../navigation/navigationHooks';
 import {
   autoPaymentCarSettingsService,
@@ -19,13 +20,17 @@ import { changeCarSettings, changeCarSettingsProperty } from '../../../store/aut
 import { togglePermitAutoPayments } from '../../../store/parkingPermitSlice';
 import { useAppDispatch, useAppStore } from '../../../store/store';
 import type { CarSettingsData } from '../../Payment/types';
+import { reloadSubscription } from '../useSubscriptionRequests';
 
 /** The permits are reloaded this long after a plan update, once the backend has them. */
 export const TICKETS_RELOAD_DELAY_MS = 300;
 
 export type CarToggle = 'fines' | 'permits';
 
-const runWork = (work: () => Promise<void>) => work();
+type Work = () => Promise<void>;
+
+const sameIds = (left: readonly string[] | undefined, right: readonly string[]) =>
+  (left ?? []).length === right.length && right.every((id) => left?.includes(id));
 
 /**
  * One car's automatic-payment settings: its two switches (or its addition to the service while
@@ -60,8 +65,39 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
     return () => clearTimeout(timer);
   }, [plansUpdated, getMyTickets]);
 
-  // One request of the switches, the addition or the plans at a time; presses meanwhile are dropped.
-  const { run: exclusive } = usePressGuard(runWork);
+  // After an unknown outcome: the subscription as the backend has it, drawn; the car's new entry
+  // when it shows the change.
+  const confirmEntry = useCallback(
+    async (isDone: (entry: AutoPaymentCarSettings) => boolean) => {
+      const current = await reloadSubscription(dispatch);
+      const entry = current?.carSettings?.find((each) => each.carRegistration === carId);
+      return entry && isDone(entry) ? entry : undefined;
+    },
+    [carId, dispatch],
+  );
+
+  // One request of the switches, the addition or the plans at a time. A switch pressed meanwhile
+  // is dropped, as its look has not moved; a plan chosen meanwhile waits its turn.
+  const tail = useRef<Promise<void>>(Promise.resolve());
+  const waiting = useRef(0);
+  const enqueue = useCallback((work: Work) => {
+    waiting.current += 1;
+    // Alone, the work starts at once, so that what it stores first shows with the press.
+    const started = waiting.current === 1 ? work() : tail.current.then(work);
+    const done = started.finally(() => {
+      waiting.current -= 1;
+    });
+    tail.current = done.catch(() => undefined);
+    return done;
+  }, []);
+  const { run: exclusive } = usePressGuard(
+    useCallback(
+      async (work: Work) => {
+        if (waiting.current === 0) await enqueue(work);
+      },
+      [enqueue],
+    ),
+  );
 
   const addToService = useCallback(
     async (entry: AutoPaymentCarSettings, isFinesToggle: boolean) => {
@@ -83,18 +119,21 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
       }
       if (answer.needToPay === true) return;
       const added = await runToggle(
-        autoPaymentsService.addCarToAutoPayments(
-          new AddCarToAutoPaymentsRequest({
-            carSettings: new AutoPaymentCarSettingsRequest({
-              ...carSettingsData,
-              cardId: entry.cardId,
+        confirmedOnUnknown(
+          autoPaymentsService.addCarToAutoPayments(
+            new AddCarToAutoPaymentsRequest({
+              carSettings: new AutoPaymentCarSettingsRequest({
+                ...carSettingsData,
+                cardId: entry.cardId,
+              }),
             }),
-          }),
+          ),
+          () => confirmEntry((each) => each.state === AutoPaymentsCarSettingsState.Active),
         ),
       );
       if (added) dispatch(changeCarSettings(added));
     },
-    [carId, dispatch, navigation, runSheet, runToggle],
+    [carId, confirmEntry, dispatch, navigation, runSheet, runToggle],
   );
 
   const pressToggle = useCallback(
@@ -108,37 +147,66 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
         }
         if (entry.state !== AutoPaymentsCarSettingsState.Active) return;
         if (toggle === 'fines') {
+          const paysFines = !entry.automaticallyPayForFines;
           const answer = await runToggle(
-            autoPaymentCarSettingsService.automaticallyPayForFines(
-              carId,
-              !entry.automaticallyPayForFines,
+            confirmedOnUnknown(
+              autoPaymentCarSettingsService.automaticallyPayForFines(carId, paysFines),
+              () => confirmEntry((each) => each.automaticallyPayForFines === paysFines),
             ),
           );
           if (answer) dispatch(changeCarSettings(answer));
           return;
         }
+        const buysPermits = !entry.automaticallyBuyParkingPermits;
         const marks = { carId, planIds: [...planIds] };
         dispatch(togglePermitAutoPayments(marks));
+        const request = autoPaymentCarSettingsService.automaticallyBuyParkingPermits(
+          carId,
+          buysPermits,
+        );
+        const isUnknown = request.then(
+          () => false,
+          (failure: unknown) => isOutcomeUnknown(failure),
+        );
         const answer = await runToggle(
-          autoPaymentCarSettingsService.automaticallyBuyParkingPermits(
-            carId,
-            !entry.automaticallyBuyParkingPermits,
+          confirmedOnUnknown(request, () =>
+            confirmEntry((each) => each.automaticallyBuyParkingPermits === buysPermits),
           ),
         );
-        if (answer) dispatch(changeCarSettings(answer));
-        // The permits' renewal marks go back with the refused switch.
-        if (answer === undefined) dispatch(togglePermitAutoPayments(marks));
+        if (answer) {
+          dispatch(changeCarSettings(answer));
+          return;
+        }
+        // The permits' renewal marks go back with the refused switch, and are read again when
+        // nobody knows whether the backend changed them.
+        if (await isUnknown) getMyTickets();
+        else dispatch(togglePermitAutoPayments(marks));
       }),
-    [addToService, carId, dispatch, entryOf, exclusive, planIds, runToggle],
+    [
+      addToService,
+      carId,
+      confirmEntry,
+      dispatch,
+      entryOf,
+      exclusive,
+      getMyTickets,
+      planIds,
+      runToggle,
+    ],
   );
 
+  // The ids are taken from the stored entry when the update's turn comes.
   const updatePlans = useCallback(
-    (planIdsToSend: string[]) =>
-      exclusive(async () => {
+    (nextIds: (stored: readonly string[]) => string[]) =>
+      enqueue(async () => {
+        const planIdsToSend = nextIds(entryOf()?.parkingPermitPlanIds ?? []);
         const answer = await runPlans(
-          autoPaymentCarSettingsService.updatePermitPlans(
-            carId,
-            new UpdateParkingPermitPlansRequest({ parkingPermitPlanIds: planIdsToSend }),
+          confirmedOnUnknown(
+            autoPaymentCarSettingsService.updatePermitPlans(
+              carId,
+              new UpdateParkingPermitPlansRequest({ parkingPermitPlanIds: planIdsToSend }),
+            ),
+            () => confirmEntry((each) => sameIds(each.parkingPermitPlanIds, planIdsToSend)),
           ),
         );
         if (!answer) return;
@@ -150,17 +218,16 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
         );
         setPlansUpdated((count) => count + 1);
       }),
-    [carId, dispatch, exclusive, runPlans],
+    [carId, confirmEntry, dispatch, enqueue, entryOf, runPlans],
   );
 
   const addPlan = useCallback(
-    (planId: string) => updatePlans([...(entryOf()?.parkingPermitPlanIds ?? []), planId]),
-    [entryOf, updatePlans],
+    (planId: string) => updatePlans((stored) => [...stored, planId]),
+    [updatePlans],
   );
   const cancelPlan = useCallback(
-    (planId: string) =>
-      updatePlans((entryOf()?.parkingPermitPlanIds ?? []).filter((id) => id !== planId)),
-    [entryOf, updatePlans],
+    (planId: string) => updatePlans((stored) => stored.filter((id) => id !== planId)),
+    [updatePlans],
   );
 
   const changeCard = useCallback(
@@ -168,13 +235,18 @@ export function useCarAutoPaymentSettings(carId: string, planIds: readonly strin
       const previous = entryOf()?.cardId;
       if (previous === cardId) return;
       dispatch(changeCarSettingsProperty({ carId, prop: { cardId } }));
-      void runCard(autoPaymentCarSettingsService.setPaymentCard(carId, cardId)).then((answer) => {
-        if (answer === undefined && entryOf()?.cardId === cardId) {
+      const request = autoPaymentCarSettingsService.setPaymentCard(carId, cardId);
+      // Only a refusal puts the old card back: after an unknown outcome the reload shows it.
+      request.catch((failure: unknown) => {
+        if (!isOutcomeUnknown(failure) && entryOf()?.cardId === cardId) {
           dispatch(changeCarSettingsProperty({ carId, prop: { cardId: previous } }));
         }
       });
+      void runCard(
+        confirmedOnUnknown(request, () => confirmEntry((each) => each.cardId === cardId)),
+      );
     },
-    [carId, dispatch, entryOf, runCard],
+    [carId, confirmEntry, dispatch, entryOf, runCard],
   );
 
   return { pressToggle, addPlan, cancelPlan, changeCard };

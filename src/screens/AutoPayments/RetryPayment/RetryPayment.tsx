@@ -26,7 +26,7 @@ export function RetryPayment() {
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useAutoPaymentsNavigation();
-  const retry = useRetryPaymentSheet();
+  const { run: retry, isRunning } = useRetryPaymentSheet();
 
   return (
     <ScreenLayout
@@ -45,7 +45,7 @@ export function RetryPayment() {
           {t('You have been denied access to the service due to non-payment')}
         </Text>
         <View style={styles.buttons}>
-          <PrimaryButton rounded onPress={() => void retry()}>
+          <PrimaryButton rounded disabled={isRunning} onPress={() => void retry()}>
             {t('Retry the payment')}
           </PrimaryButton>
           <Pressable

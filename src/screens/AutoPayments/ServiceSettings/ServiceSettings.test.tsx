@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AutoPaymentsPaymentLogic, RequiredPaymentInfo } from '../../../api';
+import { ApiError, AutoPaymentsPaymentLogic, RequiredPaymentInfo } from '../../../api';
 import type { PaymentParams } from '../../../navigation/types';
 import type { RootState } from '../../../store/store';
 import {
@@ -10,7 +10,7 @@ import {
   makePaymentSheet,
   makeSubscription,
 } from '../../../testing/factories';
-import { fakeBackend, heldReply, pending } from '../../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer, pending } from '../../../testing/fakeBackend';
 import type { Route } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import { Main } from '../Main/Main';
@@ -25,6 +25,8 @@ const switches: Record<string, Route> = {
 const paymentLogic = 'POST /api/main/auto-payments/payment-logic' as const;
 const cancelSubscription = 'POST /api/main/auto-payments/cancel-subscription' as const;
 const retrySheet = 'POST /api/main/auto-payments/retry-payment-payment-sheet' as const;
+const activeSubscription = 'GET /api/main/auto-payments/active-subscription' as const;
+const refusal = { status: 400, data: ApiError.fromJS({ status: 400, title: 'ValidationFailed' }) };
 
 const subscription = makeSubscription({
   carSettings: [
@@ -89,8 +91,40 @@ describe('the service settings', () => {
         { enabled: String(!before) },
       ]);
       expect(stored(store)?.[name]).toBe(!before);
-      await act(async () => answer.resolve({ status: 500 }));
+      await act(async () => answer.resolve(refusal));
       expect(stored(store)?.[name]).toBe(before);
+    },
+  );
+
+  it.each([
+    {
+      outcome: 'a 500, the change not made',
+      reply: { status: 500 },
+      isMade: false,
+      error: 'server',
+    },
+    { outcome: 'a lost answer, the change made', reply: lostAnswer, isMade: true, error: null },
+    {
+      outcome: 'a lost answer, the change not made',
+      reply: lostAnswer,
+      isMade: false,
+      error: 'server',
+    },
+  ])(
+    'after $outcome, the switch shows the subscription as the backend has it',
+    async ({ reply, isMade, error }) => {
+      fakeBackend.on(switches.notificationsBeforePayment, reply);
+      const before = subscription.notificationsBeforePayment;
+      fakeBackend.on(activeSubscription, {
+        status: 200,
+        data: makeSubscription({ notificationsBeforePayment: isMade ? !before : before }),
+      });
+      const { store } = await renderSettings();
+      fireEvent.press(screen.getAllByRole('switch')[0]);
+      await flush();
+      expect(fakeBackend.sent(activeSubscription)).toHaveLength(1);
+      expect(stored(store)?.notificationsBeforePayment).toBe(isMade ? !before : before);
+      expect(store.getState().error.error).toBe(error);
     },
   );
 
@@ -153,12 +187,32 @@ describe('the cancellation', () => {
     ).toEqual({ R1: [false, false], R2: [false], R3: [true] });
   });
 
+  it.each([
+    { outcome: 'its answer was lost', reply: lostAnswer },
+    { outcome: 'it answered 500', reply: { status: 500 } },
+    { outcome: 'nothing is left to cancel', reply: refusal },
+  ])(
+    'counts the cancellation done when $outcome and the backend has no subscription',
+    async ({ reply }) => {
+      fakeBackend.on(cancelSubscription, reply);
+      fakeBackend.on(activeSubscription, { status: 204 });
+      const { store } = await openCancel();
+      fireEvent.press(screen.getByText('Yes, I’ll cancel'));
+      await flush();
+      expect(screen.getByTestId('route-TabsNavigator-SettingsNavigator')).toBeTruthy();
+      expect(store.getState().autoPayments.data).toBeNull();
+      expect(store.getState().error.error).toBeNull();
+    },
+  );
+
   it('changes nothing when the cancellation fails, and lets the user try again', async () => {
     fakeBackend.on(cancelSubscription, { status: 500 });
+    fakeBackend.on(activeSubscription, { status: 200, data: subscription });
     const { store } = await openCancel();
     fireEvent.press(screen.getByText('Yes, I’ll cancel'));
     await flush();
-    expect(stored(store)).toBe(subscription);
+    expect(stored(store)).toEqual(subscription);
+    expect(store.getState().error.error).toBe('server');
     fakeBackend.on(cancelSubscription, pending);
     fireEvent.press(screen.getByText('Yes, I’ll cancel'));
     await flush();
@@ -190,6 +244,28 @@ describe('the retry of a stopped subscription', () => {
       paymentType: 'RetryAutoPayments',
       paymentSheet: expect.objectContaining({ id: sheet.id }),
     });
+  });
+
+  it('asks for one sheet and opens the payment screen once, however often it is pressed', async () => {
+    const answer = heldReply();
+    fakeBackend.on(retrySheet, answer.reply);
+    await renderRetry();
+    fireEvent.press(screen.getByText('Retry the payment'));
+    fireEvent.press(screen.getByText('Retry the payment'));
+    await flush();
+    const sheet = makePaymentSheet({ id: 'retry' });
+    await act(async () =>
+      answer.resolve({
+        status: 200,
+        data: new RequiredPaymentInfo({ needToPay: true, paymentSheet: sheet }),
+      }),
+    );
+    await flush();
+    expect(paymentParams).toBeDefined();
+    // A tap that still reaches the screen under the payment screen.
+    fireEvent.press(screen.getByText('Retry the payment', { includeHiddenElements: true }));
+    await flush();
+    expect(fakeBackend.sent(retrySheet)).toHaveLength(1);
   });
 
   it('stays after a failed request, and leads to the same cancellation question', async () => {
