@@ -6,7 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
 import type { AppStore } from '../../store/store';
-import { fakeBackend, heldReply } from '../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer } from '../../testing/fakeBackend';
 import type { Answer } from '../../testing/fakeBackend';
 import { makeCard } from '../../testing/factories';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
@@ -19,6 +19,7 @@ jest.mock('../../platform/analytics', () => ({
 
 const deleteList = 'DELETE /api/main/payment-cards' as const;
 const setDefault = 'GET /api/main/payment-cards/set-default' as const;
+const listCards = 'GET /api/main/payment-cards' as const;
 const logEvent = jest.mocked(analytics.logEvent);
 
 const card = (id: string, isDefault = false) =>
@@ -224,6 +225,35 @@ describe('managing the cards', () => {
       });
       expect(storedIds(store)).toEqual(['a', 'c']);
     });
+
+    test.each`
+      reply              | backendLeft        | left               | error                   | mode
+      ${lostAnswer}      | ${['a', 'c']}      | ${['a', 'c']}      | ${null}                 | ${'Delete'}
+      ${{ status: 500 }} | ${['a', 'c']}      | ${['a', 'c']}      | ${null}                 | ${'Delete'}
+      ${lostAnswer}      | ${['a', 'b', 'c']} | ${['a', 'b', 'c']} | ${RequestErrors.server} | ${'Cancel'}
+    `(
+      'after an unknown outcome the list is read again: $backendLeft left, $error shown',
+      async ({ reply, backendLeft, left, error, mode }) => {
+        fakeBackend.on(deleteList, reply as Answer);
+        fakeBackend.on(listCards, {
+          status: 200,
+          data: new PagedListOfPaymentCard({
+            entities: (backendLeft as string[]).map((id) => card(id, id === 'a')),
+          }),
+        });
+        const { store } = renderEditor();
+        await settle();
+        await enterSelectionAndPick(1);
+
+        fireEvent.press(footerButton());
+        await settle();
+
+        expect(fakeBackend.sent(listCards)).toHaveLength(1);
+        expect(storedIds(store)).toEqual(left);
+        expect(errorSelector(store.getState())).toBe(error);
+        expect(headerButton(mode as string)).toBeTruthy();
+      },
+    );
 
     test('a failure is reported and keeps the cards, the mode and the selection for a retry', async () => {
       fakeBackend.on(deleteList, {

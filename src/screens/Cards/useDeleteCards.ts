@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { DeleteEntitiesRequestOfGuid } from '../../api';
 import type { PagedListOfPaymentCard, PaymentCard } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
+import { confirmedOnUnknown } from '../../hooks/unknownOutcome';
 import { cardsService } from '../../services/serviceInstances';
 import { setCards } from '../../store/cardsSlice';
 import { useAppDispatch } from '../../store/store';
@@ -16,7 +17,18 @@ export function useDeleteCards() {
   const { run, isLoading } = useRequest<PagedListOfPaymentCard | null>();
   const deleteCards = useCallback(
     async (ids: string[], currentCards: () => PaymentCard[]) => {
-      const answer = await run(cardsService.deleteList(new DeleteEntitiesRequestOfGuid({ ids })));
+      // After an unknown outcome the list as the backend has it is drawn; gone, the cards count
+      // as deleted.
+      const request = confirmedOnUnknown(
+        cardsService.deleteList(new DeleteEntitiesRequestOfGuid({ ids })),
+        async () => {
+          const listed = await cardsService.list();
+          const cards = listed?.entities ?? [];
+          dispatch(setCards(cards));
+          return cards.some((card) => ids.includes(card.id ?? '')) ? undefined : listed;
+        },
+      );
+      const answer = await run(request);
       if (answer === undefined) return false;
       // A 204 or an answer without the list: the backend deleted them, so drop them here.
       const remaining =

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
-import { ApiError, Car, MainErrorCode, TryAddCarResponse } from '../../../api';
+import { ApiError, Car, MainErrorCode, PagedListOfCar, TryAddCarResponse } from '../../../api';
 import type { AddCarStackParamList } from '../../../navigation/types';
 import { RequestErrors } from '../../../store/errorSlice';
 import { makeCar } from '../../../testing/factories';
-import { fakeBackend, pending } from '../../../testing/fakeBackend';
+import { fakeBackend, lostAnswer, pending } from '../../../testing/fakeBackend';
 import type { Answer } from '../../../testing/fakeBackend';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderAddCarRoute } from '../../../testing/renderAddCarRoute';
@@ -32,6 +32,7 @@ jest.mock('../../../hooks/useHomeData', () => ({
 type MeasureInWindow = (callback: (x: number, y: number, w: number, h: number) => void) => void;
 
 const tryAddCar = 'POST /api/main/cars/try-add-car' as const;
+const garage = 'GET /api/main/cars' as const;
 const added = (car?: Car): Answer => ({ status: 200, data: new TryAddCarResponse({ car }) });
 const missingCar = makeCar({
   registration: 'OLD1234567',
@@ -289,10 +290,12 @@ describe('EnterInfo form', () => {
     ],
     ['a 404', { status: 404 }, RequestErrors.error400WithCode],
     ['a server failure', { status: 503 }, RequestErrors.server],
+    ['a lost answer, the car not added', lostAnswer, RequestErrors.server],
   ])(
     '%s goes to the error modal and the form is editable at once',
     async (_name, failure, kind) => {
       fakeBackend.on(tryAddCar, failure);
+      fakeBackend.on(garage, { status: 200, data: new PagedListOfCar({ entities: [missingCar] }) });
       const { store } = renderForm();
       await fillCar();
       fireEvent.press(next());
@@ -300,6 +303,27 @@ describe('EnterInfo form', () => {
       expect(store.getState().error.error).toBe(kind);
       expect(screen.getByText('Enter the following\nnumbers')).toBeTruthy();
       expect(input('plate').props.editable).toBe(true);
+    },
+  );
+
+  test.each([
+    { status: 'Inactive' as const, routes: ['EnterInfo', 'ChoosePlan'] },
+    { status: 'Active' as const, routes: ['EnterInfo'] },
+  ])(
+    'a car added although the answer was lost is taken from the garage: $status',
+    async ({ status, routes }) => {
+      fakeBackend.on(tryAddCar, lostAnswer);
+      const car = makeCar({ registration: 'AB123456', licensePlate: 'AB - 123 - CD', status });
+      fakeBackend.on(garage, { status: 200, data: new PagedListOfCar({ entities: [car] }) });
+      const { store, routeNames } = renderForm();
+      await fillCar();
+      fireEvent.press(next());
+      await settle();
+      expect(store.getState().error.error).toBeNull();
+      expect(routeNames().addCar).toEqual(routes);
+      expect(store.getState().cars.some((each) => each.registration === 'AB123456')).toBe(
+        status === 'Active',
+      );
     },
   );
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { ApiError, ApiException } from '../../../api';
-import type { Car, TryAddCarRequest, TryAddCarResponse } from '../../../api';
+import { ApiError, ApiException, CarStatus, TryAddCarResponse } from '../../../api';
+import type { Car, TryAddCarRequest } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
+import { confirmedOnUnknown } from '../../../hooks/unknownOutcome';
 import { carsService } from '../../../services/serviceInstances';
 import { addNewCar, changeCar } from '../../../store/carsSlice';
 import { RequestErrors, toggleError } from '../../../store/errorSlice';
@@ -27,6 +28,18 @@ function statusOf(failure: unknown): number | undefined {
 }
 
 /**
+ * After an unknown outcome: the garage as the backend has it. A car it now holds was added; one
+ * still to be paid for comes back without its car, as the backend answers it.
+ */
+async function carAddedAs(registration: string): Promise<TryAddCarResponse | undefined> {
+  const garage = await carsService.get(true);
+  const wanted = registration.toUpperCase();
+  const car = garage?.entities?.find((each) => each.registration?.toUpperCase() === wanted);
+  if (!car) return undefined;
+  return new TryAddCarResponse(car.status === CarStatus.Inactive ? {} : { car });
+}
+
+/**
  * Sends a car to the backend and stores the car it answers. Client errors stay with the form:
  * refusals it has a dialog for come back as such, any other one goes to the error modal.
  */
@@ -43,7 +56,7 @@ export function useTryAddCar() {
     ): Promise<TryAddCarOutcome> => {
       reset();
       const sent = carsService.tryAddCar(registration, request);
-      const answer = await run(sent);
+      const answer = await run(confirmedOnUnknown(sent, () => carAddedAs(registration)));
       if (answer === undefined) {
         const failure: unknown = await sent.then(
           () => undefined,

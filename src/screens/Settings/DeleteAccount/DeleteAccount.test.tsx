@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashLog } from '../../../platform/crashLog';
 import { removeTokensFromKeychain } from '../../../services/tokens';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
-import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { DeleteAccount } from './DeleteAccount';
 
@@ -13,6 +13,7 @@ jest.mock('../../../platform/crashLog', () => ({
 }));
 
 const deleteAccount = 'DELETE /api/main/account/delete-my-account' as const;
+const verifyAccount = 'POST /api/main/account/verify-account-exists' as const;
 const deletions = () => fakeBackend.sent(deleteAccount).length;
 const removeTokens = jest.mocked(removeTokensFromKeychain);
 
@@ -106,6 +107,34 @@ describe('DeleteAccount', () => {
     await act(async () => undefined);
     expect(deletions()).toBe(2);
     expect(store.getState().auth.isUserSignedIn).toBe(false);
+  });
+
+  test.each([
+    { outcome: 'a lost answer, the account gone', reply: lostAnswer, exists: false, error: null },
+    { outcome: 'a 500, the account gone', reply: { status: 500 }, exists: false, error: null },
+    {
+      outcome: 'a lost answer, the account kept',
+      reply: lostAnswer,
+      exists: true,
+      error: RequestErrors.server,
+    },
+  ])('after $outcome, the backend is asked and the user told', async ({ reply, exists, error }) => {
+    fakeBackend.on(deleteAccount, reply);
+    fakeBackend.on(verifyAccount, { status: 200, data: { accountExists: exists } });
+    removeTokens.mockResolvedValue();
+    const { store } = renderSettingsRoute('DeleteAccount', DeleteAccount, {
+      preloadedState: {
+        auth: { isUserSignedIn: true, userInfo: { name: '', phone: '995 555 123 456' } },
+      },
+    });
+
+    confirm();
+    await act(async () => undefined);
+    expect(fakeBackend.sent(verifyAccount).map((each) => each.body)).toEqual([
+      { login: '995555123456' },
+    ]);
+    expect(errorSelector(store.getState())).toBe(error);
+    expect(store.getState().auth.isUserSignedIn).toBe(exists);
   });
 
   test('"No" goes back', async () => {
