@@ -55,7 +55,7 @@ async function openPayment(page: Page): Promise<void> {
 }
 
 /** From now on, remembers which of the texts the page ever showed, however briefly. */
-async function recordTexts(page: Page, texts: string[]): Promise<() => Promise<string[]>> {
+export async function recordTexts(page: Page, texts: string[]): Promise<() => Promise<string[]>> {
   // A script of text: the test runner's compiler names the functions it compiles, with a helper
   // that the page lacks.
   await page.evaluate(`(() => {
@@ -77,7 +77,7 @@ async function recordTexts(page: Page, texts: string[]): Promise<() => Promise<s
 }
 
 /** The bodies of the requests to a path that the page sent, answered or not. */
-function sentBodies(page: Page, path: string): string[] {
+export function sentBodies(page: Page, path: string): string[] {
   const bodies: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === path) bodies.push(request.postData() ?? '');

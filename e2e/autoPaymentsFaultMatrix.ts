@@ -1,0 +1,351 @@
+// The fault matrix's walks of the automatic payments' charges: subscribing, adding a car that
+// costs the additional-car price, and paying a stopped subscription again. Each road meets an
+// answer lost after the server charged, a time-out, a server failure, a payment sent offline and
+// double taps; each walk checks what the user sees and, in the stand-in's ledger, that exactly
+// one charge was made.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import type { ChargeView } from '../dev-backend/charges';
+import { demoCardIds, demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
+import walkBuild from '../scripts/walkBuild.json';
+import { recordTexts, sentBodies } from './faultMatrix';
+import {
+  openSignedIn,
+  resetDemoWorld,
+  shownText,
+  swipeTo,
+  textOf,
+  walk,
+  walkSuite,
+} from './support';
+import type { StandIn, UserApi } from './support';
+
+const { active, activating } = demoRegistrations;
+const newRegistration = 'NEWCAR1234';
+const subscriptionPath = '/api/main/auto-payments/active-subscription';
+
+const approve = textOf('en', 'Approve');
+const checking = textOf('en', 'Checking the payment…');
+const approved = textOf('en', 'Approved');
+const declined = textOf('en', 'Declined');
+const tryAgain = textOf('en', 'Try again');
+const notConfirmed = textOf(
+  'en',
+  'We could not confirm the payment. Check your connection and try again.',
+);
+
+/** Lets the 200-300 ms fades and slides end before a tap. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+/** A tap where the user sees the element, whatever transparent layer lies above it. */
+async function tap(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'The element is not drawn.');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const tapOnce = (page: Page, text: string) => shownText(page, text).click();
+const tapTwice = (page: Page, text: string) => shownText(page, text).dblclick();
+
+async function subscription(api: UserApi) {
+  return (await api.get(subscriptionPath)) as {
+    blocked?: boolean;
+    carSettings?: { carRegistration: string; state: string; automaticallyPayForFines: boolean }[];
+  } | null;
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('plus-button-press').click();
+  await page.getByTestId('settings-header').waitFor();
+  await settle(page);
+}
+
+/** The settings header's product title is a button while a subscription runs unblocked. */
+const waitForSubscribedMenu = (page: Page) =>
+  page.getByTestId('settings-header').getByRole('button').waitFor();
+
+interface Road {
+  name: string;
+  /** The request that charges. */
+  payPath: string;
+  /** The charge in tetri, and as the payment screen shows it. */
+  amount: number;
+  shownTotal: RegExp;
+  /** The world the road starts from, past the demo world. */
+  arrange: (api: UserApi, standIn: StandIn) => Promise<void>;
+  /** From the garage to the payment screen; the road's own button is double-tapped when asked. */
+  open: (page: Page, isDoubleTap: boolean) => Promise<void>;
+  /** What the user and the backend show once the charge went through. */
+  assertDone: (page: Page, api: UserApi) => Promise<void>;
+  /** The payment sheet the road's button asks for, counted on a double tap. */
+  sheetPath?: string;
+}
+
+const roads: Road[] = [
+  {
+    name: 'subscribing',
+    payPath: '/api/main/auto-payments/subscribe',
+    amount: 300,
+    shownTotal: /^3 ₾/,
+    arrange: async (api) => {
+      await api.post('/api/main/auto-payments/cancel-subscription', undefined);
+    },
+    open: async (page) => {
+      await openMenu(page);
+      await tap(page, shownText(page, textOf('en', 'Automatic Payments')).first());
+      const footer = page.getByTestId('wizard-footer');
+      const step = (key: string) => footer.getByText(textOf('en', key), { exact: true });
+      await step('Subscribe').waitFor();
+      await settle(page);
+      await step('Subscribe').click();
+      await page.getByTestId('small-car-item-ZV - 101 - AA').locator('visible=true').click();
+      await step('Next').click();
+      await shownText(page, textOf('en', 'Choose a parking plan')).waitFor();
+      await settle(page);
+      await step('Skip').click();
+      await shownText(page, textOf('en', 'Payment logic')).waitFor();
+      await settle(page);
+      await step('Begin').click();
+    },
+    assertDone: async (page, api) => {
+      await waitForSubscribedMenu(page);
+      const entries = (await subscription(api))?.carSettings ?? [];
+      assert.deepEqual(
+        entries.filter(({ state }) => state === 'Active').map((entry) => entry.carRegistration),
+        [active],
+      );
+    },
+  },
+  {
+    name: 'adding a car',
+    payPath: '/api/main/auto-payments/add-car-to-auto-payments',
+    amount: 100,
+    shownTotal: /^1 ₾/,
+    // Two cars are enrolled, so that a third costs the additional-car price.
+    arrange: async (api) => {
+      await api.post('/api/main/auto-payments/add-car-to-auto-payments', {
+        carSettings: {
+          carRegistration: activating,
+          cardId: demoCardIds.visa,
+          automaticallyPayForFines: true,
+          automaticallyBuyParkingPermits: false,
+          parkingPermitPlanIds: [],
+        },
+      });
+      await api.post(`/api/main/cars/try-add-car?registration=${newRegistration}`, {
+        licensePlate: 'NW - 404 - NW',
+        personalId: '01234567890',
+      });
+    },
+    open: async (page) => {
+      await openMenu(page);
+      await page.getByTestId('settings-header').getByText(textOf('en', 'Zuvanta')).click();
+      await shownText(page, textOf('en', 'Cars settings')).click();
+      await shownText(page, textOf('en', 'Service inactive for')).waitFor();
+      await settle(page);
+      await page
+        .getByText(/NW.*404.*NW/)
+        .locator('visible=true')
+        .click();
+      await shownText(page, textOf('en', 'Paying fines automatically')).waitFor();
+      await settle(page);
+      await finesSwitch(page).click();
+    },
+    assertDone: async (page, api) => {
+      // Back on the car's settings, its fines switch on as the backend has it.
+      const knob = finesSwitch(page).getByTestId('toggle-knob');
+      const deadline = Date.now() + 20_000;
+      // The knob stands moved to the right while the switch is on.
+      while ((await knob.evaluate((node) => getComputedStyle(node).transform)) === 'none') {
+        assert.ok(Date.now() < deadline, 'The fines switch stays off.');
+        await page.waitForTimeout(100);
+      }
+      const entry = (await subscription(api))?.carSettings?.find(
+        ({ carRegistration }) => carRegistration === newRegistration,
+      );
+      assert.equal(entry?.state, 'Active');
+    },
+  },
+  {
+    name: 'paying a stopped subscription again',
+    payPath: '/api/main/auto-payments/retry-payment',
+    amount: 300,
+    shownTotal: /^3 ₾/,
+    sheetPath: '/api/main/auto-payments/retry-payment-payment-sheet',
+    arrange: async (_api, standIn) => {
+      const answer = await fetch(`${standIn.url}/__control/auto-payments`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ blocked: true }),
+      });
+      assert.equal(answer.status, 204);
+    },
+    open: async (page, isDoubleTap) => {
+      await swipeTo(page, 1, active);
+      const terminated = page
+        .getByTestId(`car-page-${active}`)
+        .getByTestId('status-block')
+        .getByRole('button')
+        .first();
+      await terminated.waitFor();
+      await settle(page);
+      await terminated.click();
+      await shownText(page, textOf('en', 'Retry the payment')).waitFor();
+      await settle(page);
+      await (isDoubleTap ? tapTwice : tapOnce)(page, textOf('en', 'Retry the payment'));
+    },
+    assertDone: async (page, api) => {
+      await waitForSubscribedMenu(page);
+      assert.equal((await subscription(api))?.blocked, false);
+    },
+  },
+];
+
+const finesSwitch = (page: Page) =>
+  shownText(page, textOf('en', 'Paying fines automatically')).locator('..').getByRole('switch');
+
+interface Fault {
+  name: string;
+  /** Sets the fault up on the road's charging request, once the payment screen is open. */
+  arrange: (standIn: StandIn, page: Page, payPath: string) => Promise<void>;
+  beforeRetry?: (page: Page) => Promise<void>;
+  isCheckSlow?: boolean;
+  /** The charge was made on the first press, so the check shows it without a retry. */
+  isPaidByCheck: boolean;
+  payRequests: number;
+  isDoubleTap?: boolean;
+  /** How long after the press the stand-in still carries out the first request. */
+  lateMs?: number;
+}
+
+// The check after an unknown outcome reads the subscription; held back a little, so that
+// "Checking the payment…" stays long enough to be seen.
+const slowCheck = { path: subscriptionPath, method: 'GET', delayMs: 1500 };
+
+const lateDelayMs = walkBuild.requestTimeoutMs + 2000;
+
+const faults: Fault[] = [
+  {
+    name: 'answer lost after the server charged',
+    arrange: async (standIn, _page, payPath) => {
+      await standIn.fault({ path: payPath, loseAnswer: true });
+      await standIn.fault(slowCheck);
+    },
+    isCheckSlow: true,
+    isPaidByCheck: true,
+    payRequests: 1,
+  },
+  {
+    // The server charges after the client gave up; the retry meets the late charge.
+    name: 'time-out',
+    arrange: async (standIn, _page, payPath) => {
+      await standIn.fault({ path: payPath, delayMs: lateDelayMs });
+    },
+    lateMs: lateDelayMs + 500,
+    isPaidByCheck: false,
+    payRequests: 2,
+  },
+  {
+    name: 'server answers 500',
+    arrange: async (standIn, _page, payPath) => {
+      await standIn.fault({ path: payPath, status: 500 });
+      await standIn.fault(slowCheck);
+    },
+    isCheckSlow: true,
+    isPaidByCheck: false,
+    payRequests: 2,
+  },
+  {
+    name: 'offline',
+    arrange: async (_standIn, page) => {
+      await page.context().setOffline(true);
+    },
+    beforeRetry: async (page) => {
+      await page.context().setOffline(false);
+    },
+    isPaidByCheck: false,
+    payRequests: 2,
+  },
+  {
+    name: 'double taps',
+    arrange: async () => undefined,
+    isPaidByCheck: true,
+    payRequests: 1,
+    isDoubleTap: true,
+  },
+];
+
+const isAutoPaymentsCharge = (road: Road) => (charge: ChargeView) =>
+  charge.type === 'AutoPayments' && charge.amount === road.amount;
+
+/** The matrix's walks of the roads named, each against every fault. */
+export function autoPaymentsWalks(roadNames: readonly string[]): void {
+  describe('the fault matrix: automatic payments', () => {
+    const suite = walkSuite();
+    let api: UserApi;
+
+    beforeEach(async () => {
+      api = await resetDemoWorld(suite.standIn);
+      // The activating car's progress poll, offline, would raise its own error over the payment.
+      await suite.standIn.carStatus({ registration: activating, status: 'Active' });
+    });
+
+    for (const road of roads.filter(({ name }) => roadNames.includes(name))) {
+      for (const fault of faults) {
+        test(`${road.name}, ${fault.name}: one charge, never "Declined"`, async () => {
+          const { standIn, browser } = suite;
+          await road.arrange(api, standIn);
+          const isCharge = isAutoPaymentsCharge(road);
+          const chargesBefore = (await standIn.charges(demoLogin)).filter(isCharge).length;
+          const name = `faults-auto-${road.name}-${fault.name}`.replace(/\W+/g, '-');
+          await walk(name, { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+            await openSignedIn(page, standIn);
+            const sheets = road.sheetPath ? sentBodies(page, road.sheetPath) : [];
+            await road.open(page, fault.isDoubleTap === true);
+            const total = page.getByTestId('payment-total');
+            await total.waitFor();
+            assert.match((await total.textContent()) ?? '', road.shownTotal);
+            const seen = await recordTexts(page, [checking, declined, approved]);
+            const sent = sentBodies(page, road.payPath);
+            await fault.arrange(standIn, page, road.payPath);
+
+            const pressedAt = Date.now();
+            await (fault.isDoubleTap ? tapTwice : tapOnce)(page, approve);
+            if (fault.isCheckSlow) {
+              await shownText(page, checking).waitFor();
+              await snap('checking');
+            }
+            if (!fault.isPaidByCheck) {
+              await shownText(page, notConfirmed).waitFor();
+              const retry = shownText(page, tryAgain);
+              await retry.waitFor();
+              await snap('unconfirmed');
+              await fault.beforeRetry?.(page);
+              await retry.click();
+            }
+            await shownText(page, approved).waitFor();
+            await total.waitFor({ state: 'detached' });
+            await road.assertDone(page, api);
+            await snap('done');
+
+            const shown = await seen();
+            assert.ok(!shown.includes(declined), 'An unknown outcome was shown as "Declined".');
+            if (!fault.isDoubleTap) assert.ok(shown.includes(checking), 'No check was shown.');
+            assert.equal(sent.length, fault.payRequests, 'Charging requests sent');
+            if (fault.payRequests === 2) assert.equal(sent[0], sent[1], 'The retry sent another.');
+            if (road.sheetPath) assert.equal(sheets.length, 1, 'Payment sheets asked for');
+            // A second payment screen left under the first would show its total again.
+            assert.equal(await total.count(), 0, 'A payment screen is left open.');
+            // The late request must meet this walk's world, not the next one's.
+            if (fault.lateMs)
+              await page.waitForTimeout(Math.max(0, pressedAt + fault.lateMs - Date.now()));
+          });
+          const charges = (await standIn.charges(demoLogin)).filter(isCharge);
+          assert.equal(charges.length - chargesBefore, 1, 'Charges made');
+        });
+      }
+    }
+  });
+}

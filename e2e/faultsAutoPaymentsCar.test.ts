@@ -1,0 +1,3 @@
+import { autoPaymentsWalks } from './autoPaymentsFaultMatrix';
+
+autoPaymentsWalks(['adding a car']);
