@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { View as ReactNativeView } from 'react-native';
 
-import { ApiError, PaymentCard, ProblemDetails, RegisterCardResponse } from '../../api';
+import {
+  ApiError,
+  PagedListOfPaymentCard,
+  PaymentCard,
+  ProblemDetails,
+  RegisterCardResponse,
+} from '../../api';
 import { analytics } from '../../platform/analytics';
 import { crashLog } from '../../platform/crashLog';
 import type { WebPageViewProps } from '../../platform/webView/types';
 import { RequestErrors } from '../../store/errorSlice';
-import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer, pending } from '../../testing/fakeBackend';
 import type { Answer } from '../../testing/fakeBackend';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { AddCard } from './AddCard';
@@ -31,6 +37,7 @@ jest.mock('../../platform/crashLog', () => ({
 
 const register = 'POST /api/main/payment-cards/register' as const;
 const finish = 'POST /api/main/payment-cards/finish-registration' as const;
+const listCards = 'GET /api/main/payment-cards' as const;
 const finishedIds = () => fakeBackend.sent(finish).map((each) => each.query.requestId);
 const events = () => jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name);
 
@@ -110,6 +117,27 @@ describe('AddCard', () => {
     expect(events()).not.toContain('addCard_close');
   });
 
+  it.each([
+    { outcome: 'registered', listed: [card], stored: [card], error: null },
+    { outcome: 'not registered', listed: [], stored: [], error: RequestErrors.server },
+  ])(
+    'a finish whose answer was lost reads the cards again: $outcome',
+    async ({ listed, stored, error }) => {
+      fakeBackend.on(finish, lostAnswer);
+      fakeBackend.on(listCards, {
+        status: 200,
+        data: new PagedListOfPaymentCard({ entities: listed }),
+      });
+      const { store } = await openLoadedPage();
+      await returnFromBank();
+
+      expect(fakeBackend.sent(listCards)).toHaveLength(1);
+      expect(store.getState().cards.cards).toEqual(stored);
+      expect(store.getState().error.error).toBe(error);
+      expect(screen.getByTestId('route-Home')).toBeTruthy();
+    },
+  );
+
   it('sends the finish only once, however often the return address is reported', async () => {
     fakeBackend.on(finish, pending);
     await openLoadedPage();
@@ -183,6 +211,10 @@ describe('AddCard', () => {
     '$case goes back at once without the dialog',
     async ({ failure, shownError }: { failure: Answer; shownError: RequestErrors }) => {
       fakeBackend.on(finish, failure);
+      fakeBackend.on(listCards, {
+        status: 200,
+        data: new PagedListOfPaymentCard({ entities: [] }),
+      });
       const { store } = await openLoadedPage();
       await returnFromBank();
 

@@ -4,11 +4,12 @@ import { MainErrorCode } from '../../api';
 import type { PaymentCard, RegisterCardResponse } from '../../api';
 import { useLoading } from '../../hooks/useLoading';
 import { useRequest } from '../../hooks/useRequest';
+import { confirmedOnUnknown } from '../../hooks/unknownOutcome';
 import { analytics } from '../../platform/analytics';
 import { cardsService } from '../../services/serviceInstances';
 import { setCard } from '../../store/cardsSlice';
 import { RequestErrors, toggleError } from '../../store/errorSlice';
-import { useAppDispatch } from '../../store/store';
+import { useAppDispatch, useAppStore } from '../../store/store';
 import { requestIdFromAddress } from './requestIdFromAddress';
 
 export type CardRegistrationHandlers = {
@@ -30,6 +31,7 @@ const isActivationFailure = (failure: unknown): boolean =>
  */
 export function useCardRegistration({ close, onActivationFailed }: CardRegistrationHandlers) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const registration = useRequest<RegisterCardResponse>();
   const finish = useRequest<PaymentCard>(true);
   const pageLoading = useLoading(true);
@@ -82,7 +84,14 @@ export function useCardRegistration({ close, onActivationFailed }: CardRegistrat
     async (requestId: string) => {
       isFinishPendingRef.current = true;
       const request = cardsService.finishRegistrationPOST(requestId);
-      const card = await runFinish(request);
+      // After an unknown outcome a card the list holds that the store lacks is the one registered.
+      const known = store.getState().cards.cards.map((each) => each.id);
+      const card = await runFinish(
+        confirmedOnUnknown(request, async () => {
+          const listed = await cardsService.list();
+          return listed?.entities?.find((each) => !known.includes(each.id));
+        }),
+      );
       isFinishPendingRef.current = false;
       if (card) {
         isCardAddedRef.current = true;
@@ -99,7 +108,7 @@ export function useCardRegistration({ close, onActivationFailed }: CardRegistrat
       if (isActivationFailure(failure)) handlersRef.current.onActivationFailed();
       else handlersRef.current.close();
     },
-    [dispatch, runFinish, reportLeftWithoutCard],
+    [dispatch, runFinish, reportLeftWithoutCard, store],
   );
 
   // Only once the bank page has loaded, and only one finish per screen.
