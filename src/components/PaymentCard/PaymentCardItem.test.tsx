@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { PagedListOfPaymentCard } from '../../api';
 import type { PaymentCard } from '../../api';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector } from '../../store/cardsSlice';
-import { errorSelector, RequestErrors } from '../../store/errorSlice';
-import { fakeBackend } from '../../testing/fakeBackend';
+import { errorSelector } from '../../store/errorSlice';
+import { fakeBackend, lostAnswer } from '../../testing/fakeBackend';
 import { makeCard } from '../../testing/factories';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PaymentCardItem } from './PaymentCardItem';
@@ -28,6 +29,7 @@ const cards = [defaultCard, otherCard];
 
 let logEvent: jest.SpyInstance;
 const setDefault = 'GET /api/main/payment-cards/set-default' as const;
+const listCards = 'GET /api/main/payment-cards' as const;
 beforeEach(() => {
   jest.useFakeTimers();
   localizedStrings.setLanguage('en');
@@ -130,16 +132,38 @@ describe('a press takes the first use that applies', () => {
   });
 });
 
-test('a failed default change is reported and leaves the default card as it was', async () => {
-  fakeBackend.on(setDefault, { status: 500 });
-  const { store } = renderItem({ card: otherCard });
+test.each([
+  {
+    outcome: 'a 500, the default kept',
+    reply: { status: 500 },
+    backendDefault: 'a',
+    error: 'server',
+  },
+  {
+    outcome: 'a lost answer, the default moved',
+    reply: lostAnswer,
+    backendDefault: 'b',
+    error: null,
+  },
+])(
+  'after $outcome the cards as the backend has them decide',
+  async ({ reply, backendDefault, error }) => {
+    fakeBackend.on(setDefault, reply);
+    fakeBackend.on(listCards, {
+      status: 200,
+      data: new PagedListOfPaymentCard({
+        entities: cards.map((each) => card(each.id ?? '', each.id === backendDefault)),
+      }),
+    });
+    const { store } = renderItem({ card: otherCard });
 
-  pressRow();
-  await settle();
+    pressRow();
+    await settle();
 
-  expect(errorSelector(store.getState())).toBe(RequestErrors.server);
-  expect(activeCardSelector(store.getState())?.id).toBe('a');
-});
+    expect(errorSelector(store.getState())).toBe(error);
+    expect(activeCardSelector(store.getState())?.id).toBe(backendDefault);
+  },
+);
 
 describe('without any stored card', () => {
   test('the add-card button stands in for the row', () => {

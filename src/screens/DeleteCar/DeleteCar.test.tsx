@@ -5,12 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import type { DeleteCarParams, RootStackParamList } from '../../navigation/types';
 import { carsSelector } from '../../store/carsSlice';
-import { fakeBackend, heldReply, pending } from '../../testing/fakeBackend';
+import { PagedListOfCar } from '../../api';
+import { fakeBackend, heldReply, lostAnswer, pending } from '../../testing/fakeBackend';
 import { makeCar } from '../../testing/factories';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { DeleteCar } from './DeleteCar';
 
 const deleteCars = 'DELETE /api/main/cars' as const;
+const garage = 'GET /api/main/cars' as const;
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const rootRoutes = () =>
   (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
@@ -81,8 +83,23 @@ describe('DeleteCar', () => {
     expect(rootRoutes()).toEqual(['TabsNavigator']);
   });
 
+  test.each([
+    { outcome: 'a lost answer', reply: lostAnswer },
+    { outcome: 'a 500', reply: { status: 500 } },
+  ])('after $outcome a car the garage no longer holds counts as deleted', async ({ reply }) => {
+    fakeBackend.on(deleteCars, reply);
+    fakeBackend.on(garage, { status: 200, data: new PagedListOfCar({ entities: [] }) });
+    const { store } = renderScreen(params);
+
+    await act(async () => confirm());
+    expect(carsSelector(store.getState())).toEqual([]);
+    expect(store.getState().error.error).toBeNull();
+    expect(rootRoutes()).toEqual(['TabsNavigator']);
+  });
+
   test('a failed deletion leaves the car and lets the user try again', async () => {
     fakeBackend.on(deleteCars, { status: 500 });
+    fakeBackend.on(garage, { status: 200, data: new PagedListOfCar({ entities: [car] }) });
     const { store } = renderScreen(params);
 
     await act(async () => confirm());

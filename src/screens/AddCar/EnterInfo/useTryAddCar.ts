@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ApiError, ApiException, CarStatus, TryAddCarResponse } from '../../../api';
 import type { Car, TryAddCarRequest } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
+import { carInGarage } from '../../../hooks/garageCheck';
 import { confirmedOnUnknown } from '../../../hooks/unknownOutcome';
 import { carsService } from '../../../services/serviceInstances';
 import { addNewCar, changeCar } from '../../../store/carsSlice';
@@ -32,9 +33,7 @@ function statusOf(failure: unknown): number | undefined {
  * still to be paid for comes back without its car, as the backend answers it.
  */
 async function carAddedAs(registration: string): Promise<TryAddCarResponse | undefined> {
-  const garage = await carsService.get(true);
-  const wanted = registration.toUpperCase();
-  const car = garage?.entities?.find((each) => each.registration?.toUpperCase() === wanted);
+  const car = await carInGarage(registration);
   if (!car) return undefined;
   return new TryAddCarResponse(car.status === CarStatus.Inactive ? {} : { car });
 }

@@ -4,7 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import type { RootState } from '../../../store/store';
 import { makeCar, makeFine, makeUpcomingPayment } from '../../../testing/factories';
-import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import { UpcomingPaymentsScreen } from './UpcomingPaymentsScreen';
 
@@ -138,6 +138,20 @@ describe('the scheduled payments', () => {
     expect(rowIds('Scheduled')).toEqual(['f2', 'f1']);
     expect(rowIds('Suspended')).toEqual(['f3']);
     expect(suspendedOf(store, 'f1')).toBe(false);
+  });
+
+  it("after a lost answer of a move that was made, the fine's card follows the list", async () => {
+    fakeBackend.on(setSuspended, lostAnswer);
+    const { store } = await renderScreen();
+    fakeBackend.on(list, {
+      status: 200,
+      data: { R1: [makeUpcomingPayment({ ...scheduled, upcomingSuspended: true }), other, held] },
+    });
+    swipe('Scheduled', 'f1');
+    await advance(400);
+    expect(fakeBackend.sent(list)).toHaveLength(2);
+    expect(rowIds('Suspended')).toEqual(['f3', 'f1']);
+    expect(suspendedOf(store, 'f1')).toBe(true);
   });
 
   it('shows no section for an empty answer', async () => {

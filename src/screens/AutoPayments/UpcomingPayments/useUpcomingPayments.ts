@@ -4,6 +4,7 @@ import { SetSuspendedRequest } from '../../../api';
 import type { UpcomingPayment } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
+import { isOutcomeUnknown } from '../../../hooks/unknownOutcome';
 import { upcomingPaymentsService } from '../../../services/serviceInstances';
 import { suspendFine } from '../../../store/finesSlice';
 import { useAppDispatch } from '../../../store/store';
@@ -23,11 +24,24 @@ export function useUpcomingPayments() {
   const [answer, setAnswer] = useState<UpcomingListAnswer | null>(null);
   const schedule = useTimeouts();
 
-  const requestList = useCallback(() => {
-    void runList(upcomingPaymentsService.list()).then((payments) => {
-      if (payments) setAnswer({ payments });
-    });
-  }, [runList]);
+  const requestList = useCallback(
+    (movedFineId?: string) => {
+      void runList(upcomingPaymentsService.list()).then((payments) => {
+        if (!payments) return;
+        setAnswer({ payments });
+        // A move whose answer was lost may have been made: the fine's card follows the list.
+        const moved = Object.values(payments)
+          .flat()
+          .find((payment) => movedFineId !== undefined && payment.id === movedFineId);
+        if (moved?.upcomingSuspended !== undefined) {
+          dispatch(
+            suspendFine({ fineId: moved.id ?? '', upcomingSuspended: moved.upcomingSuspended }),
+          );
+        }
+      });
+    },
+    [dispatch, runList],
+  );
 
   useEffect(() => {
     requestList();
@@ -42,7 +56,11 @@ export function useUpcomingPayments() {
       void runSuspend(request);
       request.then(
         () => dispatch(suspendFine({ fineId, upcomingSuspended: suspended })),
-        () => schedule(requestList, FAILED_MOVE_RELOAD_MS),
+        (failure: unknown) =>
+          schedule(
+            () => requestList(isOutcomeUnknown(failure) ? fineId : undefined),
+            FAILED_MOVE_RELOAD_MS,
+          ),
       );
     },
     [dispatch, requestList, runSuspend, schedule],

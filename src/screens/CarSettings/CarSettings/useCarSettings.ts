@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { Car, SetPaymentCardForCarRequest } from '../../../api';
 import { useRequest } from '../../../hooks/useRequest';
+import { confirmedOnUnknown } from '../../../hooks/unknownOutcome';
 import { carsService } from '../../../services/serviceInstances';
 import { changeCar, updateCar } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
@@ -20,9 +21,16 @@ export function useCarSettings(registration: string) {
   /** `currentCar` gives the car as it is when the answer arrives. */
   const setPaymentCard = useCallback(
     async (paymentCardId: string, currentCar: () => Car | undefined) => {
+      // After an unknown outcome the car as the backend has it tells whether the card was set.
       const answer = await runCard(
-        carsService.setPaymentCard(
-          new SetPaymentCardForCarRequest({ carRegistration: registration, paymentCardId }),
+        confirmedOnUnknown(
+          carsService.setPaymentCard(
+            new SetPaymentCardForCarRequest({ carRegistration: registration, paymentCardId }),
+          ),
+          async () =>
+            (await carsService.getCarById(registration))?.paymentCardId === paymentCardId
+              ? null
+              : undefined,
         ),
       );
       const current = currentCar();

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Car, TechInspectionDetails } from '../../../api';
 import { errorSelector } from '../../../store/errorSlice';
-import { fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer } from '../../../testing/fakeBackend';
 import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
 const toggle = 'PUT /api/main/tech-inspections/toggle-overdue-notifications' as const;
+const carById = 'GET /api/main/cars/REG1' as const;
 const toggles = () => fakeBackend.sent(toggle).map((each) => each.query);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
@@ -98,8 +99,23 @@ describe('TechInspection', () => {
     expect(stored?.paymentCardId).toBe('card-2');
   });
 
+  test('after a lost answer the car as the backend has it decides', async () => {
+    fakeBackend.on(toggle, lostAnswer);
+    fakeBackend.on(carById, {
+      status: 200,
+      data: new Car({ ...car, sendTechInspectionsOverdueNotification: true }),
+    });
+    const { store } = renderScreen(overdue);
+
+    pressSwitch();
+    await settle();
+    expect(store.getState().cars[0]?.sendTechInspectionsOverdueNotification).toBe(true);
+    expect(errorSelector(store.getState())).toBeNull();
+  });
+
   test('a failed request leaves the store and the switch as they were', async () => {
     fakeBackend.on(toggle, { status: 500 });
+    fakeBackend.on(carById, { status: 200, data: car });
     const { store } = renderScreen(overdue);
 
     pressSwitch();

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { confirmCarGone } from '../../../hooks/garageCheck';
 import { useRequest } from '../../../hooks/useRequest';
+import { confirmedOnUnknown } from '../../../hooks/unknownOutcome';
 import { carsService } from '../../../services/serviceInstances';
 import { deleteCarById } from '../../../store/carsSlice';
 import { useAppDispatch } from '../../../store/store';
@@ -19,7 +21,9 @@ export function useDeleteMissingCar(): (registration: string) => Promise<void> {
   return useCallback(
     async (registration: string) => {
       // The runner reports a failure itself; it completes with undefined then.
-      const answer = await run(carsService.delete(registration));
+      const answer = await run(
+        confirmedOnUnknown(carsService.delete(registration), () => confirmCarGone(registration)),
+      );
       if (answer !== undefined && isMounted.current) dispatch(deleteCarById(registration));
     },
     [run, dispatch],
