@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { Car, CarServiceSubscriptionPlan, PaymentCard } from '../../../api';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/types';
-import { fakeBackend, pending } from '../../../testing/fakeBackend';
+import { fakeBackend, lostAnswer, pending } from '../../../testing/fakeBackend';
 import { renderCarSettingsRoute } from '../../../testing/renderCarSettingsRoute';
 
 const getCarById = 'GET /api/main/cars/REG1' as const;
@@ -131,6 +131,20 @@ describe('CarSettings', () => {
     await settle();
 
     expect(store.getState().cars).toEqual([car]);
+  });
+
+  test('a card change whose answer was lost is taken from the car as the backend has it', async () => {
+    fakeBackend.on(setPaymentCard, lostAnswer);
+    const { store } = renderScreen();
+    await settle();
+    fakeBackend.on(getCarById, { status: 200, data: new Car({ ...car, paymentCardId: 'card-2' }) });
+
+    fireEvent.press(screen.getByText(/1111/));
+    fireEvent.press(screen.getByText(/pick card-2/));
+    await settle();
+
+    expect(store.getState().cars.at(-1)).toMatchObject({ paymentCardId: 'card-2' });
+    expect(store.getState().error.error).toBeNull();
   });
 
   test('without any card the add-card button stands in for the row', () => {
