@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../../localization';
 import { timingAnimation } from '../../theme/animationHelpers';
@@ -11,6 +11,7 @@ import { CarIcon } from './CarIcon';
 import { smallCarDateLabel } from './smallCarDateLabel';
 import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
+import { RowView } from '../RowViews';
 
 export interface SmallCarItemProps {
   licensePlate: string;
@@ -41,7 +42,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.transparent,
     borderColor: theme.colors.translucentGrey,
   },
-  plateLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  plateLine: { alignItems: 'center', flexShrink: 1 },
   plate: { fontSize: fontSizes.title },
   dateBox: { overflow: 'hidden', justifyContent: 'center' },
   date: { fontSize: fontSizes.bodyLarge },
@@ -93,7 +94,7 @@ export const SmallCarItem = memo(function SmallCarItem({
         testID={`small-car-item-${licensePlate}`}
         style={[styles.row, disabled ? styles.disabledRow : { borderColor }]}
       >
-        <View style={styles.plateLine}>
+        <RowView style={styles.plateLine}>
           <Text preset="bold" color="white" style={styles.plate}>
             {replaceDashes(licensePlate, greyDash)}
           </Text>
@@ -104,7 +105,7 @@ export const SmallCarItem = memo(function SmallCarItem({
               </Text>
             </Animated.View>
           )}
-        </View>
+        </RowView>
         {date === undefined && !withoutCarIcon && <CarIcon color={colors.white} />}
       </Animated.View>
     </Pressable>

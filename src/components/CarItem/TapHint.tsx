@@ -1,14 +1,12 @@
-import { View } from 'react-native';
-
 import { useText } from '../../localization';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { TapFingerIcon } from './TapFingerIcon';
 import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
+import { CenterRowView } from '../RowViews';
 
 const useStyles = makeStyles(() => ({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: fontSizes.bodyLarge },
 }));
 
@@ -18,9 +16,9 @@ export function TapHint() {
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <View style={styles.line}>
+    <CenterRowView>
       <Text preset="book" color="translucentGrey" style={styles.text}>{`${t('Tap')} `}</Text>
       <TapFingerIcon color={colors.translucentGrey} />
-    </View>
+    </CenterRowView>
   );
 }

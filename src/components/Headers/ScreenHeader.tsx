@@ -14,6 +14,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { RowView, SpaceBetweenRowView } from '../RowViews';
 
 /** The title: a key of the text tables, or a text that is ready (a plate, a backend's name). */
 export type HeaderTitle =
@@ -45,9 +46,7 @@ const useStyles = makeStyles((theme) => ({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   row: {
     height: NAVIGATION_HEADER_HEIGHT,
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: spacing.l,
   },
   side: { minWidth: 24, justifyContent: 'center' },
@@ -60,7 +59,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  titleRow: { alignItems: 'center', maxWidth: '100%' },
   title: {
     flexShrink: 1,
     fontFamily: theme.fonts.firaGOBold,
@@ -114,7 +113,7 @@ export const ScreenHeader = memo(function ScreenHeader({
           : readyTitle;
 
   const row = (
-    <View style={[styles.row, { marginTop: topOffset }]}>
+    <SpaceBetweenRowView style={[styles.row, { marginTop: topOffset }]}>
       <View style={styles.side}>
         {handleBackButtonPress !== undefined && (
           <Pressable
@@ -128,14 +127,14 @@ export const ScreenHeader = memo(function ScreenHeader({
         )}
       </View>
       <View style={styles.titleArea} pointerEvents="none">
-        <View style={styles.titleRow}>
+        <RowView style={styles.titleRow}>
           {TitleIcon}
           <Text numberOfLines={1} style={styles.title}>
             {/* A no-break blank: a browser drops an ordinary one at the start of a one-line text. */}
             {TitleIcon !== undefined && '\u00a0'}
             {titleText}
           </Text>
-        </View>
+        </RowView>
       </View>
       <View style={styles.side}>
         {handleRightButtonPress !== undefined && (
@@ -152,7 +151,7 @@ export const ScreenHeader = memo(function ScreenHeader({
           </Pressable>
         )}
       </View>
-    </View>
+    </SpaceBetweenRowView>
   );
 
   return (

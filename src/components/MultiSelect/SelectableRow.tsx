@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useTimingTo } from '../../theme/useTimingTo';
 import { useTheme } from '../../theme/useTheme';
 import { SelectCircle } from './SelectCircle';
 import type { SelectableId } from './useMainAnimation';
 import { spacing } from '../../theme/spacing';
+import { RowView } from '../RowViews';
 
 export interface SelectableRowProps<Id extends SelectableId> {
   children: ReactNode;
@@ -50,7 +51,7 @@ export function SelectableRow<Id extends SelectableId>({
   );
 
   return (
-    <View style={styles.row}>
+    <RowView style={styles.row}>
       <Animated.View
         testID={`select-column-${id}`}
         style={[styles.column, { width: iconWrapperWidthValue, opacity: iconWrapperOpacityValue }]}
@@ -65,12 +66,12 @@ export function SelectableRow<Id extends SelectableId>({
       <Animated.View testID={`selectable-row-frame-${id}`} style={[styles.frame, { borderColor }]}>
         {children}
       </Animated.View>
-    </View>
+    </RowView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', overflow: 'hidden' },
+  row: { overflow: 'hidden' },
   column: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   // The frame takes what the widening column leaves of the row, so it narrows in the mode.
   frame: {
