@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useText } from '../../localization';
@@ -9,6 +10,7 @@ import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/textPresets';
 import type { CarInfoFormat } from './carInfoConstants';
 import { citizensButtonsData, licenseButtonsData } from './carInfoConstants';
+import { AnimatedRowView } from '../../components/RowViews';
 
 export const PLATE_TYPE_BUTTONS_HEIGHT = 35;
 
@@ -26,7 +28,7 @@ export type PlateTypeButtonsProps = {
 };
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: spacing.s, overflow: 'hidden' },
+  row: { gap: spacing.s, overflow: 'hidden' },
   button: {
     flex: 1,
     height: PLATE_TYPE_BUTTONS_HEIGHT,
@@ -63,7 +65,7 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
       : undefined;
 
   return (
-    <Animated.View
+    <AnimatedRowView
       style={[
         styles.row,
         {
@@ -98,6 +100,6 @@ export const PlateTypeButtons = memo(function PlateTypeButtons({
           </Pressable>
         );
       })}
-    </Animated.View>
+    </AnimatedRowView>
   );
 });

@@ -19,6 +19,7 @@ import { MediaLineIcon } from './assets/MediaLineIcon';
 import { MediaPlanIcon } from './assets/MediaPlanIcon';
 import { StandardLineIcon } from './assets/StandardLineIcon';
 import { StandardPlanIcon } from './assets/StandardPlanIcon';
+import { RowView } from '../../../components/RowViews';
 
 export type SubscriptionPlanChoiceProps = {
   activePlan: CarSubscriptionPlan;
@@ -70,7 +71,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: spacing.m,
   },
   activeCard: { borderColor: theme.colors.main },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.m },
+  header: { alignItems: 'center' },
   planTitle: { flex: 1, fontSize: fontSizes.title3, marginLeft: spacing.s },
   mark: {
     width: MARK_SIZE,
@@ -90,7 +91,7 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 2,
     borderColor: theme.colors.grey4,
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  line: { alignItems: 'center' },
   lineText: { fontSize: fontSizes.body, marginLeft: spacing.s, flexShrink: 1 },
   price: { fontSize: fontSizes.title, textAlign: 'right', marginTop: spacing.xs },
   footnote: { textAlign: 'center', marginTop: spacing.xs },
@@ -116,7 +117,7 @@ const PlanCard = memo(function PlanCard({ record, plan, isActive, setActivePlan 
       style={[styles.card, isActive && styles.activeCard]}
       onPress={() => setActivePlan(plan)}
     >
-      <View style={styles.header}>
+      <RowView mb={spacing.m} style={styles.header}>
         <Icon color={colors.white} secondColor={colors.grey4} width={iconSize} />
         <Text preset="mediumItalic" color="white" style={styles.planTitle} numberOfLines={2}>
           {record.title ?? ''}
@@ -124,14 +125,14 @@ const PlanCard = memo(function PlanCard({ record, plan, isActive, setActivePlan 
         <View style={[styles.mark, isActive && styles.activeMark]}>
           {isActive && <View style={styles.innerRing} />}
         </View>
-      </View>
+      </RowView>
       {lines.map(({ text, Icon: LineIcon, isGrey }) => (
-        <View key={text} style={styles.line}>
+        <RowView mb={spacing.s} key={text} style={styles.line}>
           <LineIcon color={colors.main} />
           <Text preset="book" color={isGrey ? 'translucentGrey' : 'white'} style={styles.lineText}>
             {t(text)}
           </Text>
-        </View>
+        </RowView>
       ))}
       <Text preset="mediumItalic" color="white" style={styles.price} testID={`plan-price-${plan}`}>
         {t('%s ₾ a Month', formatPrice(record.price ?? 0))}

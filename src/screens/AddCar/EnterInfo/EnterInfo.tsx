@@ -43,6 +43,7 @@ import type { CarFormValues, RefusalDialog } from './enterInfoRules';
 import { useAddCarLoadingAnimation } from './useAddCarLoadingAnimation';
 import { useFocusedRow } from './useFocusedRow';
 import { useTryAddCar } from './useTryAddCar';
+import { RowView } from '../../../components/RowViews';
 
 export type EnterInfoProps = AddCarStackScreenProps<'EnterInfo'>;
 
@@ -61,12 +62,7 @@ const citizenKind = (id: number) =>
   citizensButtonsData.find((kind) => kind.id === id) ?? citizensButtonsData[0];
 
 const useStyles = makeStyles((theme) => ({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: spacing.l,
-    minHeight: 2 * lineHeights.h41,
-  },
+  titleRow: { alignItems: 'center', minHeight: 2 * lineHeights.h41 },
   title: { flexShrink: 1 },
   spinner: { marginLeft: spacing.m },
   buttons: { marginBottom: spacing.m },
@@ -262,14 +258,14 @@ export function EnterInfo({ route, navigation }: EnterInfoProps) {
         }
       >
         <PaddingKeyboardAvoidingView testID="enter-info-form">
-          <View style={styles.titleRow}>
+          <RowView mb={spacing.l} style={styles.titleRow}>
             <Text preset="screenTitle" color="white" style={styles.title} testID="enter-info-title">
               {t(title)}
             </Text>
             {isLoading && (
               <ActivityIndicator style={styles.spinner} color={colors.main} testID="adding-car" />
             )}
-          </View>
+          </RowView>
           <View style={styles.buttons}>
             <PlateTypeButtons
               loading={isLoading}
