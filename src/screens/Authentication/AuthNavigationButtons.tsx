@@ -12,6 +12,7 @@ import { AuthSteps } from './AuthSteps';
 import { TermsOfUseLine } from './TermsOfUseLine';
 import { useAuthButtonsAnimation } from './useAuthButtonsAnimation';
 import { useSignIn } from './useSignIn';
+import { RowView } from '../../components/RowViews';
 
 export type AuthNavigationButtonsProps = {
   step: AuthSteps;
@@ -30,7 +31,6 @@ export type AuthNavigationButtonsProps = {
 };
 
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row' },
   button: { overflow: 'hidden' },
 }));
 
@@ -90,7 +90,7 @@ export function AuthNavigationButtons({
 
   return (
     <View pointerEvents={isSliding ? 'none' : 'auto'} testID="auth-buttons">
-      <View style={styles.row}>
+      <RowView>
         <Animated.View style={[styles.button, backStyle]}>
           <TransparentButton disabled={isBackDisabled} onPress={onBackPress}>
             {t('Back')}
@@ -101,7 +101,7 @@ export function AuthNavigationButtons({
             {mainLabel === undefined ? '' : t(mainLabel)}
           </WhiteButton>
         </Animated.View>
-      </View>
+      </RowView>
       {step === AuthSteps.first && <TermsOfUseLine />}
     </View>
   );

@@ -16,6 +16,7 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 import type { AuthStepsAnimation } from './useAuthStepsAnimation';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { AnimatedRowView } from '../../components/RowViews';
 
 const NARROW_SCREEN_WIDTH = 350;
 const isNarrowScreen = deviceWidth < NARROW_SCREEN_WIDTH;
@@ -42,7 +43,7 @@ export type AuthStepsContentProps = {
 
 const useStyles = makeStyles((theme) => ({
   window: { width: STEP_PANEL_WIDTH, overflow: 'hidden' },
-  row: { flexDirection: 'row', width: STEP_PANEL_WIDTH * authStepList.length },
+  row: { width: STEP_PANEL_WIDTH * authStepList.length },
   panel: { width: STEP_PANEL_WIDTH },
   title: {
     fontFamily: theme.fonts.firaGOBold,
@@ -147,7 +148,7 @@ export function AuthStepsContent({
 
   return (
     <View style={styles.window}>
-      <Animated.View
+      <AnimatedRowView
         style={[styles.row, { transform: [{ translateX: animation.panelsTranslateX }] }]}
       >
         {authStepList.map((panelStep) => {
@@ -177,7 +178,7 @@ export function AuthStepsContent({
             </Animated.View>
           );
         })}
-      </Animated.View>
+      </AnimatedRowView>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { STEP_PANEL_WIDTH } from './authConstants';
 import type { InputHandle } from './InputHandle';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { RowView } from '../../components/RowViews';
 
 const CELL_GAP = 8;
 const CELL_WIDTH =
@@ -49,7 +50,7 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
     color: theme.colors.white,
   },
-  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.l },
+  resendRow: { alignItems: 'center', marginTop: spacing.l },
   countdown: {
     height: 37,
     minWidth: 56,
@@ -114,7 +115,7 @@ export function OneTimeCodeInput({
           </View>
         )}
       />
-      <View style={styles.resendRow}>
+      <RowView style={styles.resendRow}>
         <TransparentButton small disabled={isCountdownRunning} onPress={onResend}>
           {t('Resend')}
         </TransparentButton>
@@ -123,7 +124,7 @@ export function OneTimeCodeInput({
             <Text style={styles.countdownText}>{`:${seconds}`}</Text>
           </View>
         )}
-      </View>
+      </RowView>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import type { InputHandle } from './InputHandle';
 import { applyPhoneMask } from './phoneNumber';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { RowView } from '../../components/RowViews';
 
 const PHONE_PLACEHOLDER = '543 210 987';
 
@@ -21,7 +22,6 @@ export type PhoneNumberInputProps = {
 };
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row' },
   field: {
     height: 53,
     borderRadius: 8,
@@ -51,7 +51,7 @@ export function PhoneNumberInput({
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <RowView>
       <View style={[styles.field, styles.code]}>
         <Text style={styles.text}>{`+${DEFAULT_PHONE_CODE}`}</Text>
       </View>
@@ -79,6 +79,6 @@ export function PhoneNumberInput({
           </Pressable>
         )}
       </View>
-    </View>
+    </RowView>
   );
 }
