@@ -10,6 +10,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
+import { CenterRowView } from '../../../components/RowViews';
 
 export type AutoPaymentsCarsStepProps = {
   available: readonly Car[];
@@ -21,13 +22,7 @@ export type AutoPaymentsCarsStepProps = {
 const useStyles = makeStyles(() => ({
   title: { fontSize: fontSizes.title3, lineHeight: lineHeights.h24, marginBottom: spacing.l },
   list: { gap: spacing.s },
-  hintLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.l,
-    marginBottom: spacing.xl,
-  },
+  hintLine: { marginTop: spacing.l, marginBottom: spacing.xl },
   hint: { fontSize: fontSizes.callout, lineHeight: lineHeights.h20, textAlign: 'center' },
 }));
 
@@ -62,12 +57,12 @@ export function AutoPaymentsCarsStep({
               />
             ))}
           </View>
-          <View style={styles.hintLine}>
+          <CenterRowView style={styles.hintLine}>
             <Text preset="book" color="translucentGrey" style={styles.hint}>
               {t('To select a car')} <Text color="main">{t('tap')} </Text>
             </Text>
             <TapFingerIcon color={colors.main} />
-          </View>
+          </CenterRowView>
         </>
       )}
       {unavailable.length > 0 && (

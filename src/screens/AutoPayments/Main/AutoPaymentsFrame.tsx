@@ -11,6 +11,7 @@ import { NAVIGATION_HEADER_HEIGHT } from '../../../theme/constants';
 import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
+import { RowView } from '../../../components/RowViews';
 
 export const CIRCLE_SIZE = 769;
 
@@ -39,7 +40,6 @@ const useStyles = makeStyles((theme) => ({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, overflow: 'hidden' },
   headerRow: {
     height: NAVIGATION_HEADER_HEIGHT,
-    flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.l,
   },
@@ -81,7 +81,7 @@ export function AutoPaymentsFrame({
       {children}
       <View style={[styles.header, { height: top + NAVIGATION_HEADER_HEIGHT }]}>
         {isHeaderOnCircle && circle}
-        <View style={[styles.headerRow, { marginTop: top }]}>
+        <RowView style={[styles.headerRow, { marginTop: top }]}>
           <Pressable
             onPress={onBack}
             accessibilityRole="button"
@@ -103,7 +103,7 @@ export function AutoPaymentsFrame({
           >
             {t('Automatic\nPayments')}
           </AnimatedText>
-        </View>
+        </RowView>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
+import { RowView } from '../../../components/RowViews';
 
 export type IntroFeatureItemProps = {
   Icon: ComponentType<IconProps>;
@@ -15,7 +16,7 @@ export type IntroFeatureItemProps = {
 };
 
 const useStyles = makeStyles(() => ({
-  item: { flexDirection: 'row', gap: spacing.m, marginBottom: spacing.l },
+  item: { gap: spacing.m },
   texts: { flex: 1 },
   title: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20, marginBottom: spacing.xs },
   text: { fontSize: fontSizes.small, lineHeight: lineHeights.h18 },
@@ -26,7 +27,7 @@ export function IntroFeatureItem({ Icon, title, children }: IntroFeatureItemProp
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <View style={styles.item}>
+    <RowView mb={spacing.l} style={styles.item}>
       <Icon color={colors.main} />
       <View style={styles.texts}>
         <Text preset="semiBold" color="white" style={styles.title}>
@@ -36,6 +37,6 @@ export function IntroFeatureItem({ Icon, title, children }: IntroFeatureItemProp
           {children}
         </Text>
       </View>
-    </View>
+    </RowView>
   );
 }

@@ -14,11 +14,12 @@ import { replaceDashes, type DashLook } from '../../../theme/replaceDashes';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { additionalActiveCars, CARS_INCLUDED_IN_FEE } from '../autoPaymentsRules';
+import { SpaceBetweenRowView } from '../../../components/RowViews';
 
 const useStyles = makeStyles((theme) => ({
   list: { gap: spacing.s },
   panel: { borderRadius: 14, padding: spacing.l, backgroundColor: theme.colors.grey4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  line: { alignItems: 'baseline' },
   name: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   amount: { fontSize: fontSizes.title3, lineHeight: lineHeights.h24 },
   under: { fontSize: fontSizes.small, lineHeight: lineHeights.h18, marginTop: spacing.xs },
@@ -38,14 +39,14 @@ function PricePanel({
   const styles = useStyles();
   return (
     <View style={styles.panel} testID="price-panel">
-      <View style={styles.line}>
+      <SpaceBetweenRowView style={styles.line}>
         <Text preset="medium" color="white" style={styles.name}>
           {name}
         </Text>
         <Text preset="bold" color="white" style={styles.amount}>
           {formatPrice(amount)} <Text color="translucentGrey">₾</Text>
         </Text>
-      </View>
+      </SpaceBetweenRowView>
       <Text preset="book" color="translucentGrey" style={styles.under}>
         {children}
       </Text>

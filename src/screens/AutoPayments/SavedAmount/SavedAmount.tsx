@@ -11,6 +11,7 @@ import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { PiggyBankPicture } from '../assets/PiggyBankPicture';
+import { RowView } from '../../../components/RowViews';
 
 export type SavedAmountProps = {
   alreadySavedAmount: number | undefined;
@@ -35,7 +36,7 @@ const useStyles = makeStyles((theme) => ({
     opacity: 0.77,
   },
   bigTitle: { fontSize: fontSizes.title3, lineHeight: lineHeights.h24, textAlign: 'center' },
-  bigAmountLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.s },
+  bigAmountLine: { alignItems: 'baseline', marginTop: spacing.s },
   bigAmount: { fontSize: fontSizes.hero },
   bigCurrency: { fontSize: fontSizes.largeTitle },
   picture: { position: 'absolute', bottom: -28, right: spacing.l },
@@ -117,14 +118,14 @@ export function SavedAmount({ alreadySavedAmount, isSmall = false }: SavedAmount
       <Text preset="bold" color="white" style={styles.bigTitle}>
         {t('With Automatic Payments you SAVED')}
       </Text>
-      <View style={styles.bigAmountLine}>
+      <RowView style={styles.bigAmountLine}>
         <Text preset="bold" color="white" style={styles.bigAmount}>
           {amount}{' '}
         </Text>
         <Text preset="bold" color="white" style={styles.bigCurrency}>
           ₾
         </Text>
-      </View>
+      </RowView>
       <View style={styles.picture}>
         <PiggyBankPicture color={colors.red} secondColor={colors.yellow} />
       </View>

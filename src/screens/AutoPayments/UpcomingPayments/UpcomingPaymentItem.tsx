@@ -17,6 +17,7 @@ import { ResumeIcon } from '../assets/ResumeIcon';
 import { SwipeableRow } from './SwipeableRow';
 import { dateLabelOf, dateOf, targetSectionOf } from './upcomingSections';
 import type { UpcomingSectionName } from './upcomingSections';
+import { RowView } from '../../../components/RowViews';
 
 export const ROW_HEIGHT = 74;
 export const NON_URGENT_ROW_HEIGHT = 51;
@@ -53,7 +54,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: spacing.l,
     backgroundColor: theme.colors.grey4,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  titleLine: { alignItems: 'center', gap: spacing.m },
   title: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   amount: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   date: { fontSize: fontSizes.small, lineHeight: lineHeights.h18 },
@@ -155,7 +156,7 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
         onSwiped={() => onSwiped(payment, registration, section)}
       >
         <View style={[styles.row, { height: isCollapsed ? 0 : height }]}>
-          <View style={styles.titleLine}>
+          <RowView style={styles.titleLine}>
             <Text preset="medium" color="white" numberOfLines={1} style={styles.title}>
               {payment.title}
             </Text>
@@ -166,7 +167,7 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
             >
               {formatPrice(payment.amount ?? 0)} ₾
             </Text>
-          </View>
+          </RowView>
           {date !== undefined && (
             <Text
               preset="book"

@@ -41,6 +41,7 @@ import type { CarGroup, UpcomingSectionName, UpcomingSections } from './upcoming
 import { UpcomingPaymentItem } from './UpcomingPaymentItem';
 import { useUpcomingPayments } from './useUpcomingPayments';
 import type { UpcomingListAnswer } from './useUpcomingPayments';
+import { RowView } from '../../../components/RowViews';
 
 /** How long a move waits for its copy to report where it stands. */
 export const COPY_WAIT_MS = 150;
@@ -62,13 +63,7 @@ const sectionIcons: Partial<Record<UpcomingSectionName, ComponentType<IconProps>
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black },
   list: { paddingHorizontal: spacing.l },
-  sectionTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-    marginTop: spacing.xl,
-    marginBottom: spacing.s,
-  },
+  sectionTitle: { alignItems: 'center', gap: spacing.s, marginTop: spacing.xl },
   plate: { fontSize: fontSizes.callout, marginTop: spacing.m, marginBottom: spacing.s },
   panelRow: { borderLeftWidth: 1, borderRightWidth: 1, overflow: 'visible' },
   panelTop: { borderTopWidth: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
@@ -185,12 +180,12 @@ function SectionTitle({ name }: { name: UpcomingSectionName }) {
   const { colors } = useTheme();
   const Icon = sectionIcons[name];
   return (
-    <View style={styles.sectionTitle}>
+    <RowView mb={spacing.s} style={styles.sectionTitle}>
       {Icon && <Icon color={colors.main} />}
       <Text preset="boldSubtitle" color="white">
         {t(name)}
       </Text>
-    </View>
+    </RowView>
   );
 }
 
