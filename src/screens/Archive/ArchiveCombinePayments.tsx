@@ -15,6 +15,7 @@ import { PaymentInfoRow } from './PaymentInfoRow';
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { SpaceBetweenRowView } from '../../components/RowViews';
 
 const useStyles = makeStyles((theme) => ({
   box: {
@@ -26,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
   list: { borderRadius: 14, overflow: 'hidden' },
   item: { borderRadius: 0 },
   separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
-  itemRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  itemRow: { gap: spacing.m },
   itemTitle: { flex: 1, fontSize: fontSizes.bodyLarge },
   itemPrice: { fontSize: fontSizes.bodyLarge },
 }));
@@ -90,28 +91,28 @@ export function ArchiveCombinePayments({
                 })
               }
             >
-              <View style={styles.itemRow}>
+              <SpaceBetweenRowView style={styles.itemRow}>
                 <Text preset="mediumTitle" color="white" style={styles.itemTitle} numberOfLines={1}>
                   {textOrAsIs(t, itemTitleOf(payment, paymentTransaction.type))}
                 </Text>
                 <Text preset="mediumTitle" color="white" style={styles.itemPrice}>
                   {`${formatPrice(payment.paidAmount ?? 0)} ${CURRENCY}`}
                 </Text>
-              </View>
+              </SpaceBetweenRowView>
             </GreyButtonWithArrow>
           </View>
         ))}
         {commission > 0 && (
           <View style={payments.length > 0 && styles.separator} testID="combined-commission">
             <GreyButtonWithArrow styles={styles.item} withoutArrow>
-              <View style={styles.itemRow}>
+              <SpaceBetweenRowView style={styles.itemRow}>
                 <Text preset="mediumTitle" color="white" style={styles.itemTitle} numberOfLines={1}>
                   {t('Commission')}
                 </Text>
                 <Text preset="mediumTitle" color="white" style={styles.itemPrice}>
                   {`${formatPrice(commission)} ${CURRENCY}`}
                 </Text>
-              </View>
+              </SpaceBetweenRowView>
             </GreyButtonWithArrow>
           </View>
         )}

@@ -22,6 +22,7 @@ import { useSupportCall } from './useSupportCall';
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { RowView } from '../../components/RowViews';
 
 const DIALOG_SIDE_SPACING = 32;
 
@@ -32,7 +33,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: spacing.l,
     marginBottom: spacing.xl,
   },
-  recording: { flexDirection: 'row', alignItems: 'center' },
+  recording: { alignItems: 'center' },
   hint: { fontSize: fontSizes.body, marginTop: spacing.m, textAlign: 'center' },
 }));
 
@@ -124,10 +125,10 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
       )}
       {images.length > 0 && (
         <PrimaryButton onPress={openRecording} mb={24}>
-          <View style={styles.recording}>
+          <RowView style={styles.recording}>
             <RecordingIcon color={colors.white} width={22} height={15} />
             <ButtonWhiteText>{`  ${t('View Recording')}`}</ButtonWhiteText>
-          </View>
+          </RowView>
         </PrimaryButton>
       )}
       <View style={styles.box} testID="archive-info-payment">

@@ -9,6 +9,7 @@ import { CURRENCY } from './paymentDetails';
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { SpaceBetweenRowView } from '../../components/RowViews';
 
 export type ArchiveListRowProps = {
   row: ArchiveRow;
@@ -24,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
   first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
-  head: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.m },
+  head: { gap: spacing.m },
   title: { flex: 1, fontSize: fontSizes.bodyLarge },
   price: { fontSize: fontSizes.bodyLarge },
   line: { fontSize: fontSizes.body, marginTop: spacing.xs },
@@ -47,7 +48,7 @@ export const ArchiveListRow = memo(function ArchiveListRow({
         onPress={() => onPress(row)}
         styles={[styles.body, isFirst && styles.first, isLast && styles.last]}
       >
-        <View style={styles.head}>
+        <SpaceBetweenRowView style={styles.head}>
           <Text preset="mediumTitle" color="white" style={styles.title} numberOfLines={3}>
             {textOrAsIs(t, row.title)}
           </Text>
@@ -56,7 +57,7 @@ export const ArchiveListRow = memo(function ArchiveListRow({
             color="white"
             style={styles.price}
           >{`${row.price} ${CURRENCY}`}</Text>
-        </View>
+        </SpaceBetweenRowView>
         {row.firstLine !== undefined && (
           <Text preset="book" color="translucentGrey" style={styles.line}>
             {row.firstLine}

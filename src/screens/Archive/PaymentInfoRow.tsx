@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AutoPaymentsIcon } from '../../components/icons/AutoPaymentsIcon';
 import { type TextKey, useText } from '../../localization';
@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { RowView } from '../../components/RowViews';
 
 export type PaymentInfoRowProps = {
   field: TextKey;
@@ -27,7 +28,7 @@ const useStyles = makeStyles((theme) => ({
   field: { fontSize: fontSizes.body, marginBottom: spacing.xs },
   value: { fontSize: fontSizes.bodyLarge },
   discounted: { color: theme.colors.yellow },
-  autoPaid: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  autoPaid: { alignItems: 'center', marginTop: 6 },
   autoPaidText: { fontSize: fontSizes.body },
 }));
 
@@ -66,14 +67,14 @@ export const PaymentInfoRow = memo(function PaymentInfoRow({
         {value + refunded}
       </Text>
       {autoPaid && (
-        <View style={styles.autoPaid}>
+        <RowView style={styles.autoPaid}>
           <Text
             preset="medium"
             color="main"
             style={styles.autoPaidText}
           >{`${t('Paid automatically')}  `}</Text>
           <AutoPaymentsIcon color={colors.main} />
-        </View>
+        </RowView>
       )}
     </Pressable>
   );
