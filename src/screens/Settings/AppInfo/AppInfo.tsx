@@ -15,12 +15,13 @@ import { useTheme } from '../../../theme/useTheme';
 import { MakerIcon } from '../assets/MakerIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 export type AppInfoProps = SettingsStackScreenProps<'AppInfo'>;
 
 const useStyles = makeStyles((theme) => ({
   content: { flex: 1 },
-  logoRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xl },
+  logoRow: { alignItems: 'center' },
   logoText: { marginLeft: spacing.l },
   productName: { fontSize: fontSizes.display, lineHeight: lineHeights.h38 },
   version: { fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
@@ -31,7 +32,7 @@ const useStyles = makeStyles((theme) => ({
   // Reaches the screen's edges through the layout's side margins.
   privacy: { marginHorizontal: -spacing.l, borderRadius: 0 },
   spacer: { flexGrow: 1, minHeight: 32 },
-  maker: { flexDirection: 'row', alignItems: 'center' },
+  maker: { alignItems: 'center' },
   slogan: {
     marginLeft: spacing.m,
     fontFamily: theme.fonts.ProductSansRegular,
@@ -82,7 +83,7 @@ export function AppInfo({ navigation }: AppInfoProps) {
       header={<ScreenHeader isFormSheet handleBackButtonPress={navigation.goBack} />}
     >
       <View style={[styles.content, { paddingBottom: bottom }]}>
-        <View style={styles.logoRow}>
+        <RowView mb={spacing.xl} style={styles.logoRow}>
           <LogoIcon fill={colors.main} fillSecondary={colors.main} />
           <View style={styles.logoText}>
             <Text preset="mediumTitle" color="white" style={styles.productName}>
@@ -94,7 +95,7 @@ export function AppInfo({ navigation }: AppInfoProps) {
               style={styles.version}
             >{`${t('Version')} ${appInfo.version}`}</Text>
           </View>
-        </View>
+        </RowView>
         <MakerCredit />
         <Text preset="book" color="translucentGrey" style={styles.notice}>
           {t('All rights to Zuvanta are held by ')}
@@ -105,13 +106,13 @@ export function AppInfo({ navigation }: AppInfoProps) {
           {t('Privacy Policy')}
         </GreyButtonWithArrow>
         <View style={styles.spacer} />
-        <View style={styles.maker}>
+        <RowView style={styles.maker}>
           <MakerIcon color={colors.white} />
           <View>
             <Text style={styles.slogan}>{t('Technology\nthat makes life\neasier')}</Text>
             <Text style={styles.slogan}>{groupName}</Text>
           </View>
-        </View>
+        </RowView>
       </View>
     </ScreenLayout>
   );

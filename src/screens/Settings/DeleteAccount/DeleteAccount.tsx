@@ -13,6 +13,7 @@ import { useSignOut } from '../useSignOut';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { useDeleteMyAccount } from './useDeleteMyAccount';
+import { RowView } from '../../../components/RowViews';
 
 export type DeleteAccountProps = SettingsStackScreenProps<'DeleteAccount'>;
 
@@ -27,7 +28,7 @@ const useStyles = makeStyles((theme) => ({
     lineHeight: lineHeights.h24,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: spacing.m },
+  buttons: { gap: spacing.m },
   button: {
     flex: 1,
     height: 53,
@@ -80,7 +81,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             {t('It will not be possible to recover the account')}
           </Text>
         </View>
-        <View style={styles.buttons}>
+        <RowView style={styles.buttons}>
           <Pressable
             onPress={navigation.goBack}
             accessibilityRole="button"
@@ -97,7 +98,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
           >
             <Text style={styles.yesText}>{t('Yes, I’ll delete')}</Text>
           </Pressable>
-        </View>
+        </RowView>
       </View>
     </ScreenLayout>
   );

@@ -31,6 +31,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { ParkingPermitIcon } from '../assets/ParkingPermitIcon';
 import { ZonalParkingIcon } from '../../../components/icons/ZonalParkingIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { SpaceBetweenRowView } from '../../../components/RowViews';
 
 export type MenuProps = SettingsStackScreenProps<'Menu'>;
 
@@ -41,7 +42,6 @@ const useStyles = makeStyles((theme) => ({
   scheduled: { marginTop: spacing.l },
   sectionTitle: { fontSize: fontSizes.title3, marginBottom: spacing.m },
   sectionGap: { marginTop: spacing.s },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xl },
   tile: {
     width: TILE_WIDTH,
     height: TILE_WIDTH * 0.8,
@@ -50,7 +50,6 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     backgroundColor: theme.colors.grey4,
   },
-  tileIcons: { flexDirection: 'row', justifyContent: 'space-between' },
   tileTitle: {
     fontFamily: theme.fonts.firaGOMedium,
     fontSize: fontSizes.bodyLarge,
@@ -113,10 +112,10 @@ function ServiceTile({ title, Icon, onPress }: ServiceTileProps) {
   const text = t(title);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
-      <View style={styles.tileIcons}>
+      <SpaceBetweenRowView>
         <Icon color={colors.main} />
         <ArrowRightIcon color={colors.translucentGrey} />
-      </View>
+      </SpaceBetweenRowView>
       {/* Both Georgian titles are two words: one a line. */}
       <Text style={styles.tileTitle}>{locale === 'ge' ? text.replace(' ', '\n') : text}</Text>
     </Pressable>
@@ -203,7 +202,7 @@ export function Menu({ navigation }: MenuProps) {
           {t('Services')}
         </Text>
       </View>
-      <View style={styles.tiles}>
+      <SpaceBetweenRowView mb={spacing.xl}>
         <ServiceTile
           title="Parking permit"
           Icon={ParkingPermitIcon}
@@ -214,7 +213,7 @@ export function Menu({ navigation }: MenuProps) {
           Icon={ZonalParkingIcon}
           onPress={() => navigation.navigate('ZonalParking')}
         />
-      </View>
+      </SpaceBetweenRowView>
       <Text preset="bold" color="white" style={styles.sectionTitle}>
         {t('Payments history')}
       </Text>
