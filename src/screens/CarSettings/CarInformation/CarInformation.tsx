@@ -23,6 +23,7 @@ import { InspectionIcon } from '../../../components/icons/InspectionIcon';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { RowView, SpaceBetweenRowView } from '../../../components/RowViews';
 
 export type CarInformationProps = CarSettingsStackScreenProps<'CarInformation'>;
 
@@ -31,9 +32,9 @@ const useStyles = makeStyles((theme) => ({
   localPage: { height: 116, marginHorizontal: -spacing.l, marginBottom: spacing.l },
   section: { marginTop: spacing.l },
   inspectionTitle: { fontSize: fontSizes.subtitle },
-  status: { flexDirection: 'row', marginTop: spacing.xs },
+  status: { marginTop: spacing.xs },
   data: { padding: spacing.l, borderRadius: 14, backgroundColor: theme.colors.grey4 },
-  dataRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  dataRow: { paddingVertical: 6 },
 }));
 
 /** What a car is, how its inspection stands and what was paid for it through the application. */
@@ -123,7 +124,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
             <Text preset="book" color="white" style={styles.inspectionTitle}>
               {t('Tech Inspection')}
             </Text>
-            <View style={styles.status}>{renderInspectionStatus()}</View>
+            <RowView style={styles.status}>{renderInspectionStatus()}</RowView>
           </View>
         </GreyButtonWithArrow>
       )}
@@ -131,30 +132,30 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
         <GarageSummary registration={registration} />
       </View>
       <View style={[styles.section, styles.data]}>
-        <View style={styles.dataRow}>
+        <SpaceBetweenRowView style={styles.dataRow}>
           <Text preset="book" color="translucentGrey">
             {t('License plate')}
           </Text>
           <Text preset="book" color="white">
             {car.licensePlate ?? ''}
           </Text>
-        </View>
-        <View style={styles.dataRow}>
+        </SpaceBetweenRowView>
+        <SpaceBetweenRowView style={styles.dataRow}>
           <Text preset="book" color="translucentGrey">
             {t(isCompany ? 'Company number' : 'Personal ID')}
           </Text>
           <Text preset="book" color="white">
             {car.personalId ?? ''}
           </Text>
-        </View>
-        <View style={styles.dataRow}>
+        </SpaceBetweenRowView>
+        <SpaceBetweenRowView style={styles.dataRow}>
           <Text preset="book" color="translucentGrey">
             {t('Registration')}
           </Text>
           <Text preset="book" color="white">
             {registration}
           </Text>
-        </View>
+        </SpaceBetweenRowView>
       </View>
       <View style={styles.section}>
         <GreyButtonWithArrow onPress={() => navigation.navigate('CarSettings', { registration })}>

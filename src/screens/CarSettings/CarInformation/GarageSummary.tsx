@@ -14,6 +14,7 @@ import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { runAfterTransition } from '../../../navigation/transitions';
+import { RowView, SpaceBetweenRowView } from '../../../components/RowViews';
 
 export type GarageSummaryProps = { registration: string };
 
@@ -42,17 +43,11 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 12,
     borderColor: theme.colors.translucentGrey,
   },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, marginTop: spacing.m },
-  legendItem: { flexDirection: 'row', gap: 6 },
+  legend: { flexWrap: 'wrap', gap: spacing.m, marginTop: spacing.m },
+  legendItem: { gap: 6 },
   square: { width: 12, height: 12, borderRadius: 3, marginTop: 3 },
   line: { height: 1, backgroundColor: theme.colors.translucentGrey, marginVertical: spacing.m },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  nav: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.m,
-  },
+  nav: { alignItems: 'center', marginTop: spacing.m },
   arrow: { fontSize: fontSizes.title2, paddingHorizontal: spacing.m },
   note: { fontSize: fontSizes.small, marginTop: spacing.s },
 }));
@@ -184,11 +179,11 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
               )}
             </View>
           )}
-          <View style={styles.legend}>
+          <RowView style={styles.legend}>
             {kinds
               .filter((kind) => kind.amount !== 0)
               .map((kind) => (
-                <View key={kind.name} style={styles.legendItem}>
+                <RowView key={kind.name} style={styles.legendItem}>
                   <View style={[styles.square, { backgroundColor: kind.color }]} />
                   <View>
                     <Text preset="book" color="white">
@@ -198,18 +193,18 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
                       {`${formatPrice(kind.amount)} ₾ = ${Math.round(kind.share * 100)}%`}
                     </Text>
                   </View>
-                </View>
+                </RowView>
               ))}
-          </View>
+          </RowView>
           <View style={styles.line} />
-          <View style={styles.row}>
+          <SpaceBetweenRowView>
             <Text preset="book" color="translucentGrey">
               {t('In total you paid')}
             </Text>
             <Text preset="book" color="white">
               {declOfNum(info.finesCount, ['fine', 'fines'])}
             </Text>
-          </View>
+          </SpaceBetweenRowView>
         </View>
       );
     }
@@ -244,7 +239,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
       >
         {renderContent()}
       </Animated.View>
-      <View style={styles.nav}>
+      <SpaceBetweenRowView style={styles.nav}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="previous-period"
@@ -276,7 +271,7 @@ export function GarageSummary({ registration }: GarageSummaryProps) {
             ›
           </Text>
         </Pressable>
-      </View>
+      </SpaceBetweenRowView>
       <Text preset="book" color="translucentGrey" style={styles.note}>
         {t('Summary represents fines of the appropriate period which you paid through the app')}
       </Text>

@@ -22,6 +22,7 @@ import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { useCarSettings } from './useCarSettings';
+import { RowView, SpaceBetweenRowView } from '../../../components/RowViews';
 
 export type CarSettingsProps = CarSettingsStackScreenProps<'CarSettings'>;
 
@@ -32,8 +33,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
     marginBottom: spacing.l,
   },
-  change: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  change: { alignItems: 'center', gap: spacing.xs },
+  planRow: { alignItems: 'center' },
   planTitle: { fontSize: fontSizes.subtitle },
   separator: {
     height: 1,
@@ -96,7 +97,7 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
       >
         {car.status === CarStatus.Active && (
           <View style={styles.plan} testID="car-settings-plan">
-            <View style={styles.planRow}>
+            <SpaceBetweenRowView style={styles.planRow}>
               <Text preset="bold" color="white" style={styles.planTitle}>
                 {currentPlanRecord?.title ?? ''}
               </Text>
@@ -104,14 +105,14 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
                 accessibilityRole="button"
                 onPress={() => navigation.navigate('ChangePlan', { registration, plan: nextPlan })}
               >
-                <View style={styles.change}>
+                <RowView style={styles.change}>
                   <ChangeIcon color={colors.main} />
                   <Text preset="book" color="main">
                     {t('Change')}
                   </Text>
-                </View>
+                </RowView>
               </Pressable>
-            </View>
+            </SpaceBetweenRowView>
             <View style={styles.separator} />
             <Text preset="book" color="white" style={styles.price}>
               {t('%s₾ per Month', formatPrice(currentPlanRecord?.price ?? 0))}
