@@ -22,6 +22,7 @@ import { Text } from '../../components/Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
 import { useDeleteCards } from './useDeleteCards';
+import { AnimatedRowView } from '../../components/RowViews';
 
 export type CardsScreenProps =
   RootStackScreenProps<'Cards'> | SettingsStackScreenProps<'StackCards'>;
@@ -31,7 +32,7 @@ const DELETE_BUTTON_WIDTH = 120;
 const useStyles = makeStyles(() => ({
   title: { fontSize: fontSizes.title3, marginBottom: spacing.l },
   row: { marginBottom: spacing.s },
-  hint: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.s },
+  hint: { alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.s },
   hintText: { fontSize: fontSizes.body },
   addCard: { marginTop: spacing.xl },
 }));
@@ -138,13 +139,13 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
               </View>
             ),
           )}
-          <Animated.View style={[styles.hint, shift]}>
+          <AnimatedRowView style={[styles.hint, shift]}>
             <Text preset="book" color="translucentGrey" style={styles.hintText}>
               {`${t(isEditMode ? 'To choose a default card' : 'To select a card')} `}
             </Text>
             <Text preset="book" color="main" style={styles.hintText}>{`${t('tap')} `}</Text>
             <TapFingerIcon color={colors.main} />
-          </Animated.View>
+          </AnimatedRowView>
         </>
       )}
       <Animated.View
