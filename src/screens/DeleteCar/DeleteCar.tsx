@@ -14,6 +14,7 @@ import { useTheme } from '../../theme/useTheme';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
 import { useDeleteCar } from './useDeleteCar';
+import { RowView } from '../../components/RowViews';
 
 export type DeleteCarProps = RootStackScreenProps<'DeleteCar'>;
 
@@ -47,7 +48,7 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
     marginBottom: spacing.xl,
   },
-  buttons: { flexDirection: 'row', gap: spacing.m },
+  buttons: { gap: spacing.m },
   button: {
     flex: 1,
     height: 53,
@@ -112,7 +113,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
             )}
           </Text>
         )}
-        <View style={styles.buttons}>
+        <RowView style={styles.buttons}>
           <Pressable
             onPress={navigation.goBack}
             accessibilityRole="button"
@@ -133,7 +134,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
               <Text style={styles.yesText}>{t('Yes, I’ll delete')}</Text>
             )}
           </Pressable>
-        </View>
+        </RowView>
       </View>
     </ScreenLayout>
   );
