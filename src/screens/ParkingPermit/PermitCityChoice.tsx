@@ -16,6 +16,7 @@ import { EvNoPermitIcon } from './assets/EvNoPermitIcon';
 import { FuelCarIcon } from './assets/FuelCarIcon';
 import { offeredCities } from './permitRules';
 import { PermitCityItem } from './PermitCityItem';
+import { SpaceBetweenRowView } from '../../components/RowViews';
 
 export type PermitCityChoiceProps = {
   /** The chosen city. */
@@ -28,7 +29,7 @@ export type PermitCityChoiceProps = {
 
 const usePermitCityChoiceStyles = makeStyles((theme) => ({
   section: { marginBottom: spacing.l },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tiles: { flexWrap: 'wrap' },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },
   linkText: { fontSize: fontSizes.button, flexShrink: 1 },
   notice: {
@@ -72,7 +73,7 @@ export function PermitCityChoice({
           {t('Choose a city')}
         </AnimatedSectionTitle>
       )}
-      <View style={styles.tiles}>
+      <SpaceBetweenRowView style={styles.tiles}>
         {shown.map((city) => (
           <PermitCityItem
             key={city.city}
@@ -82,7 +83,7 @@ export function PermitCityChoice({
             isReadOnly={isReadOnly}
           />
         ))}
-      </View>
+      </SpaceBetweenRowView>
       {activePlan === undefined && !isElectricCar && (
         <Pressable
           style={styles.link}
