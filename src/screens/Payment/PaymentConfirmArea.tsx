@@ -11,6 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { paymentSheetTotal } from './paymentSheetTotal';
 import { usePaymentStyles } from './usePaymentStyles';
 import { useText } from '../../localization';
+import { SpaceBetweenRowView } from '../../components/RowViews';
 
 export type PaymentConfirmAreaProps = {
   sheet: PaymentSheet;
@@ -57,14 +58,14 @@ export function PaymentConfirmArea({
       />
       <View style={styles.totalBlock}>
         <Text style={styles.totalLabel}>{t('You are paying')}</Text>
-        <View style={styles.totalRow}>
+        <SpaceBetweenRowView style={styles.totalRow}>
           <Text style={styles.total} testID="payment-total">
             {`${formatPrice(paymentSheetTotal(sheet))} ₾${interval}`}
           </Text>
           {isProcessing && (
             <ActivityIndicator size="large" color={colors.main} testID="payment-spinner" />
           )}
-        </View>
+        </SpaceBetweenRowView>
       </View>
       {!!sheet.additionalInfo && (
         <Text style={styles.additionalInfo} onLayout={handleNoteLayout}>

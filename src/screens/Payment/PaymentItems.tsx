@@ -10,6 +10,7 @@ import { PaymentKindIcon } from './PaymentKindIcon';
 import type { PaymentKindIcon as PaymentKindIconName } from './paymentKinds';
 import { usePaymentStyles } from './usePaymentStyles';
 import { useText } from '../../localization';
+import { SpaceBetweenRowView } from '../../components/RowViews';
 
 export type PaymentItemsProps = {
   sheet: PaymentSheet;
@@ -38,20 +39,20 @@ export function PaymentItems({ sheet, icon, unitNames }: PaymentItemsProps) {
           <Text style={styles.unitCount}>{declOfNum(units.length, unitNames)}</Text>
         )}
         {units.map((unit, index) => (
-          <View key={index} style={styles.unitRow} testID="payment-unit">
+          <SpaceBetweenRowView key={index} style={styles.unitRow} testID="payment-unit">
             <Text style={styles.unitName} numberOfLines={2}>
               {unit.name}
             </Text>
             <Text style={styles.unitAmount}>{formatLari(unit.amount ?? 0)}</Text>
-          </View>
+          </SpaceBetweenRowView>
         ))}
         {commission !== undefined && (
-          <View style={styles.unitRow}>
+          <SpaceBetweenRowView style={styles.unitRow}>
             <Text style={styles.commissionName}>{t('Commission')}</Text>
             <Text style={styles.unitAmount} testID="payment-commission">
               {formatLari(commission)}
             </Text>
-          </View>
+          </SpaceBetweenRowView>
         )}
       </View>
     </View>

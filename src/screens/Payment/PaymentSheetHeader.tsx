@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CloseIcon } from '../../components/icons/CloseIcon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../theme/useTheme';
 import { usePaymentStyles } from './usePaymentStyles';
 import { useText } from '../../localization';
+import { CenterRowView } from '../../components/RowViews';
 
 export type PaymentSheetHeaderProps = {
   isDisabled?: boolean;
@@ -22,7 +23,7 @@ export function PaymentSheetHeader({
   const styles = usePaymentStyles();
   const { colors } = useTheme();
   return (
-    <View style={styles.header}>
+    <CenterRowView style={styles.header}>
       {!withoutTitle && <Text style={styles.headerTitle}>{t('Zuvanta')}</Text>}
       <Pressable
         testID="payment-close"
@@ -35,6 +36,6 @@ export function PaymentSheetHeader({
       >
         <CloseIcon color={colors.white} />
       </Pressable>
-    </View>
+    </CenterRowView>
   );
 }

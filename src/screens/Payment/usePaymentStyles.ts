@@ -20,13 +20,7 @@ export const usePaymentStyles = makeStyles((theme) => ({
     paddingHorizontal: spacing.l,
     paddingTop: spacing.m,
   },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.s,
-  },
+  header: { height: 44, marginBottom: spacing.s },
   headerTitle: {
     fontFamily: theme.fonts.firaGOMedium,
     fontSize: fontSizes.subtitle,
@@ -67,12 +61,7 @@ export const usePaymentStyles = makeStyles((theme) => ({
     lineHeight: lineHeights.h18,
     color: theme.colors.translucentGrey,
   },
-  unitRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingVertical: spacing.xs,
-  },
+  unitRow: { alignItems: 'flex-start', paddingVertical: spacing.xs },
   unitName: {
     flex: 1,
     marginRight: spacing.m,
@@ -109,7 +98,7 @@ export const usePaymentStyles = makeStyles((theme) => ({
     lineHeight: lineHeights.h21,
     color: theme.colors.translucentGrey,
   },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalRow: { alignItems: 'center' },
   total: {
     flex: 1,
     fontFamily: theme.fonts.firaGOMedium,
