@@ -23,6 +23,7 @@ import { EvidenceCarousel } from './EvidenceCarousel';
 import { evidenceAddresses, evidenceContent } from './evidenceLayout';
 import { currentApiBase } from './evidenceSource';
 import { useFineVideoPlayer } from './Video/useFineVideoPlayer';
+import { SpaceBetweenRowView } from '../../components/RowViews';
 
 export type PhotoViewerProps = RootStackScreenProps<'PhotoViewer'>;
 
@@ -37,12 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingBottom: spacing.xxl,
   },
-  fineRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: spacing.l,
-    marginBottom: spacing.l,
-  },
+  fineRow: { gap: spacing.l },
   reason: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   empty: { alignItems: 'center', paddingTop: EMPTY_TOP, gap: spacing.l },
   emptyTitle: { fontSize: fontSizes.title3, textAlign: 'center' },
@@ -128,12 +124,12 @@ export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
     <>
       <ScreenLayout isFormSheet withoutScrollView header={header}>
         <View style={styles.carousel}>
-          <View style={styles.fineRow} pointerEvents="none">
+          <SpaceBetweenRowView mb={spacing.l} style={styles.fineRow} pointerEvents="none">
             <Text preset="medium" color="white" style={styles.reason} numberOfLines={3}>
               {fineReason}
             </Text>
             <Text preset="boldSubtitle" color="white">{`${price} ₾`}</Text>
-          </View>
+          </SpaceBetweenRowView>
           <MediaDownloadShareButtons mediaUrl={currentAddress} />
           <EvidenceCarousel
             addresses={addresses}

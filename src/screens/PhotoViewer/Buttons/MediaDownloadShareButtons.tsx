@@ -9,10 +9,11 @@ import { useTheme } from '../../../theme/useTheme';
 import { DownloadIcon } from './assets/DownloadIcon';
 import { ShareIcon } from './assets/ShareIcon';
 import { useMediaDownloadShare } from './useMediaDownloadShare';
+import { RowView } from '../../../components/RowViews';
 
 // Narrower gaps than a list row's, so that the Georgian "Download" keeps to one line.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.s, marginBottom: spacing.l },
+  row: { gap: spacing.s },
   button: { flex: 1 },
   body: { paddingHorizontal: spacing.m },
 });
@@ -52,7 +53,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
 
   const spinner = <ActivityIndicator color={theme.colors.white} />;
   return (
-    <View style={styles.row} testID="media-buttons">
+    <RowView mb={spacing.l} style={styles.row} testID="media-buttons">
       <View style={styles.button}>
         <GreyButtonWithArrow
           withoutArrow
@@ -74,6 +75,6 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
         </GreyButtonWithArrow>
       </View>
       <ModalComponent />
-    </View>
+    </RowView>
   );
 }

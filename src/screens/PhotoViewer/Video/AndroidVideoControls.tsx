@@ -9,6 +9,7 @@ import { fontSizes } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { formatVideoTime } from './formatVideoTime';
 import type { PlayerState } from './videoPlayerState';
+import { RowView } from '../../../components/RowViews';
 
 export interface AndroidVideoControlsProps {
   duration: number;
@@ -120,7 +121,7 @@ export function AndroidVideoControls({
           >
             <PlayPauseIcon isPlaying={isPlaying} color={foreground} />
           </Pressable>
-          <View style={styles.bar}>
+          <RowView style={styles.bar}>
             <Text preset="book" color="videoForeground" style={styles.time}>
               {formatVideoTime(position)}
             </Text>
@@ -150,7 +151,7 @@ export function AndroidVideoControls({
             >
               <FullScreenIcon isFullScreen={isFullScreen} color={foreground} />
             </Pressable>
-          </View>
+          </RowView>
         </View>
       )}
     </Pressable>
@@ -171,7 +172,6 @@ const styles = StyleSheet.create({
     left: spacing.m,
     right: spacing.m,
     bottom: spacing.s,
-    flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,
   },
