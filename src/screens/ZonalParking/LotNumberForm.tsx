@@ -15,6 +15,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FadeView } from './FadeView';
 import { lotDigitsText } from './zonalParkingRules';
 import { fontSizes } from '../../theme/textPresets';
+import { RowView } from '../../components/RowViews';
 
 export type LotNumberFormProps = {
   /** The chosen own or other car, else the plate being typed. */
@@ -42,7 +43,7 @@ const HINT_FADE_MS = 200;
 const useStyles = makeStyles((theme) => ({
   hint: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
   title: { marginTop: spacing.l, marginBottom: spacing.m },
-  fields: { flexDirection: 'row', gap: spacing.s },
+  fields: { gap: spacing.s },
   field: {
     height: 60,
     borderRadius: 14,
@@ -55,7 +56,7 @@ const useStyles = makeStyles((theme) => ({
   letter: { width: 73.75, borderWidth: 1, borderColor: theme.colors.main },
   // An input's own width would otherwise hold the row wider than the screen on the web.
   number: { flex: 1, minWidth: 0 },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
+  status: { alignItems: 'center', marginTop: spacing.s },
 }));
 
 /** The lot's letter (from the letter keyboard only) and its digits (from the number pad). */
@@ -163,7 +164,7 @@ export const LotNumberForm = memo(function LotNumberForm({
           {t('Enter a lot number')}
         </Text>
       )}
-      <View style={styles.fields}>
+      <RowView style={styles.fields}>
         <Pressable onPress={() => letterField.current?.focus()} disabled={!isEditable}>
           <TextInput
             ref={letterField}
@@ -192,12 +193,12 @@ export const LotNumberForm = memo(function LotNumberForm({
           maxLength={10}
           style={[styles.field, styles.number]}
         />
-      </View>
+      </RowView>
       {isLoading && (
-        <View style={styles.status}>
+        <RowView style={styles.status}>
           <Text preset="book" color="translucentGrey">{`${t('Checking the lot number')}  `}</Text>
           <ActivityIndicator size="small" color={colors.translucentGrey} />
-        </View>
+        </RowView>
       )}
       {isError && (
         <Text preset="book" color="red" style={styles.status}>
