@@ -16,6 +16,7 @@ import { FineTimer } from '../Fines/CountdownRing/FineTimer';
 import { useEndZonalParking } from '../Fines/CarPage/ZonalParking/useEndZonalParking';
 import { useZonalParkingRefresh } from '../Fines/CarPage/ZonalParking/useZonalParkingRefresh';
 import { lotTextOf } from '../ZonalParking/zonalParkingRules';
+import { CenterRowFlexView } from '../../components/RowViews';
 
 export type ZonalParkingSlideProps = {
   parking: ZonalParkingSessionData;
@@ -32,14 +33,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
     marginBottom: spacing.xl,
   },
-  half: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.l,
-    gap: spacing.s,
-  },
+  half: { padding: spacing.l, gap: spacing.s },
   separator: { width: 0.5, backgroundColor: theme.colors.translucentGrey },
   paid: { marginTop: spacing.xl, textAlign: 'center' },
   last: { marginTop: spacing.xs, textAlign: 'center' },
@@ -98,19 +92,19 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
   return (
     <View style={[styles.slide, { width }]} testID={`zonal-parking-slide-${parking.id}`}>
       <View style={styles.block}>
-        <View style={styles.half}>
+        <CenterRowFlexView style={styles.half}>
           <CarPicture color={colors.white} />
           <Text preset="semiBold" color="white">
             {textOf(parking.licensePlate)}
           </Text>
-        </View>
+        </CenterRowFlexView>
         <View style={styles.separator} />
-        <View style={styles.half}>
+        <CenterRowFlexView style={styles.half}>
           <LotPicture color={colors.white} />
           <Text preset="semiBold" color="white">
             {lotTextOf(textOf(parking.lotNumber))}
           </Text>
-        </View>
+        </CenterRowFlexView>
       </View>
       <FineTimer
         zonalParkingData={session}
