@@ -189,6 +189,11 @@ export const englishTexts = {
   'Check the lot number': '',
   Start: 'Start',
   'Starting...': 'Starting…',
+  'Checking...': 'Checking…',
+  'No answer came about the start. Checking whether parking started…':
+    'No answer came about the start. Checking whether parking started…',
+  'We could not confirm that parking started. Check your connection and try again.':
+    'We could not confirm that parking started. Check your connection and try again.',
   Payment: 'Payment',
   Payments: 'Payments',
   Rate: 'Rate',

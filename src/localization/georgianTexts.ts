@@ -191,6 +191,11 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   'Check the lot number': 'ლოტის ნომრის შემოწმება',
   Start: 'დაწყება',
   'Starting...': 'იწყება…',
+  'Checking...': 'მოწმდება…',
+  'No answer came about the start. Checking whether parking started…':
+    'დაწყებაზე პასუხი არ მოვიდა. ვამოწმებთ, დაიწყო თუ არა პარკირება…',
+  'We could not confirm that parking started. Check your connection and try again.':
+    'ვერ დავადასტურეთ, რომ პარკირება დაიწყო. შეამოწმეთ კავშირი და სცადეთ ხელახლა.',
   Payment: 'გადახდა',
   Payments: 'გადახდები',
   Rate: 'ტარიფი',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
 
 import {
@@ -14,7 +15,7 @@ import { liveActivity } from '../../platform/liveActivity';
 import { RequestErrors } from '../../store/errorSlice';
 import type { RootState } from '../../store/store';
 import { failure, fakeBackend, heldReply, inTurn, pending } from '../../testing/fakeBackend';
-import type { Answer } from '../../testing/fakeBackend';
+import type { Answer, Reply } from '../../testing/fakeBackend';
 import { timeoutError } from '../../testing/fakeHttp';
 import { makeCar, makeCard, makePermit, makeZonalSession } from '../../testing/factories';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
@@ -33,6 +34,7 @@ const otherCars = 'GET /api/main/zonal-parking/other-cars' as const;
 const checkLot = 'GET /api/main/zonal-parking/check-lot' as const;
 const startParking = 'POST /api/main/zonal-parking/start-parking' as const;
 const startOtherCarParking = 'POST /api/main/zonal-parking/start-other-car-parking' as const;
+const home = 'GET /api/main/home' as const;
 const lotChecks = () => fakeBackend.sent(checkLot).map((request) => request.query);
 const lotCheck = (lotNumber: string, carRegistration: string, licensePlate: string) => ({
   lotNumber,
@@ -83,6 +85,16 @@ const stateWith = ({
 
 const flush = () => act(async () => undefined);
 
+/** A home answer listing the cars with their running sessions. */
+const homeWith = (items: { car: Car; session: ZonalParkingSession }[]): Answer => ({
+  status: 200,
+  data: {
+    garageItems: {
+      entities: items.map(({ car, session: running }) => ({ car, activeZonalParking: running })),
+    },
+  },
+});
+
 async function renderStart(params?: SettingsStackParamList['ZonalParking'], state = stateWith()) {
   const rendered = renderSettingsRoute('ZonalParking', ZonalParking, {
     params,
@@ -112,7 +124,9 @@ const pressCheck = async () => {
   await flush();
 };
 const footerText = () =>
-  screen.queryByTestId('footer-bar') && screen.queryByText(/^(Start|Starting…|Declined)$/);
+  screen.queryByTestId('footer-bar') &&
+  screen.queryByText(/^(Start|Starting…|Declined|Checking…|Try again)$/);
+const noticeText = () => screen.queryByTestId('zonal-start-notice')?.props.children;
 const pressStart = async () => {
   fireEvent.press(screen.getByTestId('footer-button'));
   await flush();
@@ -428,15 +442,101 @@ describe('start', () => {
     expect(footerText()?.props.children).toBe('Start');
   });
 
-  it('a time-out keeps the request id, so the retry cannot open a second session', async () => {
-    fakeBackend.on(startParking, inTurn(failure(timeoutError()), started));
+  describe.each<[string, Reply]>([
+    ['a time-out', failure(timeoutError())],
+    ['an answer lost on the way', failure(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['a server failure', { status: 500, data: {} }],
+    ['a gateway time-out', { status: 504, data: {} }],
+  ])('after %s', (_case, lost) => {
+    it('says the start is checked, then shows the session that started, without an error', async () => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      const tabs = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+      const check = heldReply();
+      fakeBackend.on(startParking, lost);
+      fakeBackend.on(home, check.reply);
+      const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+      await reachRate();
+      await pressStart();
+
+      expect(footerText()?.props.children).toBe('Checking…');
+      expect(noticeText()).toBe(
+        'No answer came about the start. Checking whether parking started…',
+      );
+      await pressStart();
+      expect(starts()).toHaveLength(1);
+
+      await act(async () => check.resolve(homeWith([{ car: ownCar, session }])));
+      expect(store.getState().zonalParking.REG1?.id).toBe('new-session');
+      expect(startLiveActivity).toHaveBeenCalledWith(
+        'new-session',
+        'en',
+        '2027-01-01T10:00:00.000Z',
+        'AA-111-AA',
+        'A 123',
+      );
+      expect(tabs).toHaveBeenCalledTimes(1);
+      expect(store.getState().error.error).toBeNull();
+    });
+
+    it('offers "Try again" when no session started, and the retry sends the same id', async () => {
+      fakeBackend.on(startParking, inTurn(lost, started));
+      // Another car's session is not this start's.
+      fakeBackend.on(home, homeWith([{ car: secondCar, session: makeZonalSession() }]));
+      const { store } = await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
+      await reachRate();
+      await pressStart();
+
+      expect(footerText()?.props.children).toBe('Try again');
+      expect(noticeText()).toBe(
+        'We could not confirm that parking started. Check your connection and try again.',
+      );
+      expect(store.getState().zonalParking.REG1).toBeUndefined();
+      expect(store.getState().error.error).toBeNull();
+
+      await pressStart();
+      const [first, retry] = starts().map((request) => request.id);
+      expect(retry).toBe(first);
+      expect(store.getState().zonalParking.REG1?.id).toBe('new-session');
+    });
+  });
+
+  it('a check that fails too leaves "Try again" with the same id', async () => {
+    const offline = failure(new AxiosError('Network Error', 'ERR_NETWORK'));
+    fakeBackend.on(startParking, inTurn(offline, offline, started));
+    fakeBackend.on(home, offline);
     await renderStart({ activeCarRegistration: 'REG1', isFromHome: true });
     await reachRate();
     await pressStart();
-    expect(footerText()?.props.children).toBe('Start');
+    expect(footerText()?.props.children).toBe('Try again');
     await pressStart();
-    const [first, retry] = starts().map((request) => request.id);
-    expect(retry).toBe(first);
+    expect(footerText()?.props.children).toBe('Try again');
+    await pressStart();
+    expect(new Set(starts().map((request) => request.id)).size).toBe(1);
+    expect(starts()).toHaveLength(3);
+  });
+
+  it("another car's lost start is found by its plate among the other cars' sessions", async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const parked = makeZonalSession({ id: 'other-session', licensePlate: 'GE - 777 - GE' });
+    fakeBackend.on(startOtherCarParking, failure(timeoutError()));
+    fakeBackend.on(
+      home,
+      homeWith([
+        {
+          car: makeCar({ registration: 'X', status: CarStatus.OtherCar }),
+          session: makeZonalSession(),
+        },
+        { car: makeCar({ registration: 'Y', status: CarStatus.OtherCar }), session: parked },
+      ]),
+    );
+    const { store } = await renderStart();
+    await pressCar('GE-777-GE');
+    await reachRate();
+    await pressStart();
+    expect(store.getState().otherCarsZonalParking.map((each) => each.id)).toEqual([
+      'other-session',
+    ]);
   });
 
   it('a definite refusal gives the next press a new request id', async () => {

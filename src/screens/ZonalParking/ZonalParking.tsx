@@ -33,6 +33,7 @@ export type ZonalParkingProps = SettingsStackScreenProps<'ZonalParking'>;
 const useStyles = makeStyles(() => ({
   title: { marginBottom: spacing.s },
   checkButton: { marginTop: spacing.xl },
+  notice: { marginTop: spacing.xl },
 }));
 
 /** Starts a paid street-parking session: a car, a lot, its rate, the card, "Start". */
@@ -224,6 +225,11 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
               {t('Check the lot number')}
             </PrimaryButton>
           </FadeView>
+          {check.checkLotData && startParking.notice !== null && (
+            <Text preset="medium" color="white" style={styles.notice} testID="zonal-start-notice">
+              {startParking.notice}
+            </Text>
+          )}
           <LotRatePayment
             lotRate={check.checkLotData}
             cardForPayment={cardId}

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Profiler } from 'react';
 
 import type { ZonalParkingSession } from '../../../../api';
 import { liveActivity } from '../../../../platform/liveActivity';
 import { RequestErrors } from '../../../../store/errorSlice';
-import { fakeBackend } from '../../../../testing/fakeBackend';
+import { failure, fakeBackend } from '../../../../testing/fakeBackend';
+import type { Reply } from '../../../../testing/fakeBackend';
+import { timeoutError } from '../../../../testing/fakeHttp';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { CarZonalParkingSection } from './CarZonalParkingSection';
 import * as refreshHook from './useZonalParkingRefresh';
@@ -126,8 +129,55 @@ describe('CarZonalParkingSection', () => {
     expect(screen.queryByTestId('zonal-parking-section')).toBeNull();
   });
 
+  it('ignores presses while "Ended successfully" shows', async () => {
+    fakeBackend.on(endRoute, { status: 200, data: session('s1') });
+    const { store } = renderSection(session('s1'));
+    fireEvent.press(screen.getByText('End Parking'));
+    await act(async () => undefined);
+    await tick(500);
+    fireEvent.press(screen.getByText('End Parking'));
+    await act(async () => undefined);
+    await tick(500);
+    expect(ends()).toBe(1);
+    expect(store.getState().zonalParking.R1).toBeUndefined();
+  });
+
+  describe.each<[string, Reply]>([
+    ['a time-out', failure(timeoutError())],
+    ['an answer lost on the way', failure(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['a server failure', { status: 500 }],
+  ])('after %s', (_case, lost) => {
+    it('a session that has ended is drawn ended, without an error', async () => {
+      fakeBackend.on(endRoute, lost);
+      fakeBackend.on(activeRoute, { status: 200, data: session('s1', { end: new Date(NOW) }) });
+      const { store } = renderSection(session('s1'));
+      fireEvent.press(screen.getByText('End Parking'));
+      await act(async () => undefined);
+
+      expect(screen.getByText('Ended successfully')).toBeTruthy();
+      expect(endLiveActivity).toHaveBeenCalledWith('s1');
+      await tick(1000);
+      expect(store.getState().zonalParking.R1).toBeUndefined();
+      expect(store.getState().error.error).toBeNull();
+    });
+
+    it('a session still running stays, with the failure reported', async () => {
+      fakeBackend.on(endRoute, lost);
+      fakeBackend.on(activeRoute, { status: 200, data: session('s1') });
+      const { store } = renderSection(session('s1'));
+      fireEvent.press(screen.getByText('End Parking'));
+      await act(async () => undefined);
+
+      expect(store.getState().error.error).not.toBeNull();
+      expect(endLiveActivity).not.toHaveBeenCalled();
+      await tick(2000);
+      expect(store.getState().zonalParking.R1).toBeDefined();
+    });
+  });
+
   it('keeps the session after a failed end and can end it again', async () => {
     fakeBackend.on(endRoute, { status: 500 });
+    fakeBackend.on(activeRoute, { status: 200, data: session('s1') });
     const { store } = renderSection(session('s1'));
     fireEvent.press(screen.getByText('End Parking'));
     await act(async () => undefined);

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { EndZonalParkingRequest } from '../../../../api';
 import type { ZonalParkingSession } from '../../../../api';
+import { chargeVerdictOf } from '../../../../hooks/charge/chargeVerdict';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useRequest } from '../../../../hooks/useRequest';
 import { liveActivity } from '../../../../platform/liveActivity';
@@ -30,8 +31,24 @@ export interface EndZonalParking {
 }
 
 /**
+ * Sends the end; when its outcome is unknown (no answer, a server failure), asks for the session:
+ * one that has ended counts as ended, so a lost answer is not shown as a failure.
+ */
+async function endSession(id: string): Promise<ZonalParkingSession | null> {
+  try {
+    return await zonalParkingService.endParking(new EndZonalParkingRequest({ id }));
+  } catch (failure) {
+    if (chargeVerdictOf(failure) !== 'unknown') throw failure;
+    const session = await zonalParkingService.active(id).catch(() => null);
+    if (session?.end) return session;
+    throw failure;
+  }
+}
+
+/**
  * Ends a session: the "ended" look fades in, the live activity ends at once, and a second later
- * the session leaves the store. A press while the request runs is ignored, so one press ends once.
+ * the session leaves the store. Presses are ignored from the first one until the session has left
+ * (or the end failed), so one session is ended once.
  */
 export function useEndZonalParking(parking: EndedSession, otherCar: boolean): EndZonalParking {
   const dispatch = useAppDispatch();
@@ -45,20 +62,24 @@ export function useEndZonalParking(parking: EndedSession, otherCar: boolean): En
   const end = useCallback(async () => {
     if (id === undefined) return;
     setIsEnding(true);
-    const answer = await run(zonalParkingService.endParking(new EndZonalParkingRequest({ id })));
+    const answer = await run(endSession(id));
     if (answer === undefined) {
       setIsEnding(false);
       return;
     }
     timingAnimation(opacityValue, 1, 0, ENDED_LOOK_MS).start();
     liveActivity.endLiveActivity(id);
-    removalTimer.current = setTimeout(() => {
-      if (otherCar) dispatch(removeOtherCarZonalParking(id));
-      else if (carRegistration !== undefined) dispatch(removeCarZonalParking(carRegistration));
-      reset();
-      opacityValue.setValue(0);
-      setIsEnding(false);
-    }, REMOVAL_DELAY_MS);
+    // The press stays locked while "Ended successfully" is shown: the session is ended already.
+    await new Promise<void>((removed) => {
+      removalTimer.current = setTimeout(() => {
+        if (otherCar) dispatch(removeOtherCarZonalParking(id));
+        else if (carRegistration !== undefined) dispatch(removeCarZonalParking(carRegistration));
+        reset();
+        opacityValue.setValue(0);
+        setIsEnding(false);
+        removed();
+      }, REMOVAL_DELAY_MS);
+    });
   }, [id, carRegistration, otherCar, run, reset, dispatch, opacityValue]);
   const guard = usePressGuard(end);
   const onEndButtonPress = useCallback(() => void guard.run(), [guard]);
