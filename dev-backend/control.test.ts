@@ -188,6 +188,24 @@ describe('charges', () => {
     });
   });
 
+  test('lists a parking session once, however often its start is sent', async () => {
+    const count = async () =>
+      (await charges(demoLogin)).data.charges.filter(
+        (charge) => charge.type === 'ZonalParking' && charge.items.includes('B4567'),
+      );
+    const start = new StartOtherCarZonalParkingRequest({
+      id: randomUUID(),
+      cardId: demoCardIds.visa,
+      lotNumber: 'B4567',
+      licensePlate: 'KA-777-TT',
+    });
+    await t.services.zonal.startOtherCarParking(start);
+    await t.services.zonal.startOtherCarParking(start);
+    const listed = await count();
+    expect(listed).toHaveLength(1);
+    expect(listed[0]?.amount).toBeGreaterThan(0);
+  });
+
   test.each([
     ['', 400],
     ['+995555123456', 400],

@@ -203,7 +203,7 @@ export function createStandIn(options: ServerOptions = {}): StandInServers {
     const path = url.pathname;
     if (path === '/__control/charges') {
       if (method !== 'GET') return sendJson(response, 405, undefined, { Allow: 'GET' });
-      const result = chargesOf(world, url.searchParams.get('login'));
+      const result = chargesOf(world, url.searchParams.get('login'), now());
       if ('error' in result) return sendJson(response, result.status, { error: result.error });
       return sendJson(response, 200, result);
     }

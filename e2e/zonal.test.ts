@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
+import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import { darkColors, lightColors } from '../src/theme/themeColors';
 import {
@@ -12,45 +12,22 @@ import {
   shownText,
   signInDemo,
   textOf,
-  userApi,
   walk,
   walkSuite,
 } from './support';
-import type { UserApi } from './support';
 import { screenFaults } from './tourCheck';
+import {
+  checkLot,
+  enterLot,
+  footerLabel,
+  openStartFromCarPage,
+  openStartFromMenu,
+  settle,
+  waitForSlide,
+} from './zonalSteps';
 
 const { active } = demoRegistrations;
 const activePlate = 'ZV - 101 - AA';
-const startPath = '/api/main/zonal-parking/start-parking';
-
-// The lookup shows the key where a table leaves a text empty.
-const label = (language: LanguageCode, key: string) => textOf(language, key) || key;
-
-/** Lets the screen's 100-300 ms animations end before a look or a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-/** The label of the footer's button, which takes the press over the button's body. */
-const footerLabel = (page: Page, text: string) =>
-  page.getByTestId('footer-bar').getByText(text, { exact: true }).locator('visible=true');
-
-/** The start screen from the settings menu, nothing chosen. */
-async function openStartFromMenu(page: Page, language: LanguageCode) {
-  await page.getByTestId('plus-button-press').click();
-  // The car page beneath the menu has a "Zonal Parking" button of its own.
-  await shownText(page, textOf(language, 'Zonal Parking')).last().click();
-  await shownText(page, textOf(language, 'Choose a car')).waitFor();
-}
-
-/** The start screen from the active car's page, with that car chosen. */
-async function openStartFromCarPage(page: Page, language: LanguageCode) {
-  const carousel = page.getByTestId('cars-carousel');
-  const box = await carousel.boundingBox();
-  assert.ok(box, 'The carousel is not drawn.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await page.getByTestId(`car-page-${active}`).getByTestId('zonal-parking-button').click();
-  await shownText(page, textOf(language, 'Enter a lot number')).waitFor();
-}
 
 async function boxOf(locator: Locator, what: string) {
   const box = await locator.boundingBox();
@@ -72,59 +49,10 @@ async function assertLotFieldsInPlace(page: Page, carRow: Locator) {
   );
 }
 
-/** The letter from the lot keyboard, the digits typed into the number field it focuses. */
-async function enterLot(page: Page, letter: string, digits: string) {
-  const keyboard = page.getByTestId('lot-letter-keyboard');
-  await settle(page); // The keyboard slides in.
-  const key = keyboard.getByRole('button', { name: letter, exact: true });
-  await assertInViewport(key, `The letter key ${letter}`);
-  await key.click();
-  const field = page.locator('[data-testid="lot-digits"]:focus');
-  await field.waitFor();
-  await field.pressSequentially(digits);
-}
-
-async function checkLot(page: Page, language: LanguageCode) {
-  const check = shownText(page, label(language, 'Check the lot number'));
-  await assertInViewport(check, 'The lot check');
-  await check.click();
-  await page.getByTestId('lot-rate').waitFor();
-}
-
 /** No text in sight is in the other language's letters, cut short or past the screen's sides. */
 async function assertTextsRight(page: Page, language: LanguageCode, step: string) {
   const faults = await screenFaults(page, language);
   assert.deepEqual(faults, { foreign: [], cut: [], offScreen: [] }, `The ${step} screen's texts.`);
-}
-
-/** The carousel's slide of a plate, with its lot, in sight. */
-async function waitForSlide(page: Page, plate: string, lotText: string) {
-  const slide = page
-    .locator('[data-testid^="zonal-parking-slide-"]')
-    .filter({ hasText: plate })
-    .filter({ hasText: lotText });
-  await slide.waitFor();
-  await assertInViewport(slide, 'The running session');
-}
-
-/** The stand-in's running session of the active car and the commissions charged for its lot. */
-async function chargesOf(api: UserApi, lotNumber: string) {
-  const sessions = (await api.get('/api/main/zonal-parking/my-tickets')) as Record<
-    string,
-    { id?: string; lotNumber?: string } | null
-  >;
-  const history = (await api.get('/api/main/payments?pageNumber=1&pageSize=1000')) as {
-    entities?: { payments?: { payload?: { zonalParkingCommission?: { sessionId?: string } } }[] }[];
-  };
-  const commissions = (history.entities ?? [])
-    .flatMap((transaction) => transaction.payments ?? [])
-    .map((payment) => payment.payload?.zonalParkingCommission?.sessionId)
-    .filter((id): id is string => id !== undefined);
-  const session = sessions[active];
-  return {
-    session: session?.lotNumber === lotNumber ? session : null,
-    commissions: commissions.filter((id) => id === session?.id).length,
-  };
 }
 
 describe('zonal parking', () => {
@@ -240,43 +168,5 @@ describe('zonal parking', () => {
       assert.ok(reds.includes(colour), `The declined button is ${colour}, not red.`);
       await snap('declined');
       assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'A dialog came up.');
-    }));
-
-  test('a start whose answer is lost is retried with the same id: one session, one charge', () =>
-    walk('zonal-lost-answer', { ...suite, language: 'en' }, async ({ page, apiCalls }) => {
-      await signInDemo(page, suite.standIn, 'en');
-      await openStartFromCarPage(page, 'en');
-      await enterLot(page, 'C', '789');
-      await checkLot(page, 'en');
-      // The start reaches the stand-in and its answer is lost on the way back. (The stand-in's own
-      // lost-answer fault closes a kept-alive connection, which the suite.browser retries by itself.)
-      await page.route(
-        `**${startPath}`,
-        async (route) => {
-          await route.fetch();
-          await route.abort('timedout');
-        },
-        { times: 1 },
-      );
-      const start = footerLabel(page, textOf('en', 'Start'));
-      await start.click();
-      // An unknown outcome is no decline: the server error, then "Start" again.
-      const dialog = page.getByTestId('alert-dialog');
-      await dialog.getByText(textOf('en', 'Return'), { exact: true }).click();
-      await dialog.waitFor({ state: 'detached' });
-      await start.waitFor();
-
-      const api = await userApi(suite.standIn, demoLogin, demoPassword);
-      const afterLoss = await chargesOf(api, 'C789');
-      assert.ok(afterLoss.session, 'The lost start did not start a session.');
-      assert.equal(afterLoss.commissions, 1);
-
-      // The retry reaches the same session and charges nothing more.
-      await start.click();
-      await waitForSlide(page, activePlate, 'C 789');
-      const afterRetry = await chargesOf(api, 'C789');
-      assert.equal(afterRetry.session?.id, afterLoss.session.id);
-      assert.equal(afterRetry.commissions, 1);
-      assert.equal(apiCalls.filter((call) => call.path === startPath).length, 1);
     }));
 });

@@ -1,0 +1,3 @@
+import { zonalEndWalks, zonalFaultCases } from './zonalFaultMatrix';
+
+zonalEndWalks(zonalFaultCases);

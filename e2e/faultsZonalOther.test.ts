@@ -1,0 +1,3 @@
+import { zonalFaultCases, zonalStartWalks } from './zonalFaultMatrix';
+
+zonalStartWalks('other car', zonalFaultCases);
