@@ -58,6 +58,7 @@ const englishExceptions: [string, string][] = [
   ],
   ['What does Non-Urgent fines mean?', 'What are non-urgent fines?'],
   ['Starting...', 'Starting…'],
+  ['Checking...', 'Checking…'],
   ['CHECKING CAR’S INFORMATION...', 'CHECKING CAR’S INFORMATION…'],
   ['Enter following\nnumbers', 'Enter the following\nnumbers'],
   ['Internet Connection appears to be offline', 'The internet connection appears to be offline'],
@@ -113,7 +114,7 @@ const rewordedInPlace: [string, string][] = [
 
 describe('text tables', () => {
   test('both tables hold the same 470 keys', () => {
-    expect(keys).toHaveLength(474);
+    expect(keys).toHaveLength(477);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 
