@@ -1,11 +1,18 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { shareAsync } from 'expo-sharing';
+import { useMemo } from 'react';
 import { Image, Platform } from 'react-native';
 import Marker, { ImageFormat, Position } from 'react-native-image-marker';
 
 import { androidSavePermission } from './savePermission';
-import type { AuthorizedSource, MediaFile, MediaFiles, PictureSize } from './types';
+import type {
+  AuthorizedPicture,
+  AuthorizedSource,
+  MediaFile,
+  MediaFiles,
+  PictureSizeLookup,
+} from './types';
 
 export type * from './types';
 export { VideoView, useVideoPlayer } from './video';
@@ -104,7 +111,13 @@ export function useAuthorizedSource(source: AuthorizedSource | undefined) {
   return source;
 }
 
-/** The size of a picture, asked of its address with its headers. */
-export function pictureSize({ uri, headers }: AuthorizedSource): Promise<PictureSize> {
-  return Image.getSizeWithHeaders(uri, headers ?? {});
+/** The phone's picture view loads the address with its headers; its size is asked apart. */
+export function useAuthorizedPicture(
+  source: AuthorizedSource | undefined,
+): AuthorizedPicture | undefined {
+  return useMemo(() => (source === undefined ? undefined : { source }), [source]);
 }
+
+/** The size of a picture, asked of its address with its headers. */
+export const pictureSize: PictureSizeLookup = ({ uri, headers }) =>
+  Image.getSizeWithHeaders(uri, headers ?? {});

@@ -1,8 +1,15 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AuthorizedSource, MediaFile, MediaFiles, PictureSize } from './types';
+import type {
+  AuthorizedPicture,
+  AuthorizedSource,
+  MediaFile,
+  MediaFiles,
+  PictureSize,
+  PictureSizeLookup,
+} from './types';
 
 export type * from './types';
 export { VideoView, useVideoPlayer } from './video';
@@ -101,21 +108,30 @@ export const media: MediaFiles = {
   },
 };
 
-/** The source as a blob address, fetched with its headers; undefined until it is loaded. */
-export function useAuthorizedSource(source: AuthorizedSource | undefined) {
+/**
+ * The source fetched with its headers into a blob address, and `prepare`d from it before it is
+ * handed out; undefined until then. The address is revoked once nothing shows it any more.
+ */
+function useFetchedSource<T>(
+  source: AuthorizedSource | undefined,
+  prepare: (blobUri: string) => Promise<T>,
+): { uri: string; prepared: T } | undefined {
   const uri = source?.uri;
   const authorization = source?.headers?.Authorization;
-  const [loaded, setLoaded] = useState<{ from: string; uri: string }>();
+  const [loaded, setLoaded] = useState<{ from: string; uri: string; prepared: T }>();
+  const prepareBlob = useEffectEvent(prepare);
 
   useEffect(() => {
     if (uri === undefined) return undefined;
     let isCurrent = true;
     let blobUri: string | undefined;
     fetchBlob(uri, authorization === undefined ? {} : { Authorization: authorization })
-      .then((blob) => {
+      .then(async (blob) => {
         if (!isCurrent) return;
-        blobUri = URL.createObjectURL(blob);
-        setLoaded({ from: uri, uri: blobUri });
+        const created = URL.createObjectURL(blob);
+        blobUri = created;
+        const prepared = await prepareBlob(created);
+        if (isCurrent) setLoaded({ from: uri, uri: created, prepared });
       })
       .catch(() => undefined);
     return () => {
@@ -124,14 +140,45 @@ export function useAuthorizedSource(source: AuthorizedSource | undefined) {
     };
   }, [uri, authorization]);
 
-  const shownUri = loaded !== undefined && loaded.from === uri ? loaded.uri : undefined;
+  return loaded !== undefined && loaded.from === uri ? loaded : undefined;
+}
+
+const nothingToPrepare = async () => undefined;
+
+/** The source as a blob address, fetched with its headers; undefined until it is loaded. */
+export function useAuthorizedSource(source: AuthorizedSource | undefined) {
+  const shownUri = useFetchedSource(source, nothingToPrepare)?.uri;
   // One object per blob address: views measure and load again only when the address changes.
   return useMemo(() => (shownUri === undefined ? undefined : { uri: shownUri }), [shownUri]);
 }
 
-export function pictureSize({ uri }: AuthorizedSource): Promise<PictureSize> {
-  return loadImage(uri).then((image) => ({
-    width: image.naturalWidth,
-    height: image.naturalHeight,
-  }));
+/** The picture decoded once from its blob: that one load gives its size, and the view draws it. */
+async function decodedSize(blobUri: string): Promise<PictureSize | undefined> {
+  const image = new window.Image();
+  image.src = blobUri;
+  try {
+    await image.decode();
+  } catch {
+    // Not a picture the browser can draw: its view reports the failure as it loads.
+    return undefined;
+  }
+  return image.naturalWidth > 0 && image.naturalHeight > 0
+    ? { width: image.naturalWidth, height: image.naturalHeight }
+    : undefined;
 }
+
+/** The picture as a blob address with its size, once it is fetched and decoded. */
+export function useAuthorizedPicture(
+  source: AuthorizedSource | undefined,
+): AuthorizedPicture | undefined {
+  const loaded = useFetchedSource(source, decodedSize);
+  const shownUri = loaded?.uri;
+  const size = loaded?.prepared;
+  return useMemo(
+    () => (shownUri === undefined ? undefined : { source: { uri: shownUri }, size }),
+    [shownUri, size],
+  );
+}
+
+/** A picture here always comes with its size from the load that draws it. */
+export const pictureSize: PictureSizeLookup = undefined;

@@ -58,4 +58,16 @@ export interface PictureSize {
   height: number;
 }
 
+/** A picture ready for its view, with its size where loading it for the view told the size. */
+export interface AuthorizedPicture {
+  source: AuthorizedSource;
+  size?: PictureSize;
+}
+
+/**
+ * A picture's size asked of its address with its headers, where the picture does not come with
+ * its size (the phone); `undefined` where it always does (the browser).
+ */
+export type PictureSizeLookup = ((source: AuthorizedSource) => Promise<PictureSize>) | undefined;
+
 export type { ImageURISource };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pictureSize, useAuthorizedSource } from '../../platform/media';
+import { pictureSize, useAuthorizedPicture } from '../../platform/media';
 import type { PictureSize } from '../../platform/media';
 import { setModalImage } from '../../store/imageModalSlice';
 import { useAppDispatch } from '../../store/store';
@@ -45,18 +45,22 @@ export function AuthorizedImageSlide({ mediaLink }: { mediaLink: string }) {
     () => (authorization === undefined ? undefined : evidenceSource(mediaLink, authorization)),
     [mediaLink, authorization],
   );
-  const source = useAuthorizedSource(requested);
-  const [size, setSize] = useState<PictureSize>();
-  const [isLoaded, setIsLoaded] = useState(false);
+  const picture = useAuthorizedPicture(requested);
+  const source = picture?.source;
+  const [measured, setMeasured] = useState<PictureSize>();
+  const [hasLoadEnded, setHasLoadEnded] = useState(false);
+  // A picture that comes with its size was decoded by the load that gave it: it draws at once.
+  const size = picture?.size ?? measured;
+  const isLoaded = hasLoadEnded || picture?.size !== undefined;
 
   useEffect(() => {
-    if (source === undefined) return undefined;
+    if (source === undefined || pictureSize === undefined) return undefined;
     let isCurrent = true;
     pictureSize(source)
-      .then((measured) => {
+      .then((answer) => {
         if (!isCurrent) return;
-        setSize(measured);
-        setIsLoaded(true);
+        setMeasured(answer);
+        setHasLoadEnded(true);
       })
       // A picture that cannot be measured stays an empty area that can still be pressed.
       .catch(() => undefined);
@@ -75,8 +79,8 @@ export function AuthorizedImageSlide({ mediaLink }: { mediaLink: string }) {
       }),
     );
 
-  // The picture loads as soon as its source is known, beside the size lookup rather than after
-  // it; its box stays folded away until a size is known.
+  // The picture loads as soon as its source is known, beside the size lookup where there is one
+  // rather than after it; its box stays folded away until a size is known.
   return (
     <Pressable style={styles.slide} onPress={open} testID="evidence-photo">
       {source !== undefined && (
@@ -96,9 +100,9 @@ export function AuthorizedImageSlide({ mediaLink }: { mediaLink: string }) {
               // The phone's event names the picture's size; a browser's may not.
               const loaded: Partial<PictureSize> | undefined = nativeEvent?.source;
               const { width = 0, height = 0 } = loaded ?? {};
-              if (width > 0 && height > 0) setSize((known) => known ?? { width, height });
+              if (width > 0 && height > 0) setMeasured((known) => known ?? { width, height });
             }}
-            onLoadEnd={() => setIsLoaded(true)}
+            onLoadEnd={() => setHasLoadEnded(true)}
           />
           {!isLoaded && <ActivityIndicator size="large" color={colors.white} />}
         </View>
