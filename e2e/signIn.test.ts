@@ -7,9 +7,11 @@ import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
   closeInformation,
+  letterBoxes,
   shownText,
   signIn,
   textOf,
+  waitForStill,
   waitForTabs,
   walk,
   walkSuite,
@@ -186,5 +188,89 @@ describe('sign-in', () => {
         (await assertScreenLanguage(page, 'ge')).texts.sort(),
         georgian.texts.sort(),
       );
+    }));
+
+  for (const colorScheme of ['dark', 'light'] as const) {
+    test(`in Georgian, ${colorScheme}: the phone step shows its title, the country code and the number apart, and Tab stays on the step`, () =>
+      walk(`sign-in-phone-step-${colorScheme}`, suite, async ({ page, snap }) => {
+        await page.emulateMedia({ colorScheme });
+        await closeInformation(page, 'ge');
+        await shownText(page, textOf('ge', 'Begin')).click();
+        const input = page.locator('[data-testid="phone-input"]:focus');
+        await input.pressSequentially(demoPhone);
+        const title = shownText(page, textOf('ge', 'Enter a phone number'));
+        await waitForStill(title);
+        await snap('typed');
+
+        const leftmost = Math.min(...(await letterBoxes(title)).map((box) => box.left));
+        assert.ok(leftmost >= 0, `The title's first letter is cut at ${leftmost}.`);
+        const countryCode = shownText(page, '+995');
+        await assertInViewport(countryCode, 'The country code');
+        await assertInViewport(input, 'The number field');
+        await assertInViewport(page.getByTestId('phone-clear'), "The number's clear button");
+        const codeBox = await countryCode.boundingBox();
+        const inputBox = await input.boundingBox();
+        assert.ok(codeBox && inputBox, 'The country code or the number is not drawn.');
+        assert.ok(
+          codeBox.x + codeBox.width < inputBox.x,
+          `The number runs over the country code: ${JSON.stringify({ codeBox, inputBox })}.`,
+        );
+
+        // The keyboard walks the step's own controls only; the title stays where it was.
+        const titleBox = await title.boundingBox();
+        for (let press = 0; press < 4; press += 1) {
+          await page.keyboard.press('Tab');
+          const focused = await page.evaluate(() => {
+            const element = document.activeElement;
+            const box = element?.getBoundingClientRect();
+            return {
+              testId: element?.getAttribute('data-testid') ?? null,
+              isInside: box !== undefined && box.left >= 0 && box.right <= 390,
+            };
+          });
+          assert.notEqual(focused.testId, 'name-input', 'Tab reached the hidden name step.');
+          assert.ok(focused.isInside, `Tab focused something out of sight: ${focused.testId}.`);
+        }
+        await page.waitForTimeout(300);
+        await assertInViewport(title, 'The phone step title after Tab');
+        assert.deepEqual(await title.boundingBox(), titleBox, 'The step moved after Tab.');
+        await snap('after-tab');
+      }));
+  }
+
+  test('a remembered number is replaced by the number the next user types', () =>
+    walk('sign-in-remembered-number', { ...suite, language: 'en' }, async ({ page }) => {
+      await page.evaluate(
+        (login) => window.localStorage.setItem('LAST_PHONE', login),
+        `995${demoPhone}`,
+      );
+      await page.reload();
+      await closeInformation(page, 'en');
+      await shownText(page, textOf('en', 'Begin')).click();
+      const input = page.locator('[data-testid="phone-input"]:focus');
+      await input.waitFor();
+      assert.equal(await input.inputValue(), '555 123 456');
+      await input.pressSequentially(newPhone);
+      assert.equal(await input.inputValue(), '599 000 111');
+    }));
+
+  test('after a wrong code, a tap on the waiting Resend leaves the typing in the code cells', () =>
+    walk('sign-in-wrong-code-resend', { ...suite, language: 'en' }, async ({ page, snap }) => {
+      await closeInformation(page, 'en');
+      await shownText(page, textOf('en', 'Begin')).click();
+      await page.locator('[data-testid="phone-input"]:focus').pressSequentially(demoPhone);
+      await shownText(page, textOf('en', 'Next')).click();
+      const code = page.locator('[data-testid="code-input"]:focus');
+      await code.pressSequentially('000000');
+      await shownText(page, textOf('en', 'The entered one-time password is invalid')).waitFor();
+
+      await shownText(page, textOf('en', 'Resend')).click({ force: true });
+      await page.keyboard.press('Backspace');
+      await shownText(page, textOf('en', 'Enter one time\npassword')).waitFor();
+      await code.waitFor();
+      await snap('after-resend-tap');
+      for (let press = 0; press < 5; press += 1) await page.keyboard.press('Backspace');
+      await page.keyboard.type(fixedOtp);
+      await waitForTabs(page);
     }));
 });

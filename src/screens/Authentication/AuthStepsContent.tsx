@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { inertWhenHidden } from '../../components/inertWhenHidden';
 import { TextInput } from '../../components/TextInput';
 import { useText } from '../../localization';
 import { deviceWidth } from '../../theme/constants';
@@ -27,6 +28,7 @@ export type AuthStepsContentProps = {
   phoneNumber: string;
   onChangePhoneNumber: (phoneNumber: string) => void;
   phoneInputRef: RefObject<InputHandle | null>;
+  isPhoneNumberRemembered: boolean;
   name: string;
   onChangeName: (name: string) => void;
   nameInputRef: RefObject<InputHandle | null>;
@@ -73,6 +75,7 @@ export function AuthStepsContent({
   phoneNumber,
   onChangePhoneNumber,
   phoneInputRef,
+  isPhoneNumberRemembered,
   name,
   onChangeName,
   nameInputRef,
@@ -114,6 +117,7 @@ export function AuthStepsContent({
             phoneNumber={phoneNumber}
             onChangePhoneNumber={onChangePhoneNumber}
             inputRef={phoneInputRef}
+            isRemembered={isPhoneNumberRemembered}
           />
         );
       case AuthSteps.third:
@@ -157,6 +161,7 @@ export function AuthStepsContent({
           return (
             <Animated.View
               key={panelStep}
+              ref={inertWhenHidden(!isShown)}
               style={[styles.panel, { opacity: animation.panelOpacity[panelStep] }]}
               pointerEvents={isShown && !animation.isSliding ? 'auto' : 'none'}
               accessibilityElementsHidden={!isShown}

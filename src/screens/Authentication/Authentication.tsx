@@ -79,6 +79,7 @@ export function Authentication() {
   const stepRef = useRef<AuthSteps>(AuthSteps.first);
   const [phoneNumber, setPhoneNumber] = useState('');
   const phoneNumberRef = useRef('');
+  const [rememberedNumber, setRememberedNumber] = useState('');
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const codeRef = useRef('');
@@ -115,6 +116,7 @@ export function Authentication() {
         const prefilled = phoneNumberFromLogin(remembered);
         phoneNumberRef.current = prefilled;
         setPhoneNumber(prefilled);
+        setRememberedNumber(prefilled);
       },
       () => undefined,
     );
@@ -288,6 +290,7 @@ export function Authentication() {
           phoneNumber={phoneNumber}
           onChangePhoneNumber={changePhoneNumber}
           phoneInputRef={phoneInputRef}
+          isPhoneNumberRemembered={phoneNumber !== '' && phoneNumber === rememberedNumber}
           name={name}
           onChangeName={changeName}
           nameInputRef={nameInputRef}

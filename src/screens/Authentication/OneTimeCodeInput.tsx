@@ -115,7 +115,8 @@ export function OneTimeCodeInput({
           </View>
         )}
       />
-      <RowView style={styles.resendRow}>
+      {/* The browser takes the focus from the cells at any tap, one on the waiting Resend too. */}
+      <RowView style={styles.resendRow} onPointerUp={() => inputRef.current?.focus()}>
         <TransparentButton small disabled={isCountdownRunning} onPress={onResend}>
           {t('Resend')}
         </TransparentButton>

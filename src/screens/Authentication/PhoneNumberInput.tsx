@@ -19,6 +19,8 @@ export type PhoneNumberInputProps = {
   phoneNumber: string;
   onChangePhoneNumber: (phoneNumber: string) => void;
   inputRef: RefObject<InputHandle | null>;
+  /** The number is the remembered one, untouched: a focus selects it, so typing replaces it. */
+  isRemembered: boolean;
 };
 
 const useStyles = makeStyles((theme) => ({
@@ -38,7 +40,9 @@ const useStyles = makeStyles((theme) => ({
     lineHeight: lineHeights.h24,
     color: theme.colors.white,
   },
-  input: { flex: 1, height: '100%', padding: 0 },
+  // A browser's field is some twenty characters wide by itself: without a floor of 0 it pushes
+  // the row past the panel, and focusing it scrolls the country code out of sight.
+  input: { flex: 1, minWidth: 0, height: '100%', padding: 0 },
   clear: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
 }));
 
@@ -47,6 +51,7 @@ export function PhoneNumberInput({
   phoneNumber,
   onChangePhoneNumber,
   inputRef,
+  isRemembered,
 }: PhoneNumberInputProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -66,6 +71,7 @@ export function PhoneNumberInput({
           placeholder={PHONE_PLACEHOLDER}
           placeholderTextColor={colors.translucentGrey}
           selectionColor={colors.white}
+          selectTextOnFocus={isRemembered}
         />
         {phoneNumber.length > 0 && (
           <Pressable
