@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
+  assertInViewport,
   letterBoxes,
   lineCount,
   openSignedIn,
@@ -13,6 +14,7 @@ import {
   shownText,
   swipeTo,
   textOf,
+  waitForStill,
   walk,
   walkSuite,
 } from './support';
@@ -207,7 +209,8 @@ describe('fine evidence', () => {
       assert.match(download.suggestedFilename(), /^TB0012345-1\.jpg$/);
       const stamped = await readFile(await download.path());
       assert.deepEqual([...stamped.subarray(0, 3)], [0xff, 0xd8, 0xff], 'Not a JPEG.');
-      await shownText(page, textOf('en', 'File successfully saved to Photo Library')).waitFor();
+      // A browser saves by downloading, and says so.
+      await shownText(page, textOf('en', 'File successfully downloaded')).waitFor();
       await snap('saved');
 
       const photos = (await api.get('/api/main/fines')) as Record<
@@ -290,5 +293,66 @@ describe('fine evidence', () => {
         await shownText(page, textOf(language, 'Upgrade to a new Plan')).waitFor();
         await snap('offer');
       }));
+  }
+
+  for (const [language, colorScheme] of [
+    ['ge', 'light'],
+    ['en', 'dark'],
+  ] as const) {
+    test(`in ${language}, ${colorScheme}: Share downloads where the browser cannot share and says so; the video fits its frame and plays at a tap`, () =>
+      walk(
+        `evidence-web-${language}-${colorScheme}`,
+        { ...suite, language },
+        async ({ page, snap }) => {
+          await page.emulateMedia({ colorScheme });
+          await openSignedIn(page, suite.standIn, language);
+          await swipeTo(page, 1, active);
+          await openEvidence(page, evidenceFineId);
+          await pictureDrawn(page, 0);
+
+          assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+          const downloading = page.waitForEvent('download');
+          await shownText(page, textOf(language, 'Share')).click();
+          assert.match((await downloading).suggestedFilename(), /^TB0012345-1\.jpg$/);
+          const word = shownText(page, textOf(language, 'File successfully downloaded'));
+          await word.waitFor();
+          await waitForStill(page.getByTestId('alert-dialog'));
+          await assertInViewport(word, 'The downloaded message');
+          await snap('shared');
+          await shownText(page, textOf(language, 'Return')).click();
+          await word.waitFor({ state: 'detached' });
+          await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+
+          for (const index of [1, 2, 3]) await pageCarousel(page, 1, index);
+          const frame = page.getByTestId('fine-video');
+          const video = frame.locator('video');
+          await page.waitForFunction(() => {
+            const element = document.querySelector('[data-testid="fine-video"] video');
+            return element instanceof HTMLVideoElement && element.readyState >= 2;
+          });
+          const frameBox = await frame.boundingBox();
+          const videoBox = await video.boundingBox();
+          assert.ok(frameBox && videoBox, 'The video or its frame is not drawn.');
+          const isInside =
+            videoBox.x >= frameBox.x - 1 &&
+            videoBox.y >= frameBox.y - 1 &&
+            videoBox.x + videoBox.width <= frameBox.x + frameBox.width + 1 &&
+            videoBox.y + videoBox.height <= frameBox.y + frameBox.height + 1;
+          assert.ok(
+            isInside,
+            `The video spills out of its frame: ${JSON.stringify({ frameBox, videoBox })}.`,
+          );
+          await assertInViewport(video, 'The video');
+
+          await page.mouse.click(frameBox.x + frameBox.width / 2, frameBox.y + frameBox.height / 2);
+          await page.waitForFunction(() => {
+            const element = document.querySelector('[data-testid="fine-video"] video');
+            return (
+              element instanceof HTMLVideoElement && !element.paused && element.currentTime > 0.2
+            );
+          });
+          await snap('video');
+        },
+      ));
   }
 });

@@ -479,6 +479,7 @@ export const englishTexts = {
   Subscription: 'Subscription',
   Success: 'Success',
   'File successfully saved to Photo Library': 'File successfully saved to Photo Library',
+  'File successfully downloaded': 'File successfully downloaded',
   Version: 'Version',
   'All rights to Zuvanta are held by ': 'All rights to Zuvanta are held by ',
   'Halverd Group': 'Halverd Group',

@@ -479,6 +479,7 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   Subscription: 'გამოწერა',
   Success: 'შენახულია',
   'File successfully saved to Photo Library': 'ფაილი წარმატებით შეინახა ფოტოგალერეაში',
+  'File successfully downloaded': 'ფაილი წარმატებით ჩამოიტვირთა',
   Version: 'ვერსია',
   'All rights to Zuvanta are held by ': '„ზუვანტაზე“ ყველა უფლებას ფლობს ',
   'Halverd Group': '„ჰალვერდ ჯგუფი“',

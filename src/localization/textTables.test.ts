@@ -113,8 +113,8 @@ const rewordedInPlace: [string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('both tables hold the same 470 keys', () => {
-    expect(keys).toHaveLength(477);
+  test('both tables hold the same keys', () => {
+    expect(keys).toHaveLength(478);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 

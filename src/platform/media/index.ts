@@ -93,14 +93,16 @@ export const media: MediaFiles = {
 
   async saveToLibrary(file) {
     await Asset.create(asFileUri(file.uri));
+    return 'library';
   },
 
-  share({ file, fileName, mimeType }) {
-    return shareAsync(asFileUri(file.uri), {
+  async share({ file, fileName, mimeType }) {
+    await shareAsync(asFileUri(file.uri), {
       mimeType,
       dialogTitle: fileName,
       UTI: uniformTypes[mimeType],
     });
+    return 'shared';
   },
 
   remove: removeFile,

@@ -85,6 +85,7 @@ export const media: MediaFiles = {
 
   async saveToLibrary(file, _kind, fileName) {
     startDownload(file.uri, fileName);
+    return 'downloads';
   },
 
   async share({ file, fileName, mimeType }) {
@@ -97,9 +98,10 @@ export const media: MediaFiles = {
         // Closing the sheet without sharing is the user's choice, not a failure.
         if (!(failure instanceof DOMException && failure.name === 'AbortError')) throw failure;
       }
-      return;
+      return 'shared';
     }
     startDownload(file.uri, fileName);
+    return 'downloaded';
   },
 
   remove(file: MediaFile) {

@@ -18,6 +18,12 @@ export interface StampRequest {
   fileName: string;
 }
 
+/** Where a saved file went: the photo library, or (in a browser) the downloads. */
+export type SavedTo = 'library' | 'downloads';
+
+/** What became of a file handed on: shared, or downloaded where the browser cannot share it. */
+export type ShareOutcome = 'shared' | 'downloaded';
+
 export interface ShareRequest {
   file: MediaFile;
   fileName: string;
@@ -39,9 +45,12 @@ export interface MediaFiles {
    */
   requestSavePermission(kind: MediaKind): Promise<boolean>;
   /** Puts a file into the photo library (in a browser: downloads it under `fileName`). */
-  saveToLibrary(file: MediaFile, kind: MediaKind, fileName: string): Promise<void>;
-  /** Opens the share sheet with the file; settles when the sheet is closed. */
-  share(request: ShareRequest): Promise<void>;
+  saveToLibrary(file: MediaFile, kind: MediaKind, fileName: string): Promise<SavedTo>;
+  /**
+   * Opens the share sheet with the file; settles when the sheet is closed. A browser that cannot
+   * share files downloads it instead.
+   */
+  share(request: ShareRequest): Promise<ShareOutcome>;
   /** Deletes a file the application holds; a file already gone is no failure. */
   remove(file: MediaFile): void;
 }

@@ -32,10 +32,13 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
   const { toggleModal, ModalComponent } = useAlertDialog(
     useMemo(
       () =>
-        alert === 'saved'
+        alert === 'saved' || alert === 'downloaded'
           ? {
               title: t('Success'),
-              message: t('File successfully saved to Photo Library'),
+              message:
+                alert === 'saved'
+                  ? t('File successfully saved to Photo Library')
+                  : t('File successfully downloaded'),
               buttonText: t('Return'),
               callbackFunction: dismissAlert,
             }

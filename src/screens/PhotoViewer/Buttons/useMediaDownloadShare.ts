@@ -11,7 +11,8 @@ import { evidenceFileName, mediaKindOf, mediaTypeOf } from './evidenceFile';
 import { setWaterMarkToImage } from './setWaterMarkToImage';
 
 export type EvidenceAction = 'download' | 'share';
-export type EvidenceAlert = 'saved' | 'failed';
+/** Saved into the photo library, downloaded (a browser's save, or its share where it has none). */
+export type EvidenceAlert = 'saved' | 'downloaded' | 'failed';
 
 interface HeldFile {
   url: string;
@@ -171,8 +172,8 @@ export function useMediaDownloadShare(
   const download = () =>
     runAlone('download', async (held, saved) => {
       try {
-        await media.saveToLibrary(saved, mediaKindOf(held.url), held.fileName);
-        setAlert('saved');
+        const savedTo = await media.saveToLibrary(saved, mediaKindOf(held.url), held.fileName);
+        setAlert(savedTo === 'downloads' ? 'downloaded' : 'saved');
       } catch {
         setAlert('failed');
       } finally {
@@ -190,7 +191,12 @@ export function useMediaDownloadShare(
           fileName: held.fileName,
           mimeType: mediaTypeOf(held.fileName, mediaKindOf(held.url)),
         })
-        .catch(() => setAlert('failed'))
+        .then(
+          (outcome) => {
+            if (outcome === 'downloaded') setAlert('downloaded');
+          },
+          () => setAlert('failed'),
+        )
         .finally(() => release(held, shared));
     });
 

@@ -142,7 +142,7 @@ export function useFineVideoPlayer(address: string, isVideo: boolean): FineVideo
         <VideoView
           ref={viewRef}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="contain"
           nativeControls={!isAndroid}
           fullscreenOptions={{ enable: !isAndroid, orientation: 'landscape' }}
@@ -168,6 +168,8 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 14,
     overflow: 'hidden',
   },
+  // A browser's video element keeps its own pixel size unless told its width and height.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fullScreen: {
     ...StyleSheet.absoluteFill,
     backgroundColor: theme.colors.videoBackground,
