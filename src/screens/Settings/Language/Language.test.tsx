@@ -11,6 +11,7 @@ import type { LanguageCode } from '../../../localization';
 import type { SettingsStackScreenProps } from '../../../navigation/types';
 import { errorSelector, RequestErrors } from '../../../store/errorSlice';
 import { fakeBackend } from '../../../testing/fakeBackend';
+import { makeFine } from '../../../testing/factories';
 import type { Answer } from '../../../testing/fakeBackend';
 import { renderSettingsRoute } from '../../../testing/renderSettingsRoute';
 import { Language } from './Language';
@@ -18,6 +19,7 @@ import { Language } from './Language';
 const myTickets = 'GET /api/main/parking-permit/my-tickets' as const;
 const plans = 'GET /api/main/parking-permit/plans' as const;
 const subscriptionPlans = 'GET /api/main/cars/subscription-plans' as const;
+const fines = 'GET /api/main/fines' as const;
 const changeLanguage = jest.fn();
 
 const cityPlans = new ParkingPermitPlansForCity({ cityDisplayText: 'Tbilisi' });
@@ -62,6 +64,7 @@ beforeEach(() => {
     data: new PagedListOfParkingPermitPlansForCity({ entities: [cityPlans] }),
   });
   fakeBackend.on(subscriptionPlans, { status: 200, data: [carPlan] });
+  fakeBackend.on(fines, { status: 200, data: {} });
 });
 
 afterEach(() => {
@@ -117,6 +120,18 @@ describe('Language', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     await act(async () => undefined);
     expectLoads(2);
+  });
+
+  test('the fines, worded by the backend, load again after a change of language only', async () => {
+    const reason = makeFine({ id: 'F1', fineReason: 'Parking without a permit' });
+    fakeBackend.on(fines, { status: 200, data: { REG1: [reason] } });
+    const { store } = await renderLanguage();
+    expect(fakeBackend.sent(fines)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('language-en'));
+    await act(async () => undefined);
+    expect(fakeBackend.sent(fines)).toHaveLength(1);
+    expect(store.getState().fines.REG1?.[0]?.fineReason).toBe('Parking without a permit');
   });
 
   test('failed plan requests are reported and leave the stored plans', async () => {

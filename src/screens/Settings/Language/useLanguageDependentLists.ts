@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type {
   CarServiceSubscriptionPlan,
   PagedListOfParkingPermitPlansForCity,
 } from '../../../api';
+import { useMyFines } from '../../../hooks/useMyFines';
 import { useParkingPermitTickets } from '../../../hooks/useParkingPermitTickets';
 import { useRequest } from '../../../hooks/useRequest';
 import { useLanguage } from '../../../localization';
@@ -14,7 +15,7 @@ import { setSubscriptionsPlans } from '../../../store/subscriptionsSlice';
 
 /**
  * Backend texts come in the language of the request: these lists are fetched again in the new
- * one. A plan list is stored only when the answer holds a list; an empty answer (204) keeps the
+ * one, and the fines (their reasons and places) after a change. A plan list is stored only when the answer holds a list; an empty answer (204) keeps the
  * stored plans.
  */
 export function useLanguageDependentLists() {
@@ -33,4 +34,12 @@ export function useLanguageDependentLists() {
       if (Array.isArray(answer)) dispatch(setSubscriptionsPlans(answer));
     });
   }, [locale, getMyTickets, runPermitPlans, runCarPlans, dispatch]);
+
+  const { getMyFines } = useMyFines();
+  const finesLocale = useRef(locale);
+  useEffect(() => {
+    if (finesLocale.current === locale) return;
+    finesLocale.current = locale;
+    void getMyFines();
+  }, [locale, getMyFines]);
 }
