@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { demoCardIds, demoRegistrations } from './state/demoSeed';
 import { fineText } from './state/fineTexts';
 import { startStandIn } from './testing/startStandIn';
 import type { StandIn } from './testing/startStandIn';
@@ -93,6 +94,24 @@ describe('fine texts of the seeded world', () => {
           .map((payment) => payment.title);
         expect(titles.length).toBeGreaterThan(2);
         for (const title of titles) expect(title).not.toMatch(otherScript);
+      },
+    );
+
+    test.each(otherScripts)(
+      "in %s the bank's decline reason is worded in that language",
+      async (language, otherScript) => {
+        const answer = await axios.post<{ status?: string; declineReasonDisplayText?: string }>(
+          `${standIn.baseUrl}/api/main/fines/pay-for-fines`,
+          {
+            carRegistration: demoRegistrations.active,
+            cardId: demoCardIds.declining,
+            fineIds: ['PP-2024-000099'],
+          },
+          { headers: { Authorization: `Bearer ${standIn.token}`, 'Accept-Language': language } },
+        );
+        expect(answer.data.status).toBe('Declined');
+        expect(answer.data.declineReasonDisplayText).toMatch(/\S/);
+        expect(answer.data.declineReasonDisplayText).not.toMatch(otherScript);
       },
     );
 

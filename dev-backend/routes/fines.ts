@@ -59,7 +59,7 @@ function payForFines(context: UserContext) {
   if (selection.registration !== registration) {
     throw validationFailed(`The fines are not fines of ${registration}.`);
   }
-  return payFines(context.data, selection, card, context.now);
+  return payFines(context.data, selection, card, context.now, context.language);
 }
 
 const ops = finesOperations;

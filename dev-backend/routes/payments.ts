@@ -113,6 +113,6 @@ export const paymentsRoutes: Route[] = [
     const card = requireCard(context.data, requiredQuery(context.query, 'paymentCardId'));
     const pending = context.data.sheets.get(sheetId);
     if (!pending) throw validationFailed(`No payment sheet ${sheetId}.`);
-    return settleSheet(context.data, pending, card, context.now);
+    return settleSheet(context.data, pending, card, context.now, context.language);
   }),
 ];

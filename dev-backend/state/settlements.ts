@@ -10,6 +10,7 @@ import {
 import { apiFailure, validationFailed } from '../failures';
 import { findOwnCar, requireOwnCar } from './carLookup';
 import { finesCommission, paymentLimits } from './catalog';
+import type { Language } from './catalog';
 import { findFine, isPayable, removeFines } from './fineViews';
 import { isDeclining, recordTransaction } from './ledger';
 import { declinedTransaction, newPayment, newTransaction } from './transactions';
@@ -53,6 +54,7 @@ export function payFines(
   selection: FineSelection,
   card: PaymentCard,
   now: Date,
+  language: Language,
 ): PaymentTransaction {
   const car = findOwnCar(data, selection.registration);
   const amount = selection.fines.reduce(
@@ -60,7 +62,7 @@ export function payFines(
     finesCommission,
   );
   if (isDeclining(data, card)) {
-    return declinedTransaction(PaymentTransactionType.Fine, card, amount, now, car);
+    return declinedTransaction(PaymentTransactionType.Fine, card, amount, now, language, car);
   }
   const payments = selection.fines.map((fine) =>
     newPayment({
@@ -105,6 +107,7 @@ export function settleSheet(
   pending: PendingSheet,
   card: PaymentCard,
   now: Date,
+  language: Language,
 ): PaymentTransaction {
   if (pending.paidTransactionId) {
     throw apiFailure(MainErrorCode.PaymentDuplicate, 'This payment sheet is already paid.');
@@ -127,6 +130,7 @@ export function settleSheet(
           { registration: purpose.registration, fines: fines as FineInfo[] },
           card,
           now,
+          language,
         ),
       );
     }
@@ -195,7 +199,7 @@ export function settleSheet(
       throw validationFailed('This sheet is paid by its own operation.');
   }
 
-  if (isDeclining(data, card)) return declinedTransaction(type, card, amount, now);
+  if (isDeclining(data, card)) return declinedTransaction(type, card, amount, now, language);
   return markPaid(pending, recordTransaction(data, complete()));
 }
 

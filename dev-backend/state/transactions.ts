@@ -8,6 +8,8 @@ import {
 } from '../../src/api/contracts';
 import type { Car, PaymentCard } from '../../src/api/contracts';
 import type { PaymentTransactionType, PaymentType } from '../../src/api/enums';
+import { pick } from './catalog';
+import type { Language } from './catalog';
 
 /** How the archive names the card of a payment: its system and last four digits. */
 export const paymentMethodOf = (card: PaymentCard | undefined): string =>
@@ -70,12 +72,16 @@ export const newTransaction = (input: TransactionInput): PaymentTransaction =>
     carInfo: carInfoOf(input.car),
   });
 
-/** The answer of a charge the bank refused: a transaction that is not "OK", with no items. */
+/**
+ * The answer of a charge the bank refused: a transaction that is not "OK", with no items; the
+ * reason is worded in the request's language, as the backend's other texts.
+ */
 export const declinedTransaction = (
   type: PaymentTransactionType,
   card: PaymentCard,
   amount: number,
   at: Date,
+  language: Language,
   car?: Car,
 ): PaymentTransaction =>
   new PaymentTransaction({
@@ -89,5 +95,8 @@ export const declinedTransaction = (
     amount,
     status: 'Declined',
     carInfo: carInfoOf(car),
-    declineReasonDisplayText: 'The bank declined the card: insufficient funds.',
+    declineReasonDisplayText: pick(language, {
+      en: 'The bank declined the card: insufficient funds.',
+      ka: 'ბანკმა ბარათზე გადახდა უარყო: არასაკმარისი თანხა.',
+    }),
   });
