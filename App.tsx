@@ -86,7 +86,11 @@ export function App() {
         <ThemeProvider theme={theme}>
           <Provider store={store}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <NavigationContainer ref={navigationRef} theme={navigatorTheme}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigatorTheme}
+                documentTitle={documentTitle}
+              >
                 <ErrorBoundary>
                   <RootNavigator />
                 </ErrorBoundary>
@@ -102,6 +106,10 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
+
+// The browser's tab shows the app's name: screens draw their titles themselves, and a route's
+// name is no title.
+const documentTitle = { formatter: () => 'Zuvanta' };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
