@@ -67,20 +67,21 @@ describe('the start and the web build', () => {
     }));
 
   for (const language of ['ge', 'en'] as LanguageCode[]) {
-    test(`in ${language}: a dropped home answer after sign-in reads as a connection failure`, () =>
+    test(`in ${language}: a dropped home answer after sign-in reads as the server's failure, not the app's`, () =>
       walk(`start-dropped-home-${language}`, { ...suite, language }, async ({ page, snap }) => {
         await closeInformation(page, language);
         // The answer is lost on its way: the browser's own resend is lost too.
         await suite.standIn.fault({ path: '/api/main/home', method: 'GET', loseAnswer: true });
         await signIn(page, { phone: '555123456', language, standIn: suite.standIn });
         const dialog = page.getByTestId('alert-dialog');
-        const title = dialog.getByText(
-          textOf(language, 'Internet Connection appears to be offline'),
-          { exact: true },
-        );
+        const title = dialog.getByText(textOf(language, 'A server error occurred'), {
+          exact: true,
+        });
         await title.waitFor();
         await waitForStill(dialog);
-        await assertInViewport(title, 'The connection failure');
+        await assertInViewport(title, 'The failure');
+        const internal = dialog.getByText(textOf(language, 'An internal error occurred'));
+        assert.equal(await internal.count(), 0, 'The lost answer reads as a fault of the app.');
         await snap('dialog');
       }));
   }
