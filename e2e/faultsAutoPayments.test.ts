@@ -1,3 +1,3 @@
 import { autoPaymentsWalks } from './autoPaymentsFaultMatrix';
 
-autoPaymentsWalks(['subscribing', 'paying a stopped subscription again']);
+autoPaymentsWalks(['subscribing']);

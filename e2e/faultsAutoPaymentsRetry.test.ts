@@ -1,0 +1,3 @@
+import { autoPaymentsWalks } from './autoPaymentsFaultMatrix';
+
+autoPaymentsWalks(['paying a stopped subscription again']);
