@@ -2,10 +2,11 @@ import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
 import type * as Activities from './createParkingActivities';
-import type { WidgetsApi } from './createParkingActivities';
+import type { ParkingActivitiesStorage, WidgetsApi } from './createParkingActivities';
 import type * as Layout from './ParkingActivityLayout';
 import type { LiveActivityModuleApi, ParkingActivityLabels } from './types';
 
+export type { ParkingActivitiesStorage } from './createParkingActivities';
 export type { LiveActivityModuleApi, ParkingActivityLabels } from './types';
 
 /**
@@ -15,6 +16,7 @@ export type { LiveActivityModuleApi, ParkingActivityLabels } from './types';
 export function loadLiveActivityModule(
   scheme: string,
   labels: (language: string) => ParkingActivityLabels,
+  storage: ParkingActivitiesStorage,
 ): LiveActivityModuleApi | null {
   if (Platform.OS !== 'ios' || requireOptionalNativeModule('ExpoWidgets') === null) return null;
   // Loaded only now: the library asks for its native side as soon as it is imported.
@@ -23,5 +25,11 @@ export function loadLiveActivityModule(
   const { ParkingActivityLayout } = require('./ParkingActivityLayout') as typeof Layout;
   const { createParkingActivities } = require('./createParkingActivities') as typeof Activities;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return createParkingActivities({ widgets, layout: ParkingActivityLayout, scheme, labels });
+  return createParkingActivities({
+    widgets,
+    layout: ParkingActivityLayout,
+    scheme,
+    labels,
+    storage,
+  });
 }

@@ -9,7 +9,11 @@ import { ZonalParkingSession } from '../api';
 import { LanguageContext } from '../localization';
 import type { LanguageCode } from '../localization';
 import { liveActivity } from '../platform/liveActivity';
-import { addNewOtherCarZonalParking } from '../store/otherCarsZonalParkingSlice';
+import {
+  addNewOtherCarZonalParking,
+  removeOtherCarZonalParking,
+} from '../store/otherCarsZonalParkingSlice';
+import { setZonalParkingData } from '../store/zonalParkingSlice';
 import { createAppStore } from '../store/store';
 import { fakeBackend } from '../testing/fakeBackend';
 import { sessionToEnd } from './endParkingAddress';
@@ -66,11 +70,10 @@ beforeEach(() => {
   });
 });
 
-function renderWatcher() {
-  const store = createAppStore({
-    zonalParking: { REG1: own },
-    otherCarsZonalParking: [other],
-  });
+function renderWatcher(running = true) {
+  const store = createAppStore(
+    running ? { zonalParking: { REG1: own }, otherCarsZonalParking: [other] } : {},
+  );
   let setLocale: (code: LanguageCode) => void = () => undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const [locale, changeLocale] = useState<LanguageCode>('en');
@@ -104,6 +107,26 @@ describe('live-activity sync', () => {
     act(() => appStateListener('background'));
     act(() => appStateListener('active'));
     expect(update.mock.calls.length).toBe(before + 2);
+  });
+});
+
+describe('live-activity sync at start', () => {
+  it('hands over no empty list before the sessions are loaded, then every list', () => {
+    const { store } = renderWatcher(false);
+    act(() => appStateListener('active'));
+    expect(update).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(setZonalParkingData({}));
+    });
+    expect(update).toHaveBeenLastCalledWith([], 'en');
+    act(() => {
+      store.dispatch(addNewOtherCarZonalParking(other));
+    });
+    act(() => {
+      store.dispatch(removeOtherCarZonalParking('other-1'));
+    });
+    expect(update.mock.calls.map(([ids]) => ids)).toEqual([[], ['other-1'], []]);
   });
 });
 

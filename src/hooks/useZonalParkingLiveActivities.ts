@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useMemo } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { EndZonalParkingRequest } from '../api';
@@ -41,9 +41,17 @@ export function useZonalParkingLiveActivities(): void {
     [ownSessions, otherSessions],
   );
 
+  // Until the sessions are first loaded (or one is started) an empty list says nothing: after a
+  // restart it would end the activities of sessions that still run.
+  const [sessionsAtMount] = useState(() => ({ own: ownSessions, other: otherSessions }));
+  const isKnown = useRef(false);
   useEffect(() => {
-    liveActivity.updateLiveActivities(sessionIds, locale);
-  }, [sessionIds, locale, appState]);
+    isKnown.current ||=
+      sessionIds.length > 0 ||
+      ownSessions !== sessionsAtMount.own ||
+      otherSessions !== sessionsAtMount.other;
+    if (isKnown.current) liveActivity.updateLiveActivities(sessionIds, locale);
+  }, [sessionIds, ownSessions, otherSessions, sessionsAtMount, locale, appState]);
 
   const endByAddress = useEffectEvent((address: unknown) => {
     const id = sessionToEnd(address, buildSettings.appScheme, new Set(sessionIds));

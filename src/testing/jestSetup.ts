@@ -312,6 +312,8 @@ jest.mock('expo-application', () => ({
 export interface WidgetsMockControls {
   /** Every call made on live activities, in order: "start <props as JSON>", "update …", "end …". */
   calls(): string[];
+  /** The plates of the activities the phone shows now, whichever run of the app started them. */
+  shownPlates(): (string | undefined)[];
   /** The user presses a button of an activity. */
   press(source: string, target: string): void;
   /** How many interaction listeners are registered now. */
@@ -338,24 +340,28 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-widgets', () => {
   let calls: string[] = [];
   let listeners: ((event: { source: string; target: string; timestamp: number }) => void)[] = [];
-  const activity = (props: unknown) => {
-    const label = JSON.stringify(props);
-    return {
-      update: async (next: unknown) => {
-        calls.push(`update ${JSON.stringify(next)}`);
-      },
-      end: async (policy?: string) => {
-        calls.push(`end ${label} ${policy ?? 'default'}`);
-      },
-    };
-  };
+  // The activities the system shows, kept across the app's runs as the phone keeps them.
+  let alive: string[] = [];
+  const activity = (label: string) => ({
+    update: async (next: unknown) => {
+      calls.push(`update ${JSON.stringify(next)}`);
+    },
+    end: async (policy?: string) => {
+      if (!alive.includes(label)) throw new Error('The activity is gone.');
+      alive = alive.filter((entry) => entry !== label);
+      calls.push(`end ${label} ${policy ?? 'default'}`);
+    },
+  });
   return {
     createLiveActivity: (name: string) => ({
       start: (props: unknown) => {
-        calls.push(`start ${name} ${JSON.stringify(props)}`);
-        return activity(props);
+        const label = JSON.stringify(props);
+        calls.push(`start ${name} ${label}`);
+        alive.push(label);
+        return activity(label);
       },
-      getInstances: () => [],
+      // A new handle each time, and none tells which session it shows, as on a phone.
+      getInstances: () => alive.map(activity),
     }),
     addUserInteractionListener: (
       listener: (event: { source: string; target: string; timestamp: number }) => void,
@@ -369,12 +375,15 @@ jest.mock('expo-widgets', () => {
     },
     __mock: {
       calls: () => calls,
+      shownPlates: () =>
+        alive.map((label) => (JSON.parse(label) as { licensePlate?: string }).licensePlate),
       press: (source: string, target: string) =>
         [...listeners].forEach((listener) => listener({ source, target, timestamp: Date.now() })),
       listenerCount: () => listeners.length,
       reset: () => {
         calls = [];
         listeners = [];
+        alive = [];
       },
     },
   };
