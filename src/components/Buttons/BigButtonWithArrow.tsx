@@ -9,6 +9,7 @@ import { Text } from '../Text';
 import { isTextContent } from './isTextContent';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { ColumnFlexView } from '../ColumnViews';
 
 export type BigButtonWithArrowProps = {
   onPress?: () => void;
@@ -37,7 +38,6 @@ const useStyles = makeStyles((theme) => ({
     lineHeight: lineHeights.h22,
     color: theme.colors.white,
   },
-  content: { flex: 1 },
   arrow: { marginLeft: spacing.s },
 }));
 
@@ -56,7 +56,7 @@ export function BigButtonWithArrow({ onPress, Image, children }: BigButtonWithAr
         {isTextContent(children) ? (
           <Text style={styles.label}>{children}</Text>
         ) : (
-          <View style={styles.content}>{children}</View>
+          <ColumnFlexView>{children}</ColumnFlexView>
         )}
         <View style={styles.arrow}>
           <ArrowRightIcon color={colors.white} />

@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import { isTextContent } from './isTextContent';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { ColumnFlexView } from '../ColumnViews';
 
 export type GreyButtonWithArrowProps = {
   onPress?: () => void;
@@ -42,7 +43,6 @@ const useStyles = makeStyles((theme) => ({
   },
   top: { alignItems: 'flex-start' },
   icon: { marginRight: spacing.m },
-  content: { flex: 1 },
   arrow: { marginLeft: spacing.s },
   label: {
     fontFamily: theme.fonts.firaGOMedium,
@@ -111,13 +111,13 @@ export function GreyButtonWithArrow({
         </View>
       )}
       {ImageComponent !== undefined && <View style={styles.icon}>{ImageComponent}</View>}
-      <View style={styles.content}>
+      <ColumnFlexView>
         {isTextContent(children) ? (
           <Text style={[styles.label, isRegularText && styles.regular]}>{children}</Text>
         ) : (
           children
         )}
-      </View>
+      </ColumnFlexView>
       {!isDisabled && !withoutArrow && (
         <View style={styles.arrow} testID="row-arrow">
           <ArrowRightIcon color={arrowFill} />

@@ -20,6 +20,7 @@ import { useSetDefaultCard } from './useSetDefaultCard';
 import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { ColumnFlexView } from '../ColumnViews';
 
 type AnimatedColor = Animated.AnimatedInterpolation<string | number>;
 
@@ -67,7 +68,6 @@ const useStyles = makeStyles((theme) => ({
   },
   icon: { width: 32, height: 26, marginRight: spacing.l, alignSelf: 'flex-start' },
   centeredIcon: { alignSelf: 'center' },
-  texts: { flex: 1 },
   text: { fontSize: fontSizes.bodyLarge },
   arrow: { marginLeft: spacing.s },
   redArrow: { position: 'absolute', top: 0, left: 0 },
@@ -166,7 +166,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
         <View style={[styles.icon, centeredIcon && styles.centeredIcon]}>
           {Icon ? <Icon /> : <CardDrawing color={colors.grey2} secondColor={colors.white} />}
         </View>
-        <View style={styles.texts}>
+        <ColumnFlexView>
           {DataComponent ? (
             <DataComponent
               cardInfo={`${cardTypeText(t, shownCard)} ${shownCard?.cardNumber ?? ''}`}
@@ -185,7 +185,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
               </Text>
             </>
           )}
-        </View>
+        </ColumnFlexView>
         {isNavigation && (
           <View style={styles.arrow}>
             <ArrowRightIcon color={arrowColor} />
