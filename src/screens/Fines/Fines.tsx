@@ -27,6 +27,7 @@ import { carPageIndex, carouselPages, pagePosition, pageRegistration } from './c
 import type { CarouselPage } from './carouselPages';
 import { GarageHintContext } from './GarageHintContext';
 import { GaragePagination } from './GaragePagination/GaragePagination';
+import { ColumnFlexView } from '../../components/ColumnViews';
 
 // Pages kept rendered around the one shown, and rendered at first.
 const PAGE_WINDOW = isIos ? 5 : 3;
@@ -34,7 +35,6 @@ const isWeb = Platform.OS === 'web';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black },
-  page: { flex: 1 },
 }));
 
 const pageKey = (page: CarouselPage) => pageRegistration(page);
@@ -49,7 +49,6 @@ type CarsCarouselProps = {
 function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsCarouselProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const styles = useStyles();
   const { width } = useWindowDimensions();
   // The browser sizes a horizontal list's pages by their content; a page as tall as the list
   // keeps its own scrolling.
@@ -136,14 +135,14 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CarouselPage>) => (
       <GarageHintContext.Provider value={index === 1}>
-        <View style={[styles.page, { width, height: pageHeight }]}>
+        <ColumnFlexView style={{ width, height: pageHeight }}>
           {(areNeighboursMounted || index === shownIndex) && (
             <CarouselItem item={item} setActiveCarRegistration={setActiveCarRegistration} />
           )}
-        </View>
+        </ColumnFlexView>
       </GarageHintContext.Provider>
     ),
-    [styles, width, pageHeight, setActiveCarRegistration, areNeighboursMounted, shownIndex],
+    [width, pageHeight, setActiveCarRegistration, areNeighboursMounted, shownIndex],
   );
 
   return (

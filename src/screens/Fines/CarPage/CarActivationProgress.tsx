@@ -14,6 +14,7 @@ import { useCarActivation } from './useCarActivation';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 export type CarActivationProgressProps = {
   carRegistration: string;
@@ -35,7 +36,7 @@ const useStyles = makeStyles(() => ({
     marginBottom: spacing.xl,
   },
   lines: { alignSelf: 'stretch' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.m },
+  line: { alignItems: 'flex-start' },
   marker: { width: 24 },
   number: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   mark: { paddingTop: 1 },
@@ -107,7 +108,12 @@ export function CarActivationProgress({
       </Text>
       <View style={styles.lines}>
         {(car === null ? [] : activationLines(car)).map((line, index) => (
-          <View key={line.check} style={styles.line} testID={`activation-line-${line.check}`}>
+          <RowView
+            mb={spacing.m}
+            key={line.check}
+            style={styles.line}
+            testID={`activation-line-${line.check}`}
+          >
             <View style={styles.marker}>
               {line.isDone ? (
                 <View style={styles.mark}>
@@ -120,7 +126,7 @@ export function CarActivationProgress({
             <Text preset="book" color="white" style={styles.text}>
               {line.isDone ? activationLineText(line) : `${activationLineText(line)}…`}
             </Text>
-          </View>
+          </RowView>
         ))}
       </View>
     </View>

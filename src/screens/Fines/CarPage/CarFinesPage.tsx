@@ -41,6 +41,7 @@ import { useFinesPayment } from './useFinesPayment';
 import { CarZonalParkingSection } from './ZonalParking/CarZonalParkingSection';
 import { ZonalParkingFloatingButton } from './ZonalParkingFloatingButton';
 import { runAfterTransition } from '../../../navigation/transitions';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type CarFinesPageProps = {
   /** The car's registration, or the "GARAGE" or "ADD_CAR" marker. */
@@ -54,7 +55,6 @@ const NO_FINES: FineInfo[] = [];
 const NO_PERMITS: ParkingPermitTicket[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
 });
 
@@ -307,7 +307,7 @@ export const CarFinesPage = memo(function CarFinesPage({
   );
 
   return (
-    <View style={styles.page} testID={`car-page-${carRegistration}`}>
+    <ColumnFlexView testID={`car-page-${carRegistration}`}>
       {state.isGaragePage && <GarageBackground />}
       <CarPageLayout
         isRedBackground={state.isBlocked}
@@ -347,6 +347,6 @@ export const CarFinesPage = memo(function CarFinesPage({
           {t('Subscribe & Pay')}
         </FloatingPayButton>
       )}
-    </View>
+    </ColumnFlexView>
   );
 });

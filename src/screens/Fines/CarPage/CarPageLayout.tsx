@@ -8,6 +8,7 @@ import { FinesRefreshControl } from '../FinesList/FinesRefreshControl';
 import { CarPageHeaderBackground } from './CarPageHeaderBackground';
 import { useCarsHeaderHeight } from './useCarsHeaderHeight';
 import { spacing } from '../../../theme/spacing';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type CarPageLayoutProps = {
   children?: ReactNode;
@@ -23,7 +24,6 @@ export type CarPageLayoutProps = {
 const BIG_FOOTER_PADDING = 77;
 
 const useStyles = makeStyles(() => ({
-  page: { flex: 1 },
   fill: { flex: 1 },
   scrollContent: { paddingHorizontal: spacing.l, paddingBottom: 120 },
   fullScreenContent: { flexGrow: 1 },
@@ -47,7 +47,7 @@ export function CarPageLayout({
   const styles = useStyles();
   const headerHeight = useCarsHeaderHeight();
   return (
-    <View style={styles.page} testID="page-layout">
+    <ColumnFlexView testID="page-layout">
       {isHasFines ? (
         // The fines list scrolls and refreshes itself.
         children
@@ -82,6 +82,6 @@ export function CarPageLayout({
       )}
       <CarPageHeaderBackground height={headerHeight} isRedBackground={isRedBackground} />
       <FooterBar isBigFooter={isBigFooter} />
-    </View>
+    </ColumnFlexView>
   );
 }

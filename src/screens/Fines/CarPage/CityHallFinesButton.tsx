@@ -14,6 +14,7 @@ import { cityHallFinesLink } from './cityHallFinesLink';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
+import { CenterRowView } from '../../../components/RowViews';
 
 export type CityHallFinesButtonProps = {
   activeCarData: Car | undefined;
@@ -21,7 +22,6 @@ export type CityHallFinesButtonProps = {
 
 const useStyles = makeStyles((theme) => ({
   root: { marginBottom: spacing.l },
-  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelText: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
@@ -76,10 +76,10 @@ export function CityHallFinesButton({ activeCarData }: CityHallFinesButtonProps)
   return (
     <View style={styles.root} testID="city-hall-fines">
       <PrimaryButton onPress={openFinesPage}>
-        <View style={styles.label}>
+        <CenterRowView>
           <CityHallIcon />
           <Text style={styles.labelText}>{t('Check Tbilisi City Hall fines')}</Text>
-        </View>
+        </CenterRowView>
       </PrimaryButton>
       <Pressable onPress={openAnnouncement} testID="city-hall-announcement">
         <Text style={styles.notice}>

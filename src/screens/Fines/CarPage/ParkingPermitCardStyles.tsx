@@ -7,6 +7,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 const useStyles = makeStyles((theme) => ({
   card: {
@@ -23,7 +24,7 @@ const useStyles = makeStyles((theme) => ({
   renewed: { borderColor: theme.colors.main },
   last: { marginBottom: spacing.l },
   details: { flex: 1, marginRight: spacing.m },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { alignItems: 'center' },
   date: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
@@ -78,7 +79,7 @@ function Details({ children }: { children: ReactNode }) {
 
 function Row({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  return <View style={styles.row}>{children}</View>;
+  return <RowView style={styles.row}>{children}</RowView>;
 }
 
 function DateText({ children }: { children: ReactNode }) {

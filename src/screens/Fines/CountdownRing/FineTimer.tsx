@@ -19,6 +19,7 @@ import { ringDataOf, tickIntervalOf } from './ringData';
 import { useTickEvery, useTimerTick } from './useTimerTick';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { CenterRowView } from '../../../components/RowViews';
 
 export interface FineTimerProps {
   fineData?: FineInfo;
@@ -53,12 +54,7 @@ const useStyles = makeStyles((theme) => ({
   ring: { alignItems: 'center', justifyContent: 'center' },
   // The slices start at the bottom.
   turned: { transform: [{ rotate: '180deg' }] },
-  centre: {
-    ...({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const),
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   large: {
     color: theme.colors.white,
     fontFamily: theme.fonts.firaGOMedium,
@@ -266,9 +262,9 @@ export const FineTimer = memo(function FineTimer({
               holeColor={coverFill ?? ring?.holeColor ?? colors.grey4}
             />
           </View>
-          <View style={styles.centre} pointerEvents="none">
+          <CenterRowView style={styles.centre} pointerEvents="none">
             {isLoading ? <ActivityIndicator color={colors.white} /> : <Centre centre={centre} />}
-          </View>
+          </CenterRowView>
         </View>
       )}
       {isNoteShown && (

@@ -23,6 +23,7 @@ import { RecordingIcon } from '../../../components/icons/RecordingIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { textOf } from '../../../theme/receivedValues';
+import { AnimatedRowView, RowView, SpaceBetweenRowView } from '../../../components/RowViews';
 
 export interface FineItemCardProps {
   fine: FineInfo;
@@ -52,9 +53,7 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     padding: spacing.l,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
   texts: { flex: 1, marginRight: spacing.s },
-  dateLine: { flexDirection: 'row', marginBottom: spacing.xs },
   grey: {
     color: theme.colors.translucentGrey,
     fontFamily: theme.fonts.firaGOBook,
@@ -77,7 +76,7 @@ const useStyles = makeStyles((theme) => ({
     paddingBottom: spacing.s,
   },
   main: { color: theme.colors.main },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceRow: { alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   chip: {
     backgroundColor: theme.colors.white,
@@ -216,16 +215,16 @@ export const FineItemCard = memo(function FineItemCard({
       onPress={handlePress}
       style={[styles.card, { borderColor }]}
     >
-      <View style={styles.top}>
+      <SpaceBetweenRowView>
         <View style={styles.texts}>
-          <View style={styles.dateLine}>
+          <RowView mb={spacing.xs}>
             <Text style={styles.grey}>{formatTbilisiTime(fine.violationDate, 'D MMMM, YYYY')}</Text>
             {fine.fineType === FineType.PatrolPenalty && (
               <Animated.Text allowFontScaling={false} style={[styles.grey, { opacity: progress }]}>
                 {` • ${formatTbilisiTime(fine.violationDate, 'HH:mm')}`}
               </Animated.Text>
             )}
-          </View>
+          </RowView>
           <Text style={styles.reason} numberOfLines={reasonLines}>
             {fine.hasMedia && (
               <>
@@ -252,7 +251,7 @@ export const FineItemCard = memo(function FineItemCard({
               <Text style={[styles.detail, styles.main]}>{place}</Text>
             </ExpandingRow>
           ) : null}
-          <Animated.View
+          <AnimatedRowView
             style={[styles.priceRow, isExpanded && styles.wrap, { width: animated.priceRowWidth }]}
           >
             <View style={styles.chip}>
@@ -280,7 +279,7 @@ export const FineItemCard = memo(function FineItemCard({
               </Text>
             )}
             {hasAutopayMark && <FinesPanelStyles.AutopayIcon />}
-          </Animated.View>
+          </AnimatedRowView>
         </View>
         <FineTimer
           fineData={fine}
@@ -292,7 +291,7 @@ export const FineItemCard = memo(function FineItemCard({
           isWillIncreaseAtAnyTime={fineType === FineStatus.WillIncreaseAtAnyTime}
           onPress={ungroupFines}
         />
-      </View>
+      </SpaceBetweenRowView>
       {fine.hasMedia && (
         <Animated.View
           style={[

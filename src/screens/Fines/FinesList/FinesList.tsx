@@ -18,6 +18,7 @@ import { FinesSectionHeader } from './FinesSectionHeader';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFinesListState } from './useFinesListState';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 export interface FinesListProps {
   carRegistration: string;
@@ -151,10 +152,10 @@ export const FinesList = memo(function FinesList({
   const listHeader = (
     <View>
       {header}
-      <View style={styles.titleRow}>
+      <RowView>
         <Animated.View style={{ width: iconWrapperWidthValue }} />
         <FinesPanelStyles.ListTitle>{t(title)}</FinesPanelStyles.ListTitle>
-      </View>
+      </RowView>
     </View>
   );
   const listFooter = (
@@ -198,5 +199,4 @@ export const FinesList = memo(function FinesList({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.l, paddingBottom: deviceHeight / 3 },
-  titleRow: { flexDirection: 'row' },
 });

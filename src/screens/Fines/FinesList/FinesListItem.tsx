@@ -13,6 +13,7 @@ import type { FineSectionKey } from './fineSections';
 import { FinesPanelStyles } from './FinesPanelStyles';
 import { GroupedFineStack } from './GroupedFineStack';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 export interface FinesListItemProps {
   fine: FineInfo;
@@ -39,7 +40,6 @@ export interface FinesListItemProps {
 }
 
 const useStyles = makeStyles((theme) => ({
-  hintRow: { flexDirection: 'row' },
   hintText: { flex: 1 },
   purpleHint: { color: theme.colors.purple },
   whiteHint: { color: theme.colors.white },
@@ -133,7 +133,7 @@ export const FinesListItem = memo(function FinesListItem({
         {row}
       </Pressable>
       {hint !== undefined && (
-        <View style={styles.hintRow}>
+        <RowView>
           {alignsWithSelection && <Animated.View style={{ width: iconWrapperWidthValue }} />}
           <FinesPanelStyles.HintText
             style={[
@@ -144,7 +144,7 @@ export const FinesListItem = memo(function FinesListItem({
           >
             {t(hint)}
           </FinesPanelStyles.HintText>
-        </View>
+        </RowView>
       )}
       {isLast && isNonUrgent && (
         <View style={{ marginTop: linkGap(isFinesGrouped, sectionSize) }}>

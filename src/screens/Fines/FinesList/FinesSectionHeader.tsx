@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { FineStatus } from '../../../api';
 import { useText } from '../../../localization';
@@ -14,6 +14,7 @@ import { FinesPanelStyles } from './FinesPanelStyles';
 import { GradientText } from './GradientText';
 import { HourglassIcon } from '../../../components/icons/HourglassIcon';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 export interface FinesSectionHeaderProps {
   sectionKey: FineSectionKey;
@@ -75,9 +76,9 @@ export const FinesSectionHeader = memo(function FinesSectionHeader({
   const alignsWithSelection = !isExecutionSection(sectionKey) && !(isNonUrgent && isStacked);
 
   return (
-    <View style={styles.row} testID={`fines-section-${sectionKey}`}>
+    <RowView mb={spacing.s} style={styles.row} testID={`fines-section-${sectionKey}`}>
       {alignsWithSelection && <Animated.View style={{ width: iconWrapperWidthValue }} />}
-      <View style={styles.title}>
+      <RowView style={styles.title}>
         {sectionKey === FineStatus.WillIncreaseAtAnyTime ? (
           <GradientText colors={[colors.main, colors.purple]}>
             <FinesPanelStyles.PermitsTitle>{title}</FinesPanelStyles.PermitsTitle>
@@ -86,23 +87,18 @@ export const FinesSectionHeader = memo(function FinesSectionHeader({
           <FinesPanelStyles.PermitsTitle style={{ color }}>{title}</FinesPanelStyles.PermitsTitle>
         )}
         <SectionIcon sectionKey={sectionKey} color={color} />
-      </View>
+      </RowView>
       {isNonUrgent && !isSingleNonUrgent && (
         <Animated.View style={[styles.chip, { right: collapseChipOffset }]}>
           <FinesPanelStyles.CollapseChip onPress={onCollapse} />
         </Animated.View>
       )}
-    </View>
+    </RowView>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: spacing.l,
-    marginBottom: spacing.s,
-  },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  row: { alignItems: 'center', marginTop: spacing.l },
+  title: { alignItems: 'center', gap: 6, flexShrink: 1 },
   chip: { position: 'absolute' },
 });

@@ -21,6 +21,8 @@ import { ShieldCheckIcon } from './icons/ShieldCheckIcon';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type GarageCarItemProps = {
   car: Car;
@@ -47,8 +49,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey1,
   },
   count: { fontSize: fontSizes.display, lineHeight: lineHeights.h38 },
-  middle: { flex: 1 },
-  plateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  plateLine: { alignItems: 'center' },
   plate: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20, flexShrink: 1 },
   autoPaymentsMark: { marginLeft: 6 },
   stateText: { fontSize: fontSizes.body, lineHeight: lineHeights.h18 },
@@ -94,8 +95,8 @@ export const GarageCarItem = memo(function GarageCarItem({
       <View style={styles.iconBox} testID="garage-car-icon">
         <StateIcon state={state} fineCount={fineCount} />
       </View>
-      <View style={styles.middle}>
-        <View style={styles.plateLine}>
+      <ColumnFlexView>
+        <RowView mb={spacing.xs} style={styles.plateLine}>
           <Text preset="bold" color="white" style={styles.plate} numberOfLines={1}>
             {replaceDashes(car.licensePlate ?? '', greyDash)}
           </Text>
@@ -104,9 +105,9 @@ export const GarageCarItem = memo(function GarageCarItem({
               <AutoPaymentsIcon color={colors.main} width={16} height={16} />
             </View>
           )}
-        </View>
+        </RowView>
         <StateText state={state} fineCount={fineCount} />
-      </View>
+      </ColumnFlexView>
       <View style={styles.arrow}>
         <ArrowRightIcon color={colors.translucentGrey} />
       </View>

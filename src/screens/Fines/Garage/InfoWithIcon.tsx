@@ -5,6 +5,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { InfoCircleIcon } from '../CarPage/icons/InfoCircleIcon';
 import { spacing } from '../../../theme/spacing';
+import { RowFlexView } from '../../../components/RowViews';
 
 export type InfoWithIconProps = {
   children?: ReactNode;
@@ -24,7 +25,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
   },
   icon: { marginRight: ICON_SPACING },
-  content: { flex: 1, flexDirection: 'row' },
 }));
 
 /** A rounded note with an accent icon at its left. */
@@ -36,7 +36,7 @@ export function InfoWithIcon({ children }: InfoWithIconProps) {
       <View style={styles.icon}>
         <InfoCircleIcon color={colors.main} />
       </View>
-      <View style={styles.content}>{children}</View>
+      <RowFlexView>{children}</RowFlexView>
     </View>
   );
 }

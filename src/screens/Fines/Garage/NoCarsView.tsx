@@ -7,13 +7,13 @@ import { InfoWithIcon } from './InfoWithIcon';
 import { usePlainPlusButton } from './usePlainPlusButton';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type NoCarsViewProps = {
   isScreenActive: boolean;
 };
 
 const useStyles = makeStyles(() => ({
-  page: { flex: 1 },
   tile: { flex: 1, justifyContent: 'center' },
   note: { flex: 1, fontSize: fontSizes.footnote, lineHeight: lineHeights.h16, textAlign: 'center' },
 }));
@@ -24,7 +24,7 @@ export function NoCarsView({ isScreenActive }: NoCarsViewProps) {
   const styles = useStyles();
   usePlainPlusButton(isScreenActive);
   return (
-    <View style={styles.page} testID="no-cars-view">
+    <ColumnFlexView testID="no-cars-view">
       <View style={styles.tile}>
         <AddCarButton veryBigButton />
       </View>
@@ -36,6 +36,6 @@ export function NoCarsView({ isScreenActive }: NoCarsViewProps) {
           </Text>
         </Text>
       </InfoWithIcon>
-    </View>
+    </ColumnFlexView>
   );
 }

@@ -33,6 +33,7 @@ import { useZonalParkingsOpener } from './useZonalParkingsOpener';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { RowView } from '../../../components/RowViews';
 
 export type GaragePaginationProps = {
   carouselData: readonly CarouselPage[];
@@ -81,7 +82,7 @@ const useStyles = makeStyles((theme) => ({
   plusBar: { position: 'absolute', width: DOT_SIZE, height: 2 },
   plusBarUpright: { transform: [{ rotate: '90deg' }] },
   carText: { fontSize: fontSizes.footnote, lineHeight: lineHeights.h14, marginLeft: spacing.xs },
-  label: { flexDirection: 'row', alignItems: 'center' },
+  label: { alignItems: 'center' },
   // Measures the label at its own width, out of sight and out of touch.
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 }));
@@ -222,9 +223,9 @@ const PaginationPill = memo(function PaginationPill({
         </Animated.View>
       </Pressable>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <View style={styles.label} onLayout={onLabelLayout} testID="garage-pagination-measure">
+        <RowView style={styles.label} onLayout={onLabelLayout} testID="garage-pagination-measure">
           {label}
-        </View>
+        </RowView>
       </View>
     </View>
   );

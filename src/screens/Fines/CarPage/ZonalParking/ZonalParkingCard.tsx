@@ -13,6 +13,7 @@ import { useEndZonalParking } from './useEndZonalParking';
 import { useZonalParkingRefresh } from './useZonalParkingRefresh';
 import { Text } from '../../../../components/Text';
 import { spacing } from '../../../../theme/spacing';
+import { RowView } from '../../../../components/RowViews';
 
 export type ZonalParkingCardProps = {
   parking: ZonalParkingSession;
@@ -32,12 +33,7 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   details: { flex: 1, marginRight: spacing.m },
-  amount: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    marginBottom: spacing.m,
-  },
+  amount: { flexWrap: 'wrap', alignItems: 'baseline' },
   endButton: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
   overlay: {
     position: 'absolute',
@@ -74,7 +70,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
       )}
       <Pressable onPress={openSessions} style={styles.card} accessibilityRole="button">
         <View style={styles.details}>
-          <View style={styles.amount}>
+          <RowView mb={spacing.m} style={styles.amount}>
             <Text
               preset="mediumTitle"
               color="white"
@@ -83,7 +79,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
               preset="book"
               color="translucentGrey"
             >{`  ${t('Lot')} ${textOf(parking.lotNumber)}`}</Text>
-          </View>
+          </RowView>
           <PrimaryButton onPress={end.onEndButtonPress} smallFontSize>
             {t('End Parking')}
           </PrimaryButton>
