@@ -4,7 +4,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlusButton } from '../components/PlusButton/PlusButton';
@@ -16,6 +15,7 @@ import { bottomTabScreenOptions } from './screenOptions';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { TabScreenBoundary } from './TabScreenBoundary';
 import type { TabsParamList } from './types';
+import { ColumnFlexView } from '../components/ColumnViews';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -88,7 +88,7 @@ export function TabsNavigator() {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <ColumnFlexView>
       <PlusButton isGarageActive={isGarageActive} />
       <Tab.Navigator
         initialRouteName="Fines"
@@ -115,7 +115,7 @@ export function TabsNavigator() {
           listeners={carouselTabListeners}
         />
       </Tab.Navigator>
-    </View>
+    </ColumnFlexView>
   );
 }
 
@@ -123,7 +123,3 @@ export function TabsNavigator() {
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <TabScreenBoundary>{children}</TabScreenBoundary>
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,7 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
@@ -16,6 +15,7 @@ import { makeStyles } from '../../theme/makeStyles';
 import { Text } from '../../components/Text';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
+import { ColumnFlexView } from '../../components/ColumnViews';
 
 /** The backend's information message, shown as sent (no text lookup). */
 export function Information() {
@@ -37,7 +37,7 @@ export function Information() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <View style={styles.screen}>
+    <ColumnFlexView>
       <ScreenLayout
         isFormSheet
         header={<ScreenHeader isFormSheet handleBackButtonPress={goBack} />}
@@ -61,12 +61,11 @@ export function Information() {
           {actionText}
         </PrimaryButton>
       </AbsoluteButtonView>
-    </View>
+    </ColumnFlexView>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  screen: { flex: 1 },
   title: { fontSize: fontSizes.display, lineHeight: lineHeights.h38, textAlign: 'center' },
   subtitle: {
     fontSize: fontSizes.subtitle,
