@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, BackHandler, Keyboard, Pressable, View } from 'react-native';
+import { Animated, BackHandler, Keyboard, Pressable } from 'react-native';
 
 import { PrimaryButton } from '../../components/Buttons';
 import { NoCarsPlaceholder } from '../../components/CarItem/NoCarsPlaceholder';
@@ -23,6 +23,7 @@ import { useCheckLot } from './useCheckLot';
 import { useOtherCars } from './useOtherCars';
 import { useStartZonalParking } from './useStartZonalParking';
 import { lotNumberOf, MIN_LOT_DIGITS_TEXT } from './zonalParkingRules';
+import { ColumnFlexView } from '../../components/ColumnViews';
 
 const TITLE_FADE_MS = 200;
 const FORM_FADE_MS = 100;
@@ -154,7 +155,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
   }
 
   return (
-    <View style={{ flex: 1 }}>
+    <ColumnFlexView>
       <LayoutWithFooter
         header={header}
         fullScreen
@@ -245,6 +246,6 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
         setLotLetter={chooseLetter}
         isKeyboardHidden={!isCarChosen || check.checkLotData !== null}
       />
-    </View>
+    </ColumnFlexView>
   );
 }

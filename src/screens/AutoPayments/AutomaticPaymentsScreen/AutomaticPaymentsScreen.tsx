@@ -30,6 +30,7 @@ import {
   useActiveSubscriptionRefresh,
   useSubscriptionCardChange,
 } from '../useSubscriptionRequests';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 const useStyles = makeStyles((theme) => ({
   buttons: { gap: spacing.s, marginBottom: spacing.l },
@@ -42,7 +43,6 @@ const useStyles = makeStyles((theme) => ({
     padding: spacing.l,
     gap: spacing.m,
   },
-  rowTexts: { flex: 1 },
   rowTitle: { fontSize: fontSizes.small, lineHeight: lineHeights.h18 },
   rowValue: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
 }));
@@ -68,14 +68,14 @@ function InfoRow({
       accessibilityRole={onPress ? 'button' : 'text'}
     >
       <Icon color={colors.main} />
-      <View style={styles.rowTexts}>
+      <ColumnFlexView>
         <Text preset="book" color="translucentGrey" style={styles.rowTitle}>
           {title}
         </Text>
         <Text preset="medium" color="white" style={styles.rowValue}>
           {value}
         </Text>
-      </View>
+      </ColumnFlexView>
       {onPress && <ArrowRightIcon color={colors.translucentGrey} />}
     </Pressable>
   );

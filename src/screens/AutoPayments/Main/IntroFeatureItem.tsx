@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type { IconProps } from '../../../components/icons/IconProps';
 import { Text } from '../../../components/Text';
@@ -8,6 +7,7 @@ import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
 import { RowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type IntroFeatureItemProps = {
   Icon: ComponentType<IconProps>;
@@ -17,7 +17,6 @@ export type IntroFeatureItemProps = {
 
 const useStyles = makeStyles(() => ({
   item: { gap: spacing.m },
-  texts: { flex: 1 },
   title: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20, marginBottom: spacing.xs },
   text: { fontSize: fontSizes.small, lineHeight: lineHeights.h18 },
 }));
@@ -29,14 +28,14 @@ export function IntroFeatureItem({ Icon, title, children }: IntroFeatureItemProp
   return (
     <RowView mb={spacing.l} style={styles.item}>
       <Icon color={colors.main} />
-      <View style={styles.texts}>
+      <ColumnFlexView>
         <Text preset="semiBold" color="white" style={styles.title}>
           {title}
         </Text>
         <Text preset="book" color="translucentGrey" style={styles.text}>
           {children}
         </Text>
-      </View>
+      </ColumnFlexView>
     </RowView>
   );
 }

@@ -22,13 +22,13 @@ import { useOverdueReminder } from './useOverdueReminder';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type TechInspectionProps = CarSettingsStackScreenProps<'TechInspection'>;
 
 const FULL_GAUGE = [100, 200] as const;
 
 const useStyles = makeStyles((theme) => ({
-  fill: { flex: 1 },
   centred: {
     flex: 1,
     alignItems: 'center',
@@ -107,7 +107,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
   if (state.kind === 'overdue') {
     return (
       <ScreenLayout header={header} isFormSheet fullScreen>
-        <View style={styles.fill} testID="tech-inspection-overdue">
+        <ColumnFlexView testID="tech-inspection-overdue">
           <View style={styles.gauge}>
             <RingGauge color={colors.red} values={FULL_GAUGE} />
             <View style={styles.gaugeText}>
@@ -124,7 +124,7 @@ export function TechInspection({ route, navigation }: TechInspectionProps) {
               {t('Pass a technical inspection at the first opportunity')}
             </Text>
           </View>
-        </View>
+        </ColumnFlexView>
         <View style={[styles.toggle, { bottom: 64 - insets.bottom }]}>
           <ToggleRow
             title={t('Overdue reminder notifications')}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAlertDialog } from '../../../components/AlertDialog';
 import { GreyButtonWithArrow } from '../../../components/Buttons';
@@ -10,11 +10,11 @@ import { DownloadIcon } from './assets/DownloadIcon';
 import { ShareIcon } from './assets/ShareIcon';
 import { useMediaDownloadShare } from './useMediaDownloadShare';
 import { RowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 // Narrower gaps than a list row's, so that the Georgian "Download" keeps to one line.
 const styles = StyleSheet.create({
   row: { gap: spacing.s },
-  button: { flex: 1 },
   body: { paddingHorizontal: spacing.m },
 });
 
@@ -57,7 +57,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
   const spinner = <ActivityIndicator color={theme.colors.white} />;
   return (
     <RowView mb={spacing.l} style={styles.row} testID="media-buttons">
-      <View style={styles.button}>
+      <ColumnFlexView>
         <GreyButtonWithArrow
           withoutArrow
           styles={styles.body}
@@ -66,8 +66,8 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
         >
           {running === 'download' ? spinner : t('Download')}
         </GreyButtonWithArrow>
-      </View>
-      <View style={styles.button}>
+      </ColumnFlexView>
+      <ColumnFlexView>
         <GreyButtonWithArrow
           withoutArrow
           styles={styles.body}
@@ -76,7 +76,7 @@ export function MediaDownloadShareButtons({ mediaUrl }: { mediaUrl: string }) {
         >
           {running === 'share' ? spinner : t('Share')}
         </GreyButtonWithArrow>
-      </View>
+      </ColumnFlexView>
       <ModalComponent />
     </RowView>
   );

@@ -16,11 +16,11 @@ import { MakerIcon } from '../assets/MakerIcon';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { RowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type AppInfoProps = SettingsStackScreenProps<'AppInfo'>;
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1 },
   logoRow: { alignItems: 'center' },
   logoText: { marginLeft: spacing.l },
   productName: { fontSize: fontSizes.display, lineHeight: lineHeights.h38 },
@@ -82,7 +82,7 @@ export function AppInfo({ navigation }: AppInfoProps) {
       fullScreen
       header={<ScreenHeader isFormSheet handleBackButtonPress={navigation.goBack} />}
     >
-      <View style={[styles.content, { paddingBottom: bottom }]}>
+      <ColumnFlexView style={[{ paddingBottom: bottom }]}>
         <RowView mb={spacing.xl} style={styles.logoRow}>
           <LogoIcon fill={colors.main} fillSecondary={colors.main} />
           <View style={styles.logoText}>
@@ -113,7 +113,7 @@ export function AppInfo({ navigation }: AppInfoProps) {
             <Text style={styles.slogan}>{groupName}</Text>
           </View>
         </RowView>
-      </View>
+      </ColumnFlexView>
     </ScreenLayout>
   );
 }

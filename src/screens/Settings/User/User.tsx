@@ -14,11 +14,11 @@ import { useSignOut } from '../useSignOut';
 import { Text } from '../../../components/Text';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type UserProps = SettingsStackScreenProps<'User'>;
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1 },
   box: {
     borderRadius: 14,
     padding: spacing.l,
@@ -54,7 +54,7 @@ export function User({ navigation }: UserProps) {
         <ScreenHeader title="User" arrowBackButton handleBackButtonPress={navigation.goBack} />
       }
     >
-      <View style={styles.content}>
+      <ColumnFlexView>
         <View style={styles.box}>
           <Text preset="bold" color="white" style={styles.name}>{`${name} `}</Text>
           <Text preset="book" color="translucentGrey" style={styles.phone}>{`+${phone}`}</Text>
@@ -71,7 +71,7 @@ export function User({ navigation }: UserProps) {
         <GreyButton onPress={() => navigation.navigate('DeleteAccount')}>
           {t('Delete account')}
         </GreyButton>
-      </View>
+      </ColumnFlexView>
     </ScreenLayout>
   );
 }
