@@ -230,6 +230,7 @@ export const englishTexts = {
   'With Automatic Payments you SAVED': 'With Automatic Payments you SAVED',
   'Service active for': 'Cars in the service',
   'Service inactive for': 'Cars not in the service',
+  'No car of the service could be shown': 'No car of the service could be shown',
   'Paying fines is active': 'Paying fines is active',
   'Notifications before payments': 'Notifications before payments',
   'If the function is activated, we will notify you before any payments are made':

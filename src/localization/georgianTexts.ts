@@ -232,6 +232,7 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   'With Automatic Payments you SAVED': 'ავტომატური გადახდებით დაზოგეთ',
   'Service active for': 'სერვისში ჩართული ავტომობილები',
   'Service inactive for': 'სერვისში არჩართული ავტომობილები',
+  'No car of the service could be shown': 'სერვისის ავტომობილების ჩვენება ვერ მოხერხდა',
   'Paying fines is active': 'ჯარიმების გადახდა აქტიურია',
   'Notifications before payments': 'შეტყობინებები გადახდამდე',
   'If the function is activated, we will notify you before any payments are made':

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useText, type TextKey } from '../../localization';
 import { isIos, NAVIGATION_HEADER_HEIGHT } from '../../theme/constants';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { replaceDashes } from '../../theme/replaceDashes';
 import { useTheme } from '../../theme/useTheme';
@@ -108,9 +109,9 @@ export const ScreenHeader = memo(function ScreenHeader({
       ? t(title)
       : readyTitle === undefined
         ? ''
-        : readyTitle.includes('-') && !withoutReplaceDashes
+        : textOf(readyTitle).includes('-') && !withoutReplaceDashes
           ? replaceDashes(readyTitle, { preset: 'boldSubtitle', color: 'translucentGrey' })
-          : readyTitle;
+          : textOf(readyTitle);
 
   const row = (
     <SpaceBetweenRowView style={[styles.row, { marginTop: topOffset }]}>

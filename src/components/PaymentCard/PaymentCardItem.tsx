@@ -10,6 +10,7 @@ import type { AnalyticsEvent } from '../../platform/analytics/types';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
 import { useAppSelector } from '../../store/store';
 import { timingAnimation } from '../../theme/animationHelpers';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { ArrowRightIcon } from '../icons/ArrowRightIcon';
@@ -73,8 +74,10 @@ const useStyles = makeStyles((theme) => ({
   redArrow: { position: 'absolute', top: 0, left: 0 },
 }));
 
-const cardTypeText = (t: TextFn, card: PaymentCard | undefined) =>
-  card?.type ? textOrAsIs(t, card.type) : '';
+const cardTypeText = (t: TextFn, card: PaymentCard | undefined) => {
+  const type = textOf(card?.type);
+  return type === '' ? '' : textOrAsIs(t, type);
+};
 
 /** The row of one payment card, for choosing, changing, selecting or making it the default. */
 export const PaymentCardItem = memo(function PaymentCardItem({
@@ -169,7 +172,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
         <ColumnFlexView>
           {DataComponent ? (
             <DataComponent
-              cardInfo={`${cardTypeText(t, shownCard)} ${shownCard?.cardNumber ?? ''}`}
+              cardInfo={`${cardTypeText(t, shownCard)} ${textOf(shownCard?.cardNumber)}`}
             />
           ) : newAddCardState && shownCard === undefined ? (
             <Text preset="book" color="main" style={styles.text}>
@@ -181,7 +184,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
                 {rejectReasonText ?? cardTypeText(t, shownCard)}
               </Text>
               <Text preset="book" color="translucentGrey" style={styles.text}>
-                {shownCard?.cardNumber}
+                {textOf(shownCard?.cardNumber)}
               </Text>
             </>
           )}

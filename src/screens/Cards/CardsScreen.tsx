@@ -16,6 +16,7 @@ import type { RootStackScreenProps, SettingsStackScreenProps } from '../../navig
 import { cardsSelector } from '../../store/cardsSlice';
 import { useAppSelector } from '../../store/store';
 import { declOfNum } from '../../theme/animationHelpers';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { Text } from '../../components/Text';
@@ -115,8 +116,8 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
           {cards.map((card) =>
             isEditMode ? (
               <SelectableRow
-                key={card.id}
-                id={card.id ?? ''}
+                key={textOf(card.id)}
+                id={textOf(card.id)}
                 isTrashIcon
                 isActiveMode={isActiveMode}
                 activeIds={activeIds}
@@ -130,7 +131,7 @@ export function CardsScreen({ route, navigation }: CardsScreenProps) {
                 />
               </SelectableRow>
             ) : (
-              <View key={card.id} style={styles.row}>
+              <View key={textOf(card.id)} style={styles.row}>
                 <PaymentCardItem
                   card={card}
                   activeCardId={activeCardId}

@@ -17,6 +17,7 @@ import type { AutoPaymentsStackParamList } from '../../../navigation/types';
 import { carSettingsSelector } from '../../../store/autoPaymentsSlice';
 import { parkingPermitPlansSelector } from '../../../store/parkingPermitSlice';
 import { useAppSelector } from '../../../store/store';
+import { textOf } from '../../../theme/receivedValues';
 import { makeStyles } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
@@ -76,7 +77,7 @@ export function CarInfo() {
     <ScreenLayout
       header={
         <ScreenHeader
-          titleText={entry?.licensePlate ?? ''}
+          titleText={textOf(entry?.licensePlate)}
           isAutoPaymentHeader
           arrowBackButton
           handleBackButtonPress={() => navigation.goBack()}

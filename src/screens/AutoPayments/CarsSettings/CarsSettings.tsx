@@ -13,6 +13,7 @@ import { carSettingsSelector } from '../../../store/autoPaymentsSlice';
 import { parkingPermitPlansSelector } from '../../../store/parkingPermitSlice';
 import { useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
+import { textOf } from '../../../theme/receivedValues';
 import { replaceDashes, type DashLook } from '../../../theme/replaceDashes';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
@@ -52,7 +53,7 @@ function CarRow({ entry, onPress }: { entry: AutoPaymentCarSettings; onPress?: (
   const summaries = planSummaries(
     cities ?? [],
     entry.parkingPermitPlanIds,
-    entry.carRegistration ?? '',
+    textOf(entry.carRegistration),
   );
   return (
     <GreyButtonWithArrow
@@ -65,7 +66,7 @@ function CarRow({ entry, onPress }: { entry: AutoPaymentCarSettings; onPress?: (
       }
     >
       <Text preset="bold" color="white" style={styles.plate}>
-        {replaceDashes(entry.licensePlate ?? '', greyDash)}
+        {replaceDashes(textOf(entry.licensePlate), greyDash)}
       </Text>
       {entry.automaticallyPayForFines === true && (
         <Text preset="book" color="main" style={styles.line}>
@@ -87,6 +88,10 @@ export function CarsSettings() {
   const styles = useStyles();
   const navigation = useAutoPaymentsNavigation();
   const carSettings = useAppSelector(carSettingsSelector);
+  // A subscription whose cars could not be read (or none in a known state) says so, never blank.
+  const shownCount = carSettings.filter((entry) =>
+    sections.some(({ state }) => entry.state === state),
+  ).length;
 
   return (
     <ScreenLayout
@@ -99,6 +104,11 @@ export function CarsSettings() {
         />
       }
     >
+      {shownCount === 0 && (
+        <Text preset="book" color="translucentGrey" style={styles.hint}>
+          {t('No car of the service could be shown')}
+        </Text>
+      )}
       {sections.map(({ state, title }) => {
         const entries = carSettings.filter((entry) => entry.state === state);
         if (entries.length === 0) return null;
@@ -110,12 +120,12 @@ export function CarsSettings() {
             </Text>
             {entries.map((entry) => (
               <CarRow
-                key={entry.carRegistration}
+                key={textOf(entry.carRegistration)}
                 entry={entry}
                 onPress={
                   isUnavailable
                     ? undefined
-                    : () => navigation.navigate('CarInfo', { carId: entry.carRegistration ?? '' })
+                    : () => navigation.navigate('CarInfo', { carId: textOf(entry.carRegistration) })
                 }
               />
             ))}

@@ -9,6 +9,7 @@ import { dateLocales } from '../../../localization/dateLocales';
 import { dayjs } from '../../../theme/dayjs';
 import { formatPrice } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
+import { textOf } from '../../../theme/receivedValues';
 import { spacing } from '../../../theme/spacing';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { useTheme } from '../../../theme/useTheme';
@@ -148,7 +149,7 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
         zIndex: isSource ? 5 : 1,
         transform: [{ translateY: slide }],
       }}
-      testID={`upcoming-${section}-${payment.id}`}
+      testID={`upcoming-${section}-${textOf(payment.id)}`}
     >
       <SwipeableRow
         opensTo={opensTo}
@@ -158,7 +159,7 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
         <View style={[styles.row, { height: isCollapsed ? 0 : height }]}>
           <RowView style={styles.titleLine}>
             <Text preset="medium" color="white" numberOfLines={1} style={styles.title}>
-              {payment.title}
+              {textOf(payment.title)}
             </Text>
             <Text
               preset="semiBold"

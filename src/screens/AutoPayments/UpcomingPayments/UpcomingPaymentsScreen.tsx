@@ -23,6 +23,7 @@ import { useAutoPaymentsNavigation } from '../../../navigation/navigationHooks';
 import { carsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
 import { NAVIGATION_HEADER_HEIGHT } from '../../../theme/constants';
+import { textOf } from '../../../theme/receivedValues';
 import { makeStyles } from '../../../theme/makeStyles';
 import { replaceDashes, type DashLook } from '../../../theme/replaceDashes';
 import { spacing } from '../../../theme/spacing';
@@ -108,8 +109,8 @@ type ListItem =
       isLast: boolean;
     };
 
-const rowKey = (section: UpcomingSectionName, registration: string, id: string | undefined) =>
-  `${section}:${registration}:${id ?? ''}`;
+const rowKey = (section: UpcomingSectionName, registration: string, id: unknown) =>
+  `${section}:${registration}:${textOf(id)}`;
 
 function itemsOf(section: UpcomingSectionName, groups: readonly CarGroup[]): ListItem[] {
   return groups.flatMap((group): ListItem[] => [

@@ -1,6 +1,7 @@
 import { UpcomingPayment } from '../../../api';
 import type { Car } from '../../../api';
 import type { TextKey } from '../../../localization';
+import { dateOf as receivedDate } from '../../../theme/receivedValues';
 
 export type UpcomingSectionName = 'Scheduled' | 'Suspended' | 'Non-Urgent';
 
@@ -43,12 +44,11 @@ export const dateLabelOf = (section: UpcomingSectionName): TextKey =>
 
 /** The date a row shows, by the section it is shown in. */
 export const dateOf = (payment: UpcomingPayment, section: UpcomingSectionName) =>
-  section === 'Scheduled' ? payment.paymentDate : payment.paymentDeadline;
+  receivedDate(section === 'Scheduled' ? payment.paymentDate : payment.paymentDeadline);
 
-const timeOf = (payment: UpcomingPayment) => {
-  const time = payment.violationDate?.getTime();
-  return time === undefined || Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
-};
+// A fine without a readable violation date goes last.
+const timeOf = (payment: UpcomingPayment) =>
+  receivedDate(payment.violationDate)?.getTime() ?? Number.POSITIVE_INFINITY;
 const byViolationDate = (left: UpcomingPayment, right: UpcomingPayment) =>
   timeOf(left) - timeOf(right);
 
