@@ -12,6 +12,7 @@ import type { SettingsStackScreenProps } from '../../navigation/types';
 import { allCarsSelector } from '../../store/carsSlice';
 import { useAppSelector } from '../../store/store';
 import { formatDate, formatPrice, formatTime } from '../../theme/formatters';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { formatArctiveTitleByPayment } from './archiveFormatters';
@@ -45,7 +46,8 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
   const { payment, carInfo, paidAt, transactionType } = route.params ?? {};
   const cars = useAppSelector(allCarsSelector);
   const { lookUp, callRequest, lookUpCall, requestCall } = useSupportCall();
-  const paymentId = payment?.id;
+  // A payment without a readable id has no call back to look up or ask for.
+  const paymentId = textOf(payment?.id) || undefined;
 
   useEffect(() => {
     if (paymentId === undefined) return;
@@ -86,8 +88,8 @@ export function ArchiveInfo({ route, navigation }: SettingsStackScreenProps<'Arc
     const shownFine = payment.payload?.fine;
     navigation.navigate('PhotoViewer', {
       price: formatPrice(shownFine?.finalAmount ?? 0),
-      fineReason: shownFine?.fineReason ?? '',
-      fineId: shownFine?.externalId ?? '',
+      fineReason: textOf(shownFine?.fineReason),
+      fineId: textOf(shownFine?.externalId),
       registration: '',
       archiveImages: images,
     });

@@ -4,8 +4,8 @@ import { localizedText } from '../../localization';
 import { georgianGenitive } from '../../localization/georgianGenitive';
 import { localizedStrings } from '../../localization/localizedStrings';
 import { declOfNum } from '../../theme/animationHelpers';
-import { dayjs } from '../../theme/dayjs';
-import { formatPrice } from '../../theme/formatters';
+import { formatPrice, formatValid } from '../../theme/formatters';
+import { textOf } from '../../theme/receivedValues';
 import { Sorts } from './Sorts';
 
 /** The key of the section without a car or without a kind; its header reads "Other". */
@@ -18,9 +18,10 @@ export type ArchiveItemTexts = {
   secondLine?: string;
 };
 
-export function formatPermitTitle(place: string | undefined): string {
+export function formatPermitTitle(received: unknown): string {
+  const place = textOf(received);
   // Georgian puts the city before the permit, in the genitive.
-  const city = localizedStrings.language === 'ge' ? georgianGenitive(place ?? '') : (place ?? '');
+  const city = localizedStrings.language === 'ge' ? georgianGenitive(place) : place;
   return localizedText('Parking permit for %s', city);
 }
 
@@ -56,7 +57,8 @@ export function formatArctiveTitleByPayment(
 }
 
 /** "A123" reads "A 123". */
-export function formatLotNumber(lotNumber: string | undefined): string {
+export function formatLotNumber(received: unknown): string {
+  const lotNumber = textOf(received);
   if (!lotNumber) return '';
   return `${lotNumber.charAt(0)} ${lotNumber.slice(1)}`;
 }
@@ -64,7 +66,7 @@ export function formatLotNumber(lotNumber: string | undefined): string {
 /** The length of a zonal session from its "HH:mm:ss" text; a session under a minute counts one. */
 export function formatZonalDuration(payload: ZonalParkingPaymentPayload | undefined): string {
   if (payload?.isEnded !== true) return localizedText('Ongoing');
-  const [hoursText = '0', minutesText = '0'] = (payload.totalDuration ?? '').split(':');
+  const [hoursText = '0', minutesText = '0'] = textOf(payload.totalDuration).split(':');
   const hours = Number.parseInt(hoursText, 10) || 0;
   const minutes = Number.parseInt(minutesText, 10) || 1;
   const hoursPart =
@@ -76,9 +78,9 @@ export function formatZonalDuration(payload: ZonalParkingPaymentPayload | undefi
 export function formatArchiveTitle(transaction: PaymentTransaction, sort: Sorts): string {
   switch (sort) {
     case Sorts.ByMonth:
-      return dayjs(transaction.createdAt).format('MMMM, YYYY');
+      return formatValid(transaction.createdAt, 'MMMM, YYYY') || OTHER_SECTION_KEY;
     case Sorts.ByCars:
-      return transaction.carInfo?.licensePlate || OTHER_SECTION_KEY;
+      return textOf(transaction.carInfo?.licensePlate) || OTHER_SECTION_KEY;
     case Sorts.ByPaymentType: {
       const payments = transaction.payments ?? [];
       return payments.length > 1
@@ -93,8 +95,8 @@ export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts):
   const price = formatPrice(transaction.amount ?? 0);
   const payments = transaction.payments ?? [];
   const [payment] = payments;
-  const plate = transaction.carInfo?.licensePlate || undefined;
-  const date = dayjs(transaction.createdAt).format('D MMMM, YYYY');
+  const plate = textOf(transaction.carInfo?.licensePlate) || undefined;
+  const date = formatValid(transaction.createdAt, 'D MMMM, YYYY');
   const reference = sort === Sorts.ByMonth ? plate : date;
   const byType = sort === Sorts.ByPaymentType;
   // Under the payment-type sort the section already names the kind, so the car takes its place.
@@ -121,7 +123,7 @@ export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts):
       if (payload?.fine === undefined) break;
       return {
         price,
-        title: payload.fine.fineReason || OTHER_SECTION_KEY,
+        title: textOf(payload.fine.fineReason) || OTHER_SECTION_KEY,
         firstLine: byType ? (plate ?? localizedText('Police fine')) : localizedText('Police fine'),
         secondLine: reference,
       };
@@ -155,7 +157,7 @@ export function formatArchiveItem(transaction: PaymentTransaction, sort: Sorts):
       if (permit === undefined) break;
       return kindRow(
         formatPermitTitle(payment.place),
-        `${permit.typeDisplayText ?? ''} • ${permit.periodDisplayText ?? ''}`,
+        `${textOf(permit.typeDisplayText)} • ${textOf(permit.periodDisplayText)}`,
         reference,
       );
     }

@@ -2,6 +2,7 @@ import type { PaymentTransaction } from '../../api';
 import type { ArchiveCombinePaymentsParams, ArchiveInfoParams } from '../../navigation/types';
 import { formatArchiveItem, formatArchiveTitle, OTHER_SECTION_KEY } from './archiveFormatters';
 import type { ArchiveItemTexts } from './archiveFormatters';
+import { dateOf, textOf } from '../../theme/receivedValues';
 import { Sorts } from './Sorts';
 
 export type ArchiveRow = ArchiveItemTexts & {
@@ -14,7 +15,7 @@ export type ArchiveSection = {
   data: ArchiveRow[];
 };
 
-const timeOf = (transaction: PaymentTransaction) => transaction.createdAt?.getTime() ?? 0;
+const timeOf = (transaction: PaymentTransaction) => dateOf(transaction.createdAt)?.getTime() ?? 0;
 
 /** The archive's sections under a sort: newest first, transactions without items left out. */
 export function buildArchiveSections(
@@ -35,7 +36,7 @@ export function buildArchiveSections(
     }
     section.data.push({
       ...formatArchiveItem(transaction, sort),
-      key: transaction.id ?? String(index),
+      key: textOf(transaction.id) || String(index),
       transaction,
     });
   });

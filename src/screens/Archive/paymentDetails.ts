@@ -1,6 +1,7 @@
 import { PaymentType } from '../../api';
 import type { Car, Payment, TransactionCarInfo } from '../../api';
 import { formatDate, formatPrice } from '../../theme/formatters';
+import { textOf } from '../../theme/receivedValues';
 import { formatLotNumber, formatZonalDuration } from './archiveFormatters';
 import type { TextKey } from '../../localization';
 
@@ -14,8 +15,7 @@ export type PaymentDetailRow = {
   article?: string;
 };
 
-const priceText = (amount: number | undefined) =>
-  amount === undefined || amount === null ? '' : formatPrice(amount);
+const priceText = (amount: unknown) => formatPrice(amount);
 
 /** The amount the user paid for one payment, read where its kind keeps it. */
 export function paidAmountOf(payment: Payment): number | undefined {
@@ -42,23 +42,25 @@ function kindRows(
     case PaymentType.ParkingPermit: {
       const permit = payload?.parkingPermit;
       return [
-        { field: 'City', text: payment.place ?? '' },
-        { field: 'Type of the permit', text: permit?.typeDisplayText ?? '' },
-        { field: 'Term', text: permit?.periodDisplayText ?? '' },
+        { field: 'City', text: textOf(payment.place) },
+        { field: 'Type of the permit', text: textOf(permit?.typeDisplayText) },
+        { field: 'Term', text: textOf(permit?.periodDisplayText) },
         { field: 'Price', text: priceText(permit?.price), currency: CURRENCY },
       ];
     }
     case PaymentType.PatrolPenalty: {
       const fine = payload?.fine;
-      const region = fine?.regionName;
-      const place = region ? (fine?.raionName ? `${region}, ${fine.raionName}` : region) : '-';
+      const region = textOf(fine?.regionName);
+      const raion = textOf(fine?.raionName);
+      const place = region ? (raion ? `${region}, ${raion}` : region) : '-';
+      const article = textOf(fine?.article);
       return [
-        { field: 'Reason for fine', text: fine?.fineReason ?? '' },
+        { field: 'Reason for fine', text: textOf(fine?.fineReason) },
         { field: 'Date of fine', text: formatDate(fine?.fineDate) },
         { field: 'Place', text: place },
         { field: 'Fine', text: priceText(fine?.originalValue), currency: CURRENCY },
-        { field: 'Article', text: fine?.article ?? '', article: fine?.article },
-        { field: 'Fine number', text: fine?.externalId ?? '' },
+        { field: 'Article', text: article, article: article || undefined },
+        { field: 'Fine number', text: textOf(fine?.externalId) },
       ];
     }
     case PaymentType.ZonalParking: {
@@ -71,17 +73,18 @@ function kindRows(
     }
     case PaymentType.CarService:
     case PaymentType.SubscriptionUpgrade:
-      return [{ field: 'Car', text: carInfo?.licensePlate || '-' }];
+      return [{ field: 'Car', text: textOf(carInfo?.licensePlate) || '-' }];
     case PaymentType.AutoPaymentSubscription: {
-      const registrations = payload?.autoPaymentSubscription?.carRegistrations ?? [];
+      const received: unknown = payload?.autoPaymentSubscription?.carRegistrations;
+      const registrations: unknown[] = Array.isArray(received) ? received : [];
       // Every stored car counts, deleted ones too: the subscription may predate a deletion.
       const plates = cars
         .filter((car) => car.registration !== undefined && registrations.includes(car.registration))
-        .map((car) => car.licensePlate ?? '');
+        .map((car) => textOf(car.licensePlate));
       return [{ field: registrations.length === 1 ? 'Car' : 'Cars', text: plates.join('\n') }];
     }
     case PaymentType.AutoPaymentIncludeCar:
-      return [{ field: 'Car', text: carInfo?.licensePlate ?? '' }];
+      return [{ field: 'Car', text: textOf(carInfo?.licensePlate) }];
     default:
       return [];
   }
