@@ -8,8 +8,9 @@ import { useText } from '../../localization';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { LocalPageView } from '../../platform/webView';
 import { deviceWidth } from '../../theme/constants';
-import { dayjs } from '../../theme/dayjs';
+import { formatValid } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
+import { textOf } from '../../theme/receivedValues';
 import { useTheme } from '../../theme/useTheme';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
@@ -77,6 +78,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { registration, licensePlate, subscriptionEndDate } = route.params;
+  const paidUntil = formatValid(subscriptionEndDate, 'D MMMM, YYYY');
   const { deleteCar, isLoading } = useDeleteCar();
   // After a deletion no press sends another.
   const { run: deleteOnce, isRunning } = usePressGuard(deleteCar, lockedOnceDone);
@@ -96,7 +98,7 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
       header={
         <RedCircleHeader
           title={t('Do you really want to delete the car?')}
-          secondTitle={licensePlate}
+          secondTitle={textOf(licensePlate)}
           left={CIRCLE_LEFT}
         />
       }
@@ -105,11 +107,11 @@ export function DeleteCar({ route, navigation }: DeleteCarProps) {
         <LocalPageView style={styles.page} />
       </View>
       <View style={styles.content}>
-        {subscriptionEndDate !== undefined && (
+        {paidUntil !== '' && (
           <Text preset="book" color="white" style={styles.note} testID="delete-car-free-readd">
             {t(
               'In case of deletion, you can add the same car free of charge until the end of the already paid cycle - %s',
-              dayjs(subscriptionEndDate).format('D MMMM, YYYY'),
+              paidUntil,
             )}
           </Text>
         )}

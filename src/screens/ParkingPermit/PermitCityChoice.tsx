@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { useText } from '../../localization';
 import { parkingPermitPlansSelector } from '../../store/parkingPermitSlice';
 import { useAppSelector } from '../../store/store';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/textPresets';
@@ -76,7 +77,7 @@ export function PermitCityChoice({
       <SpaceBetweenRowView style={styles.tiles}>
         {shown.map((city) => (
           <PermitCityItem
-            key={city.city}
+            key={textOf(city.city)}
             plan={city}
             activePlan={activePlan}
             setActivePlan={setActivePlan}

@@ -5,6 +5,7 @@ import type { ParkingPermitPlansForCity } from '../../api';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { deviceWidth } from '../../theme/constants';
 import { Text } from '../../components/Text';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/textPresets';
@@ -85,10 +86,10 @@ export const PermitCityItem = memo(function PermitCityItem({
         accessibilityState={{ selected: isActive, disabled: isReadOnly || isHidden }}
         disabled={isReadOnly || isHidden}
         onPress={() => setActivePlan(isActive ? undefined : plan)}
-        testID={`permit-city-${plan.city ?? ''}`}
+        testID={`permit-city-${textOf(plan.city)}`}
       >
         <Text preset="medium" color="white" style={styles.name} numberOfLines={2}>
-          {plan.cityDisplayText}
+          {textOf(plan.cityDisplayText)}
         </Text>
       </Pressable>
     </Animated.View>

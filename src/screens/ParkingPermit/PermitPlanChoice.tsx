@@ -4,6 +4,7 @@ import type { ParkingPermitPlan, ParkingPermitPlansForCity } from '../../api';
 import { AnimatedSectionTitle } from '../../components/AnimatedSectionTitle';
 import { Text } from '../../components/Text';
 import { useText } from '../../localization';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/textPresets';
@@ -67,7 +68,7 @@ export function PermitPlanChoice({
           )}
           {group.plans.map((plan) => (
             <PermitPlanItem
-              key={plan.id}
+              key={textOf(plan.id)}
               planItem={plan}
               isActive={false}
               setActivePlanDetails={setActivePlanDetails}

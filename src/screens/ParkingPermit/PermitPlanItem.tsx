@@ -5,6 +5,7 @@ import type { ParkingPermitPlan } from '../../api';
 import { timingAnimation } from '../../theme/animationHelpers';
 import { formatLari } from '../../theme/formatters';
 import { Text } from '../../components/Text';
+import { textOf } from '../../theme/receivedValues';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/textPresets';
@@ -58,10 +59,10 @@ export const PermitPlanItem = memo(function PermitPlanItem({
         accessibilityState={{ selected: isActive, disabled: setActivePlanDetails === undefined }}
         disabled={setActivePlanDetails === undefined}
         onPress={() => setActivePlanDetails?.(isActive ? undefined : planItem)}
-        testID={`permit-plan-${planItem.id ?? ''}`}
+        testID={`permit-plan-${textOf(planItem.id)}`}
       >
         <Text preset="medium" color="white" style={styles.title}>
-          {planItem.title}
+          {textOf(planItem.title)}
         </Text>
         <Text preset="bold" color="white" style={styles.price}>
           {formatLari(planItem.price ?? 0)}

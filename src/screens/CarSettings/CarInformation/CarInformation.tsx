@@ -14,6 +14,7 @@ import { rotateButton, toggleIsMenuActive } from '../../../store/plusButtonSlice
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { techInspectionsSelector } from '../../../store/techInspectionsSlice';
 import { declOfNum } from '../../../theme/animationHelpers';
+import { textOf } from '../../../theme/receivedValues';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { carInfoConstants } from '../../AddCar/carInfoConstants';
@@ -95,7 +96,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
     return locale === 'ge' ? [remaining, blank, days] : [days, blank, remaining];
   };
 
-  const isCompany = car.personalId?.length === carInfoConstants.companyNumberMinLength;
+  const isCompany = textOf(car.personalId).length === carInfoConstants.companyNumberMinLength;
   const isDue = inspection !== undefined && techInspectionState(inspection).kind === 'overdue';
 
   return (
@@ -103,7 +104,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
       isFormSheet
       header={
         <ScreenHeader
-          titleText={car.licensePlate}
+          titleText={textOf(car.licensePlate)}
           isFormSheet
           handleBackButtonPress={navigation.goBack}
         />
@@ -137,7 +138,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
             {t('License plate')}
           </Text>
           <Text preset="book" color="white">
-            {car.licensePlate ?? ''}
+            {textOf(car.licensePlate)}
           </Text>
         </SpaceBetweenRowView>
         <SpaceBetweenRowView style={styles.dataRow}>
@@ -145,7 +146,7 @@ export function CarInformation({ route, navigation }: CarInformationProps) {
             {t(isCompany ? 'Company number' : 'Personal ID')}
           </Text>
           <Text preset="book" color="white">
-            {car.personalId ?? ''}
+            {textOf(car.personalId)}
           </Text>
         </SpaceBetweenRowView>
         <SpaceBetweenRowView style={styles.dataRow}>

@@ -13,8 +13,7 @@ import type { CarSettingsStackScreenProps } from '../../../navigation/types';
 import { carsSelector } from '../../../store/carsSlice';
 import { useAppSelector } from '../../../store/store';
 import { subscriptionPlansSelector } from '../../../store/subscriptionsSlice';
-import { dayjs } from '../../../theme/dayjs';
-import { formatPrice } from '../../../theme/formatters';
+import { formatPrice, formatValid } from '../../../theme/formatters';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
 import { ChangeIcon } from '../../../components/icons/ChangeIcon';
@@ -54,6 +53,7 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
   const { registration } = route.params;
   const car = useAppSelector(carsSelector).find((entry) => entry.registration === registration);
   const plans = useAppSelector(subscriptionPlansSelector);
+  const nextPaymentDay = formatValid(car?.subscriptionEndDate, 'D MMMM');
   const { reloadCar, setPaymentCard } = useCarSettings(registration);
   // The answer arrives after later renders: it must copy the car as it is then.
   const carRef = useRef(car);
@@ -131,9 +131,9 @@ export function CarSettings({ route, navigation }: CarSettingsProps) {
                 )}
               </Text>
             )}
-            {car.subscriptionEndDate !== undefined && (
+            {nextPaymentDay !== '' && (
               <Text preset="book" color="translucentGrey" style={styles.nextPayment}>
-                {t('Next payment %s', dayjs(car.subscriptionEndDate).format('D MMMM'))}
+                {t('Next payment %s', nextPaymentDay)}
               </Text>
             )}
           </View>
