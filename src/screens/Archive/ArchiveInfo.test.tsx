@@ -10,7 +10,7 @@ import {
 } from '../../api';
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { errorSelector, RequestErrors } from '../../store/errorSlice';
-import { fakeBackend, heldReply } from '../../testing/fakeBackend';
+import { fakeBackend, heldReply, lostAnswer } from '../../testing/fakeBackend';
 import type { Answer } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lightColors } from '../../theme/themeColors';
@@ -136,6 +136,22 @@ describe('call request', () => {
 
     expect(callsAskedFor()).toEqual([]);
     expect(reportButton()).toBeEnabled();
+  });
+
+  it('a call request whose answer was lost but was taken shows the hint, without an error', async () => {
+    fakeBackend.on(tryGetRequestedCall, noCallYet);
+    fakeBackend.on(requestCall, lostAnswer);
+    const { store } = renderInfo();
+    await flush();
+    fakeBackend.on(tryGetRequestedCall, { status: 200, data: { entityId: 'p1' } });
+
+    fireEvent.press(reportButton());
+    await flush();
+    fireEvent.press(screen.getByText('Agree'));
+    await flush();
+
+    expect(errorSelector(store.getState())).toBeNull();
+    expect(screen.getByTestId('archive-info-call-hint')).toBeTruthy();
   });
 
   it('reports a failed call request and enables the button again', async () => {
