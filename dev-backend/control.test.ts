@@ -70,6 +70,8 @@ describe('fault injection', () => {
     const failure: unknown = await t.services.home.get().catch((error: unknown) => error);
     expect(axios.isAxiosError(failure)).toBe(true);
     expect((failure as { response?: unknown }).response).toBeUndefined();
+    // A user's retry, later than a browser's own resend.
+    await new Promise((resolve) => setTimeout(resolve, resendWindowMs + 50));
     await expect(t.services.home.get()).resolves.toBeTruthy();
   });
 
@@ -92,6 +94,17 @@ describe('fault injection', () => {
     const resent = await t.services.permits.buyTicket(request);
     const held = (await t.services.permits.myTickets())?.[demoRegistrations.activating] ?? [];
     expect(held.map((ticket) => ticket.id)).toEqual([resent?.id]);
+  });
+
+  test("the browser's own resend of a dropped request is dropped too, a later retry is answered", () => {
+    const book = new FaultBook();
+    book.add({ path: '/api/main/cars/try-add-car', remaining: 1, drop: true });
+    const car = '{"licensePlate":"NW - 404 - NW"}';
+    expect(book.take('POST', '/api/main/cars/try-add-car', car, 0)?.drop).toBe(true);
+    expect(book.take('POST', '/api/main/cars/try-add-car', car, 20)?.drop).toBe(true);
+    expect(book.take('POST', '/api/main/cars/try-add-car', car, resendWindowMs + 1)).toBe(
+      undefined,
+    );
   });
 
   test("the browser's own resend of a lost request is lost too, a later retry is answered", () => {

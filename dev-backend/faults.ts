@@ -63,9 +63,10 @@ export function parseFault(body: unknown): Fault | string {
 }
 
 /**
- * How long a request like one whose answer was just lost counts as the browser's own resend of
- * it. Chromium resends a request at once, unseen by the page, when a kept-alive connection
- * closes before any byte of the answer; the resend is lost too, so that the loss reaches the page.
+ * How long a request like one whose answer was just lost, or whose connection was dropped, counts
+ * as the browser's own resend of it. Chromium resends a request at once, unseen by the page, when
+ * a kept-alive connection closes before any byte of the answer; the resend meets the same fault,
+ * so that the failure reaches the page.
  */
 export const resendWindowMs = 1000;
 
@@ -74,6 +75,7 @@ interface LostRequest {
   path: string;
   body: string;
   until: number;
+  isDropped: boolean;
 }
 
 /** The faults waiting for their requests, first set first served. */
@@ -93,19 +95,23 @@ export class FaultBook {
   /** Takes one use of the first fault for this request, if any. */
   take(method: string, path: string, body = '', now = Date.now()): Fault | undefined {
     this.lost = this.lost.filter((entry) => entry.until > now);
-    const isResend = this.lost.some(
+    const resent = this.lost.find(
       (entry) => entry.method === method && entry.path === path && entry.body === body,
     );
-    if (isResend) return { path, method, remaining: 0, loseAnswer: true };
+    if (resent) {
+      return resent.isDropped
+        ? { path, method, remaining: 0, drop: true }
+        : { path, method, remaining: 0, loseAnswer: true };
+    }
     const fault = this.faults.find(
       (entry) => entry.path === path && (entry.method === undefined || entry.method === method),
     );
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining === 0) this.faults = this.faults.filter((entry) => entry !== fault);
-    if (fault.loseAnswer) {
+    if (fault.loseAnswer || fault.drop) {
       const until = now + (fault.delayMs ?? 0) + resendWindowMs;
-      this.lost.push({ method, path, body, until });
+      this.lost.push({ method, path, body, until, isDropped: fault.drop === true });
     }
     return fault;
   }

@@ -53,23 +53,23 @@ describe('changes whose answer was lost', () => {
   });
 
   for (const language of ['en', 'ge'] as const) {
-    test(`a car form whose server cannot be reached says so, and stays for another try (${language})`, () =>
-      walk(`state-car-unreachable-${language}`, { ...suite, language }, async ({ page, snap }) => {
-        await signInDemo(page, suite.standIn, language);
-        // The server cannot be reached: the request fails in the browser, without any answer.
-        await page.route(
-          '**/api/main/cars/try-add-car*',
-          (route) => route.abort('connectionrefused'),
-          { times: 1 },
-        );
-        await sendNewCar(page, language);
-        await shownText(page, textOf(language, 'A server error occurred')).waitFor();
-        await settle(page);
-        await snap('told');
-        await shownText(page, textOf(language, 'Return')).click();
-        assert.equal(await field(page, 'registration-input').isEditable(), true);
-        assert.equal(await field(page, 'registration-input').inputValue(), newRegistration);
-      }));
+    test(`a car form whose server cannot be reached says so, and stays for another try (${language})`, async () => {
+      await suite.standIn.fault({ path: '/api/main/cars/try-add-car', drop: true });
+      await walk(
+        `state-car-unreachable-${language}`,
+        { ...suite, language },
+        async ({ page, snap }) => {
+          await signInDemo(page, suite.standIn, language);
+          await sendNewCar(page, language);
+          await shownText(page, textOf(language, 'A server error occurred')).waitFor();
+          await settle(page);
+          await snap('told');
+          await shownText(page, textOf(language, 'Return')).click();
+          assert.equal(await field(page, 'registration-input').isEditable(), true);
+          assert.equal(await field(page, 'registration-input').inputValue(), newRegistration);
+        },
+      );
+    });
   }
 
   test('a car added although its answer was lost goes on to its plan, not to "already added"', async () => {
