@@ -67,7 +67,14 @@ describe('useSystemActivation', () => {
     await register(store, firstCard);
     expect(askedForCards()).toEqual(['card-1']);
     expect(paymentRoutes()).toEqual([
-      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: received } },
+      {
+        name: 'Payment',
+        params: {
+          paymentType: 'SystemActivation',
+          paymentSheet: received,
+          target: { kind: 'systemActivation' },
+        },
+      },
     ]);
   });
 
@@ -79,7 +86,14 @@ describe('useSystemActivation', () => {
     await register(store, firstCard);
     expect(paymentRoutes()).toEqual([
       { name: 'Payment', params: carService },
-      { name: 'Payment', params: { paymentType: 'SystemActivation', paymentSheet: received } },
+      {
+        name: 'Payment',
+        params: {
+          paymentType: 'SystemActivation',
+          paymentSheet: received,
+          target: { kind: 'systemActivation' },
+        },
+      },
     ]);
   });
 

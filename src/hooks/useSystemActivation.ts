@@ -25,7 +25,11 @@ export function useSystemActivation(): void {
       if (!paymentSheet || !navigationRef.isReady()) return;
       // Pushed: a payment screen already open (the one that asked for the card) keeps its sheet.
       navigationRef.dispatch(
-        StackActions.push('Payment', { paymentType: 'SystemActivation', paymentSheet }),
+        StackActions.push('Payment', {
+          paymentType: 'SystemActivation',
+          paymentSheet,
+          target: { kind: 'systemActivation' },
+        }),
       );
     });
   }, [newCard, run]);

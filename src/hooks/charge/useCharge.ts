@@ -46,6 +46,11 @@ export interface Charge<T> {
   isBusy: boolean;
   /** Sends the charge (ignored while busy or once paid) and completes with the phase it ends in. */
   charge: () => Promise<ChargePhase>;
+  /**
+   * Checks the outcome without sending (another screen's charge got no answer); ignored while
+   * busy or once paid.
+   */
+  recheck: () => Promise<ChargePhase>;
   /** Back to `idle`; an id whose outcome stayed unknown is kept for the next attempt. */
   reset: () => void;
 }
@@ -133,6 +138,12 @@ export function useCharge<T>(options: UseChargeOptions<T>): Charge<T> {
     return phase;
   }, [enter, checkOutcome, renewRequestId]);
 
+  const recheck = useCallback(async (): Promise<ChargePhase> => {
+    const current = phaseRef.current;
+    if (current === 'charging' || current === 'checking' || current === 'paid') return current;
+    return checkOutcome(null);
+  }, [checkOutcome]);
+
   const reset = useCallback(() => {
     const current = phaseRef.current;
     if (current === 'charging' || current === 'checking') return;
@@ -148,8 +159,9 @@ export function useCharge<T>(options: UseChargeOptions<T>): Charge<T> {
       requestId,
       isBusy: phase === 'charging' || phase === 'checking',
       charge,
+      recheck,
       reset,
     }),
-    [phase, answer, failure, requestId, charge, reset],
+    [phase, answer, failure, requestId, charge, recheck, reset],
   );
 }

@@ -32,7 +32,7 @@ export function PaymentSheetScreen() {
   const styles = usePaymentStyles();
   const navigation = useRootNavigation<'Payment'>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Payment'>>();
-  const { paymentType, paymentSheet, withError } = params;
+  const { paymentType, paymentSheet, withError, isOutcomeUnknown } = params;
   const kind = paymentKinds[paymentType];
 
   const { isFocused } = useBackBlockWhileFocused();
@@ -48,8 +48,17 @@ export function PaymentSheetScreen() {
   const [noteHeight, setNoteHeight] = useState(0);
 
   const requests = usePaymentRequests(params);
-  const { phase, isProcessing, isPaid, isFailed, isUnconfirmed, declineReason, resetAll, send } =
-    requests;
+  const {
+    phase,
+    isProcessing,
+    isPaid,
+    isFailed,
+    isUnconfirmed,
+    declineReason,
+    resetAll,
+    send,
+    recheck,
+  } = requests;
   const { runSuccessStep, isHomeLoading } = usePaymentSuccessStep(params);
   const animation = useDeclineAnimation(isProcessing, noteHeight);
   const {
@@ -81,6 +90,15 @@ export function PaymentSheetScreen() {
     resetAll();
     handleChangeCard();
   }, [isFocused, activeCardId, resetAll, handleChangeCard]);
+
+  // The caller's charge of this sheet got no answer: its outcome is checked before anything else.
+  const isOpeningChecked = useRef(false);
+  useEffect(() => {
+    if (!isOutcomeUnknown || isOpeningChecked.current || !isFocused) return;
+    if (chosenCardId === undefined) return;
+    isOpeningChecked.current = true;
+    recheck(chosenCardId);
+  }, [isOutcomeUnknown, isFocused, chosenCardId, recheck]);
 
   // Without a sheet the screen only waits for a first card.
   useEffect(() => {

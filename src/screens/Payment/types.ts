@@ -1,5 +1,6 @@
 import type {
   AutoPaymentCarSettingsRequest,
+  CarSubscriptionPlan,
   PayForParkingPermitRequest,
   PaymentSheet,
   SubscribeForAutoPaymentsRequest,
@@ -41,6 +42,19 @@ export type CarSettingsData = Pick<
   | 'parkingPermitPlanIds'
 >;
 
+/**
+ * What a sheet pays for: when the pay answer is lost, the outcome is read from exactly this
+ * (never from a charge that merely looks alike). Without it the outcome stays unconfirmed until
+ * the same sheet is sent again.
+ */
+export type SheetTarget =
+  | { kind: 'fines'; carRegistration: string; fineIds: readonly string[] }
+  /** The fee of an inactive or blocked car: paid, the car is neither any more. */
+  | { kind: 'carFee'; carRegistration: string }
+  /** A plan change of a car in service: paid, the car runs on the plan. */
+  | { kind: 'carPlan'; carRegistration: string; plan: CarSubscriptionPlan }
+  | { kind: 'systemActivation' };
+
 /** Route parameters of "Payment". */
 export type PaymentParams = {
   paymentType: PaymentKind;
@@ -51,6 +65,10 @@ export type PaymentParams = {
   parkingData?: ParkingPaymentData;
   autoPaymentsData?: AutoPaymentsData;
   carSettingsData?: CarSettingsData;
+  /** What the sheet pays for (sheets paid by `pay`). */
+  target?: SheetTarget;
+  /** The caller's own charge of this sheet got no answer: the screen opens checking it. */
+  isOutcomeUnknown?: boolean;
   /** Opens in the declined look ("CarService" only): the caller's direct payment already failed. */
   withError?: boolean;
   /** Runs first after approved fines payments. */

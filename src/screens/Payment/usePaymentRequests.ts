@@ -6,6 +6,7 @@ import {
   AutoPaymentCarSettingsRequest,
   AutoPaymentsCarSettingsState,
   AutoPaymentSubscription,
+  CarStatus,
   MainErrorCode,
   ParkingPermitTicket,
   PayForParkingPermitRequest,
@@ -17,13 +18,16 @@ import { useCharge } from '../../hooks/charge/useCharge';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import {
   autoPaymentsService,
+  carsService,
+  finesService,
   parkingPermitService,
   paymentsService,
+  systemActivationService,
 } from '../../services/serviceInstances';
+import { isPayableFine } from '../Fines/CarPage/carPageState';
 import { isTransactionOk } from './isTransactionOk';
 import { paymentKinds } from './paymentKinds';
-import { paymentSheetTotal } from './paymentSheetTotal';
-import type { PaymentParams } from './types';
+import type { PaymentParams, SheetTarget } from './types';
 
 export type PaymentRequests = {
   phase: ChargePhase;
@@ -41,12 +45,11 @@ export type PaymentRequests = {
   carSettings: AutoPaymentCarSettings | null;
   /** Calls `onStart` and sends the kind's request with the card; ignored while one runs. */
   send: (cardId: string, onStart?: () => void) => void;
+  /** Checks the outcome of a charge of this sheet that got no answer, as after a lost one. */
+  recheck: (cardId: string) => void;
   resetAll: () => void;
 };
 
-// The ledger is read this far back for a charge whose answer was lost (clocks may differ).
-const LEDGER_WINDOW_MS = 10 * 60_000;
-const AMOUNT_TOLERANCE = 0.005;
 const unknown = { outcome: 'unknown' } as const;
 
 type Answer =
@@ -56,23 +59,34 @@ type Answer =
   | AutoPaymentCarSettings
   | null;
 
-/** A charge made since the press for the sheet's amount, as the payment archive lists it. */
-async function findSheetCharge(
-  amount: number,
-  pressedAt: number,
-): Promise<ChargeCheckResult<Answer>> {
-  const page = await paymentsService.getList(1, 20);
-  const found = (page?.entities ?? []).find((transaction) => {
-    const at = transaction.createdAt?.getTime();
-    return (
-      isTransactionOk(transaction) &&
-      at !== undefined &&
-      at >= pressedAt - LEDGER_WINDOW_MS &&
-      typeof transaction.amount === 'number' &&
-      Math.abs(transaction.amount - amount) < AMOUNT_TOLERANCE
-    );
-  });
-  return found ? { outcome: 'paid', answer: found } : unknown;
+const awaitingFee: readonly unknown[] = [CarStatus.Inactive, CarStatus.Blocked];
+
+/**
+ * Whether the backend shows done what the sheet pays for: its fines paid or no longer payable,
+ * the car out of the state its fee was due in, the plan running, the activation no longer due.
+ * An answer that cannot tell counts as not done; a failed request rejects.
+ */
+async function isSheetTargetDone(target: SheetTarget, cardId: string): Promise<boolean> {
+  switch (target.kind) {
+    case 'fines': {
+      const listed = (await finesService.get())?.[target.carRegistration];
+      if (!Array.isArray(listed)) return false;
+      return target.fineIds.every((id) => {
+        const fine = listed.find((entry) => entry.id === id);
+        return fine === undefined || !isPayableFine(fine);
+      });
+    }
+    case 'carFee': {
+      const status = (await carsService.getCarById(target.carRegistration))?.status;
+      return typeof status === 'string' && !awaitingFee.includes(status);
+    }
+    case 'carPlan': {
+      const car = await carsService.getCarById(target.carRegistration);
+      return car?.subscriptionPlan === target.plan;
+    }
+    case 'systemActivation':
+      return (await systemActivationService.paymentSheet(cardId))?.needToPay === false;
+  }
 }
 
 async function readSubscription(): Promise<AutoPaymentSubscription | null> {
@@ -139,13 +153,14 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
 
   // What shows the outcome of a charge whose answer never came.
   const check = useCallback(
-    async (pressedAt: number): Promise<ChargeCheckResult<Answer>> => {
-      const { paymentSheet, carSettingsData } = params;
+    async (cardId: string): Promise<ChargeCheckResult<Answer>> => {
+      const { target, carSettingsData } = params;
       switch (requestKind) {
         case 'finesPayment':
         case 'carPayment':
-          return paymentSheet
-            ? findSheetCharge(paymentSheetTotal(paymentSheet), pressedAt)
+          // Only what the sheet pays for tells; another charge of the same sum says nothing.
+          return target && (await isSheetTargetDone(target, cardId))
+            ? { outcome: 'paid', answer: null }
             : unknown;
         case 'permitPurchase':
           // Sent again with the same id, the purchase answers the ticket it bought.
@@ -173,11 +188,11 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
     [params, requestKind],
   );
 
-  // The card and the time of the press that started the current attempt.
-  const attempt = useRef({ cardId: '', pressedAt: 0 });
+  // The card of the press that started the current attempt.
+  const attempt = useRef({ cardId: '' });
   const charge = useCharge<Answer>({
     send: (requestId) => send(requestId, attempt.current.cardId),
-    check: () => check(attempt.current.pressedAt),
+    check: () => check(attempt.current.cardId),
     isApproved: (answer) => !(answer instanceof PaymentTransaction) || isTransactionOk(answer),
     verdictOptions: {
       paidTitles:
@@ -187,12 +202,12 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
     },
   });
 
-  const { phase, answer, isBusy, charge: runCharge, reset } = charge;
+  const { phase, answer, isBusy, charge: runCharge, recheck: runRecheck, reset } = charge;
   // The drawn "processing" state lags a render behind a second quick press.
   const { run: chargeOnce } = usePressGuard(
     useCallback(
       async (cardId: string, onStart?: () => void) => {
-        attempt.current = { cardId, pressedAt: Date.now() };
+        attempt.current = { cardId };
         onStart?.();
         await runCharge();
       },
@@ -202,6 +217,13 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
   const sendWithCard = useCallback(
     (cardId: string, onStart?: () => void) => void chargeOnce(cardId, onStart),
     [chargeOnce],
+  );
+  const recheck = useCallback(
+    (cardId: string) => {
+      attempt.current = { cardId };
+      void runRecheck();
+    },
+    [runRecheck],
   );
 
   return useMemo(
@@ -217,8 +239,9 @@ export function usePaymentRequests(params: PaymentParams): PaymentRequests {
       subscription: answer instanceof AutoPaymentSubscription ? answer : null,
       carSettings: answer instanceof AutoPaymentCarSettings ? answer : null,
       send: sendWithCard,
+      recheck,
       resetAll: reset,
     }),
-    [phase, isBusy, answer, sendWithCard, reset],
+    [phase, isBusy, answer, sendWithCard, recheck, reset],
   );
 }

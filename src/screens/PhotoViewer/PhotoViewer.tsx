@@ -24,6 +24,7 @@ import { evidenceAddresses, evidenceContent } from './evidenceLayout';
 import { currentApiBase } from './evidenceSource';
 import { useFineVideoPlayer } from './Video/useFineVideoPlayer';
 import { SpaceBetweenRowView } from '../../components/RowViews';
+import type { SheetTarget } from '../Payment/types';
 
 export type PhotoViewerProps = RootStackScreenProps<'PhotoViewer'>;
 
@@ -68,11 +69,12 @@ export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
   const currentAddress = addresses[shownIndex] ?? '';
 
   const openPayment = useCallback(
-    (paymentSheet: PaymentSheet) =>
+    (paymentSheet: PaymentSheet, target: SheetTarget) =>
       navigation.navigate('Payment', {
         paymentType: 'CarService',
         paymentSheet,
         carRegistration: registration,
+        target,
       }),
     [navigation, registration],
   );

@@ -75,6 +75,7 @@ describe('RetryPaymentChoosePlan', () => {
       paymentType: 'RetryPayments',
       paymentSheet: sheet,
       carRegistration: 'AA-001-AA',
+      target: { kind: 'carFee', carRegistration: 'AA-001-AA' },
     });
   });
 

@@ -19,6 +19,7 @@ export function RetryPaymentChoosePlan() {
         paymentType: 'RetryPayments',
         paymentSheet,
         carRegistration,
+        target: { kind: 'carFee', carRegistration },
       }),
     [navigation, carRegistration],
   );

@@ -53,26 +53,32 @@ afterEach(() => jest.useRealTimers());
 const upgrade = () => fireEvent.press(screen.getByText('Upgrade to a new Plan'));
 
 describe('the media-plan offer', () => {
-  it.each<[CarStatus, Route, Record<string, string>]>([
-    [CarStatus.Blocked, carServiceSheet, { carRegistration: 'R1', ...mediaPlan }],
-    [CarStatus.Active, changeSubscription, mediaPlan],
-    [CarStatus.Activating, changeSubscription, mediaPlan],
-  ])('a push for a %s car asks %s and opens the payment', async (carStatus, route, query) => {
-    fakeBackend.on(route, { status: 200, data: withSheet });
-    const { opened } = renderWithRoutes(<PushRoute carStatus={carStatus} />);
-    expect(screen.getByText('See them for only +1 ₾ per month')).toBeTruthy();
-    upgrade();
-    await waitFor(() => expect(opened).toHaveLength(1));
-    expect(fakeBackend.requests).toEqual([{ route, query, body: undefined }]);
-    expect(opened[0]).toEqual({
-      name: 'Payment',
-      params: {
-        paymentType: 'CarService',
-        paymentSheet: asReceived(sheet),
-        carRegistration: 'R1',
-      },
-    });
-  });
+  const feeTarget = { kind: 'carFee', carRegistration: 'R1' };
+  const planTarget = { kind: 'carPlan', carRegistration: 'R1', plan: mediaPlan.plan };
+  it.each<[CarStatus, Route, Record<string, string>, object]>([
+    [CarStatus.Blocked, carServiceSheet, { carRegistration: 'R1', ...mediaPlan }, feeTarget],
+    [CarStatus.Active, changeSubscription, mediaPlan, planTarget],
+    [CarStatus.Activating, changeSubscription, mediaPlan, planTarget],
+  ])(
+    'a push for a %s car asks %s and opens the payment',
+    async (carStatus, route, query, target) => {
+      fakeBackend.on(route, { status: 200, data: withSheet });
+      const { opened } = renderWithRoutes(<PushRoute carStatus={carStatus} />);
+      expect(screen.getByText('See them for only +1 ₾ per month')).toBeTruthy();
+      upgrade();
+      await waitFor(() => expect(opened).toHaveLength(1));
+      expect(fakeBackend.requests).toEqual([{ route, query, body: undefined }]);
+      expect(opened[0]).toEqual({
+        name: 'Payment',
+        params: {
+          paymentType: 'CarService',
+          paymentSheet: asReceived(sheet),
+          carRegistration: 'R1',
+          target,
+        },
+      });
+    },
+  );
 
   it('from the evidence screen always changes the plan, even for a blocked car', async () => {
     fakeBackend.on(changeSubscription, { status: 200, data: withSheet });

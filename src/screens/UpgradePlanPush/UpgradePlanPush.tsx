@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PaymentSheet } from '../../api';
+import type { SheetTarget } from '../Payment/types';
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -16,11 +17,12 @@ export function UpgradePlanPush({ route, navigation }: UpgradePlanPushProps) {
   const { carRegistration, carStatus } = route.params;
 
   const openPayment = useCallback(
-    (paymentSheet: PaymentSheet) =>
+    (paymentSheet: PaymentSheet, target: SheetTarget) =>
       navigation.navigate('Payment', {
         paymentType: 'CarService',
         paymentSheet,
         carRegistration,
+        target,
       }),
     [navigation, carRegistration],
   );

@@ -13,7 +13,8 @@ import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { fontSizes } from '../../theme/textPresets';
 import { VideoPlanIcon } from './assets/VideoPlanIcon';
-import { useMediaPlanUpgradeRequest } from './useMediaPlanUpgradeRequest';
+import type { SheetTarget } from '../Payment/types';
+import { mediaPlanTarget, useMediaPlanUpgradeRequest } from './useMediaPlanUpgradeRequest';
 
 // The media plan's extra price, fixed in the offer; it is not read from the plan list.
 const MEDIA_PLAN_EXTRA_PRICE = '1';
@@ -47,7 +48,7 @@ const useStyles = makeStyles((theme) => ({
 export function useUpgradeToMediaPlan(
   registration: string,
   carStatus: CarStatus | undefined,
-  onPaymentSheet: (paymentSheet: PaymentSheet) => void,
+  onPaymentSheet: (paymentSheet: PaymentSheet, target: SheetTarget) => void,
 ): UpgradeToMediaPlan {
   const t = useText();
   const { card } = useStyles();
@@ -62,7 +63,9 @@ export function useUpgradeToMediaPlan(
 
   const { run: upgrade } = usePressGuard(async () => {
     const answer = await requestUpgrade(registration, carStatus);
-    if (answer?.paymentSheet) onPaymentSheet(answer.paymentSheet);
+    if (answer?.paymentSheet) {
+      onPaymentSheet(answer.paymentSheet, mediaPlanTarget(registration, carStatus));
+    }
   });
 
   const Content = (

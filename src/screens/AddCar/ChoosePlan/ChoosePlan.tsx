@@ -16,6 +16,7 @@ export function ChoosePlan({ route, navigation }: ChoosePlanProps) {
         paymentType: 'CarService',
         paymentSheet,
         carRegistration,
+        target: { kind: 'carFee', carRegistration },
       }),
     [navigation, carRegistration],
   );

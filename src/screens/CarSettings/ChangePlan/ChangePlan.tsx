@@ -47,6 +47,7 @@ export function ChangePlan({ route, navigation }: ChangePlanProps) {
         paymentType: 'CarService',
         paymentSheet: answer.paymentSheet,
         carRegistration: registration,
+        target: { kind: 'carPlan', carRegistration: registration, plan: chosenPlan },
         homeRedirect: () =>
           navigation.dispatch(
             // Back to the open stack and its settings screen, not a second copy of either.

@@ -4,8 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { AxiosError } from 'axios';
+
 import {
+  ApiError,
   CarSubscriptionPlan,
+  MainErrorCode,
   PaymentCard,
   PaymentSheet,
   PaymentTransaction,
@@ -13,10 +17,11 @@ import {
 } from '../../../api';
 import { setCard } from '../../../store/cardsSlice';
 import { RequestErrors } from '../../../store/errorSlice';
+import { timeoutError } from '../../../testing/fakeHttp';
 import type { PlusButtonState } from '../../../store/plusButtonSlice';
 import type { RootState } from '../../../store/store';
-import { asReceived, fakeBackend, heldReply } from '../../../testing/fakeBackend';
-import type { Answer } from '../../../testing/fakeBackend';
+import { asReceived, failure, fakeBackend, heldReply } from '../../../testing/fakeBackend';
+import type { Answer, Reply } from '../../../testing/fakeBackend';
 import { InactiveCarSubscribe } from './InactiveCarSubscribe';
 import { subscriptionPlans } from '../../../testing/planFixtures';
 import { renderWithRoutes } from '../../../testing/renderWithRoutes';
@@ -128,37 +133,54 @@ describe('InactiveCarSubscribe', () => {
     expect(payments()).toHaveLength(1);
   });
 
-  it.each<[string, Answer, RequestErrors | null]>([
-    ['declined', transaction('Declined'), null],
-    ['failed', { status: 500 }, RequestErrors.server],
-  ])(
-    'a %s payment opens the payment screen in its declined look, once',
-    async (_name, payAnswer, errorKind) => {
-      fakeBackend.on(payRoute, payAnswer);
-      const { opened, store } = renderPanel();
-      await settle();
-      press();
-      await settle(1000);
+  const refusal = (title: MainErrorCode): Answer => ({
+    status: 400,
+    data: ApiError.fromJS({ title, status: 400 }),
+  });
+  it.each<[string, 'withError' | 'isOutcomeUnknown', Reply]>([
+    ['declined', 'withError', transaction('Declined')],
+    ['refused', 'withError', refusal(MainErrorCode.PaymentFailed)],
+    ['with its answer lost', 'isOutcomeUnknown', failure(new AxiosError('Network Error'))],
+    ['timed out', 'isOutcomeUnknown', failure(timeoutError())],
+    ['failed with 500', 'isOutcomeUnknown', { status: 500 }],
+    ['failed with 503', 'isOutcomeUnknown', { status: 503 }],
+  ])('a payment %s opens the payment screen once, with %s', async (_name, look, payAnswer) => {
+    fakeBackend.on(payRoute, payAnswer);
+    const { opened, store } = renderPanel();
+    await settle();
+    press();
+    await settle(1000);
 
-      expect(mockRequestHome).not.toHaveBeenCalled();
-      expect(opened).toEqual([
-        {
-          name: 'Payment',
-          params: {
-            paymentType: 'CarService',
-            paymentSheet: asReceived(sheet),
-            carRegistration: REGISTRATION,
-            withError: true,
-          },
+    expect(mockRequestHome).not.toHaveBeenCalled();
+    expect(opened).toEqual([
+      {
+        name: 'Payment',
+        params: {
+          paymentType: 'CarService',
+          paymentSheet: asReceived(sheet),
+          carRegistration: REGISTRATION,
+          target: { kind: 'carFee', carRegistration: REGISTRATION },
+          [look]: true,
         },
-      ]);
-      expect(store.getState().error.error).toBe(errorKind);
-      // The process is over: nothing charges again by itself.
-      expect(isStarted()).toBe(false);
-      await settle(5000);
-      expect(payments()).toHaveLength(1);
-    },
-  );
+      },
+    ]);
+    // The payment screen tells the outcome: no error is raised over it.
+    expect(store.getState().error.error).toBeNull();
+    // The process is over: nothing charges again by itself.
+    expect(isStarted()).toBe(false);
+    await settle(5000);
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('a sheet already paid counts as paid: the home data reload, no screen opens', async () => {
+    fakeBackend.on(payRoute, refusal(MainErrorCode.PaymentDuplicate));
+    const { opened } = renderPanel();
+    await settle();
+    press();
+    await settle(1000);
+    expect(mockRequestHome).toHaveBeenCalledWith(true);
+    expect(opened).toEqual([]);
+  });
 
   it('ends the process after a failed sheet request and does not repeat it', async () => {
     fakeBackend.on(sheetRoute, { status: 500 });

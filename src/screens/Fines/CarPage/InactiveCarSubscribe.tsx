@@ -18,7 +18,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { isTransactionOk } from '../../Payment/isTransactionOk';
 import { SubscriptionPlanChoice } from '../../AddCar/ChoosePlan/SubscriptionPlanChoice';
 import { spacing } from '../../../theme/spacing';
 import { runAfterTransition } from '../../../navigation/transitions';
@@ -59,8 +58,7 @@ export function InactiveCarSubscribe({
   const [activePlan, setActivePlan] = useState<CarSubscriptionPlan>(
     CarSubscriptionPlan.StandardPlusMediaMonth,
   );
-  const { requestSheet, pay, resetSheet, resetPayment, isSheetBusy } =
-    useCarServicePayment(carRegistration);
+  const { requestSheet, pay, resetSheet, isSheetBusy } = useCarServicePayment(carRegistration);
   const hasActiveCard = activeCard !== undefined;
 
   const latest = useRef({ activeCard, activePlan, requestHome, setStartSubscribeAndPay });
@@ -83,19 +81,21 @@ export function InactiveCarSubscribe({
   useFocusEffect(
     useCallback(() => {
       resetSheet();
-      resetPayment();
-    }, [resetSheet, resetPayment]),
+    }, [resetSheet]),
   );
 
+  // The payment screen takes over an unpaid sheet: in its declined look after a refusal, checking
+  // the charge when no answer told its outcome.
   const openPaymentScreen = useCallback(
-    (paymentSheet: PaymentSheet) => {
+    (paymentSheet: PaymentSheet, verdict: 'declined' | 'unknown') => {
       runAfterTransition(() => {
         if (!isMounted.current) return;
         navigation.navigate('Payment', {
           paymentType: 'CarService',
           paymentSheet,
           carRegistration,
-          withError: true,
+          target: { kind: 'carFee', carRegistration },
+          ...(verdict === 'declined' ? { withError: true } : { isOutcomeUnknown: true }),
         });
       });
     },
@@ -103,13 +103,13 @@ export function InactiveCarSubscribe({
   );
 
   const payAtOnce = useCallback(
-    async (paymentSheet: PaymentSheet) => {
+    async (paymentSheet: PaymentSheet, sheetId: string) => {
       const cardId = latest.current.activeCard?.id;
-      const transaction = await pay(paymentSheet.id, cardId);
-      // Known outcome: nothing charges again until the next press.
+      const verdict = await pay(sheetId, cardId);
+      // Nothing charges again by itself: the next step is the user's.
       latest.current.setStartSubscribeAndPay(false);
-      if (isTransactionOk(transaction)) void latest.current.requestHome(true);
-      else openPaymentScreen(paymentSheet);
+      if (verdict === 'paid') void latest.current.requestHome(true);
+      else openPaymentScreen(paymentSheet, verdict);
     },
     [pay, openPaymentScreen],
   );
@@ -123,7 +123,7 @@ export function InactiveCarSubscribe({
         return;
       }
       const paymentSheet = info?.paymentSheet;
-      if (paymentSheet?.id) await payAtOnce(paymentSheet);
+      if (paymentSheet?.id) await payAtOnce(paymentSheet, paymentSheet.id);
     }, [requestSheet, payAtOnce]),
   );
 

@@ -82,6 +82,7 @@ export function useFinesPayment({
       paymentType: 'FinesPayments',
       paymentSheet,
       carRegistration: carId,
+      target: { kind: 'fines', carRegistration: carId, fineIds: ids },
       successFunction: () => dispatch(removeFines({ carId, ids })),
     } satisfies PaymentParams;
     navigation.navigate('Payment', params);
