@@ -10,7 +10,9 @@ import {
   VerifyAccountExistsRequest,
 } from '../src/api/contracts';
 import { ApiError } from '../src/api/core/errors';
-import { MainErrorCode } from '../src/api/enums';
+import { CarStatus, CarSubscriptionPlan, MainErrorCode } from '../src/api/enums';
+import type { RequiredPaymentInfo } from '../src/api/contracts';
+import { carStatesCardId, carStatesLogin, carStatesRegistrations } from './state/carStatesSeed';
 import { demoCardIds, demoLogin, demoRegistrations } from './state/demoSeed';
 import { FaultBook, resendWindowMs } from './faults';
 import { completeAtBank, requestIdOf } from './testing/completeAtBank';
@@ -219,6 +221,91 @@ describe('charges', () => {
     expect(listed[0]?.amount).toBeGreaterThan(0);
   });
 
+  // Every sheet that `pay` settles, with what shows it paid.
+  const sheetCases: {
+    name: string;
+    login: string;
+    cardId: string;
+    sheet: () => Promise<RequiredPaymentInfo | null>;
+    isDone: () => Promise<boolean>;
+  }[] = [
+    {
+      name: "an inactive car's fee",
+      login: carStatesLogin,
+      cardId: carStatesCardId,
+      sheet: () =>
+        t.services.cars.carServicePaymentSheet(
+          carStatesRegistrations.inactive,
+          CarSubscriptionPlan.StandardMonth,
+        ),
+      isDone: async () =>
+        (await t.services.cars.getCarById(carStatesRegistrations.inactive))?.status ===
+        CarStatus.Activating,
+    },
+    {
+      name: "a blocked car's retried fee",
+      login: carStatesLogin,
+      cardId: carStatesCardId,
+      sheet: () =>
+        t.services.cars.carServicePaymentSheet(
+          carStatesRegistrations.blocked,
+          CarSubscriptionPlan.StandardMonth,
+        ),
+      isDone: async () =>
+        (await t.services.cars.getCarById(carStatesRegistrations.blocked))?.status ===
+        CarStatus.Active,
+    },
+    {
+      name: 'a plan upgrade',
+      login: demoLogin,
+      cardId: demoCardIds.visa,
+      sheet: () =>
+        t.services.cars.changeSubscription(
+          demoRegistrations.activating,
+          CarSubscriptionPlan.StandardPlusMediaMonth,
+        ),
+      isDone: async () =>
+        (await t.services.cars.getCarById(demoRegistrations.activating))?.subscriptionPlan ===
+        CarSubscriptionPlan.StandardPlusMediaMonth,
+    },
+  ];
+
+  test.each(sheetCases)(
+    '$name: paid once, paid again answers PaymentDuplicate, the state shows it',
+    async ({ login, cardId, sheet, isDone }) => {
+      await t.signIn(login);
+      const before = (await charges(login)).data.charges.length;
+      const id = (await sheet())?.paymentSheet?.id;
+      expect(await isDone()).toBe(false);
+      await expect(t.services.payments.pay(id, cardId)).resolves.toMatchObject({ status: 'OK' });
+      expect(await isDone()).toBe(true);
+      await expect(t.services.payments.pay(id, cardId)).rejects.toMatchObject({
+        title: MainErrorCode.PaymentDuplicate,
+      });
+      expect((await charges(login)).data.charges).toHaveLength(before + 1);
+    },
+  );
+
+  test('an answer lost after the payment: the sheet is paid, its retry is a duplicate', async () => {
+    await t.signIn(carStatesLogin);
+    const id = (
+      await t.services.cars.carServicePaymentSheet(
+        carStatesRegistrations.blocked,
+        CarSubscriptionPlan.StandardMonth,
+      )
+    )?.paymentSheet?.id;
+    await control('fault', { path: '/api/main/payments/pay', loseAnswer: true });
+    await expect(t.services.payments.pay(id, carStatesCardId)).rejects.toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, resendWindowMs + 50));
+    expect((await t.services.cars.getCarById(carStatesRegistrations.blocked))?.status).toBe(
+      CarStatus.Active,
+    );
+    await expect(t.services.payments.pay(id, carStatesCardId)).rejects.toMatchObject({
+      title: MainErrorCode.PaymentDuplicate,
+    });
+    expect((await charges(carStatesLogin)).data.charges).toHaveLength(1);
+  });
+
   test.each([
     ['', 400],
     ['+995555123456', 400],
@@ -339,6 +426,27 @@ describe('car status', () => {
     expect((await control('car-status', { registration, status: 'Gold' })).status).toBe(400);
     expect(
       (await control('car-status', { registration: 'NOSUCHCAR1', status: 'Active' })).status,
+    ).toBe(404);
+  });
+});
+
+describe('system activation', () => {
+  test('makes the activation due again for a user with cars, and refuses what it cannot name', async () => {
+    const due = () => t.services.systemActivation.paymentSheet(demoCardIds.visa);
+    expect(await due()).toMatchObject({ needToPay: false });
+    expect(
+      (await control('system-activation', { login: demoLogin, activated: false })).status,
+    ).toBe(204);
+    expect((await due())?.needToPay).toBe(true);
+    expect((await control('system-activation', { login: demoLogin, activated: true })).status).toBe(
+      204,
+    );
+    expect(await due()).toMatchObject({ needToPay: false });
+    for (const body of [{ login: demoLogin }, { login: '+995', activated: false }, []]) {
+      expect((await control('system-activation', body)).status).toBe(400);
+    }
+    expect(
+      (await control('system-activation', { login: '995000000000', activated: false })).status,
     ).toBe(404);
   });
 });

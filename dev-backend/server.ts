@@ -13,6 +13,7 @@ import { chargesOf } from './charges';
 import { markDeclining } from './declines';
 import { apiErrorBody, HttpFailure, problemBody, validationFailed } from './failures';
 import { FaultBook, parseFault } from './faults';
+import { setSystemActivation } from './systemActivation';
 import type { Fault } from './faults';
 import { malformed } from './malformedAnswers';
 import { allRoutes } from './routes/allRoutes';
@@ -236,6 +237,12 @@ export function createStandIn(options: ServerOptions = {}): StandInServers {
       const result = setCarStatus(world, body);
       if ('error' in result) return sendJson(response, result.status, { error: result.error });
       log(`The car ${result.registration} changed its status.`);
+      return sendJson(response, 204, undefined);
+    }
+    if (path === '/__control/system-activation') {
+      const result = setSystemActivation(world, body);
+      if ('error' in result) return sendJson(response, result.status, { error: result.error });
+      log(`The system activation of ${result.login} changed.`);
       return sendJson(response, 204, undefined);
     }
     if (path === '/__control/malformed') {

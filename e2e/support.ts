@@ -37,6 +37,8 @@ export interface StandIn {
   decline(body: { cardId: string } | { all: true }): Promise<void>;
   /** Gives a user's car a status the backend reaches on its own: {registration, status}. */
   carStatus(body: { registration: string; status: string }): Promise<void>;
+  /** Makes a user's system activation due again, or done: {login, activated}. */
+  systemActivation(body: { login: string; activated: boolean }): Promise<void>;
   /** Sends the home answer with plates and fine reasons of the wrong kind, or stops it. */
   malformed(body: { home: boolean }): Promise<void>;
   /** Every charge the stand-in's bank took from a user (digits with the country code). */
@@ -84,6 +86,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     fault: (body) => control('fault', body),
     decline: (body) => control('decline', body),
     carStatus: (body) => control('car-status', body),
+    systemActivation: (body) => control('system-activation', body),
     malformed: (body) => control('malformed', body),
     async charges(login) {
       const answer = await fetch(`${url}/__control/charges?login=${encodeURIComponent(login)}`);
