@@ -11,7 +11,8 @@ import { useRootNavigation } from '../../navigation/navigationHooks';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { activeCardSelector, cardsSelector } from '../../store/cardsSlice';
-import { useAppSelector } from '../../store/store';
+import { errorSelector, toggleError } from '../../store/errorSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/store';
 import { PaymentAddCardPrompt } from './PaymentAddCardPrompt';
 import { PaymentConfirmArea } from './PaymentConfirmArea';
 import { PaymentItems } from './PaymentItems';
@@ -72,6 +73,15 @@ export function PaymentSheetScreen() {
     opacityValue,
   } = animation;
 
+  // Whether an error was shown when the current charge began: one raised while it ran belongs
+  // to an attempt that a later approval supersedes.
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const wasErrorShownAtStart = useRef(false);
+  const noteChargeStart = useCallback(() => {
+    wasErrorShownAtStart.current = errorSelector(store.getState()) !== null;
+  }, [store]);
+
   const latest = useRef({ requests, chosenCardId });
   useLayoutEffect(() => {
     latest.current = { requests, chosenCardId };
@@ -97,8 +107,9 @@ export function PaymentSheetScreen() {
     if (!isOutcomeUnknown || isOpeningChecked.current || !isFocused) return;
     if (chosenCardId === undefined) return;
     isOpeningChecked.current = true;
+    noteChargeStart();
     recheck(chosenCardId);
-  }, [isOutcomeUnknown, isFocused, chosenCardId, recheck]);
+  }, [isOutcomeUnknown, isFocused, chosenCardId, noteChargeStart, recheck]);
 
   // Without a sheet the screen only waits for a first card.
   useEffect(() => {
@@ -124,10 +135,12 @@ export function PaymentSheetScreen() {
       handleDeclineRequest();
     } else if (outcome === 'paid') {
       analytics.logEvent('payments_approved_status');
+      const isErrorShown = errorSelector(store.getState()) !== null;
+      if (isErrorShown && !wasErrorShownAtStart.current) dispatch(toggleError(null));
       const { ticket, subscription, carSettings } = latest.current.requests;
       handleApproveButtonPress(() => runSuccessStep({ ticket, subscription, carSettings }));
     }
-  }, [outcome, handleDeclineRequest, handleApproveButtonPress, runSuccessStep]);
+  }, [outcome, store, dispatch, handleDeclineRequest, handleApproveButtonPress, runSuccessStep]);
 
   useEffect(() => {
     if (!withError || paymentType !== 'CarService') return;
@@ -153,8 +166,22 @@ export function PaymentSheetScreen() {
     if (isProcessing || isPaid || isHomeLoading || isDeclined || chosenCardId === undefined) {
       return;
     }
-    send(chosenCardId, () => analytics.logEvent('payments_approve_action'));
-  }, [handleChangeCard, isProcessing, isPaid, isHomeLoading, isDeclined, chosenCardId, send]);
+    send(chosenCardId, () => {
+      // A retry goes on with the attempt whose outcome stayed unknown.
+      if (!isUnconfirmed) noteChargeStart();
+      analytics.logEvent('payments_approve_action');
+    });
+  }, [
+    handleChangeCard,
+    isProcessing,
+    isPaid,
+    isHomeLoading,
+    isDeclined,
+    chosenCardId,
+    send,
+    isUnconfirmed,
+    noteChargeStart,
+  ]);
 
   const handleClose = useCallback(() => {
     if (isProcessing) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type React from 'react';
 
 import {
   ApiError,
@@ -18,6 +19,7 @@ import {
   changeCarSettings,
   setAutoPaymentsData,
 } from '../../store/autoPaymentsSlice';
+import { RequestErrors, toggleError } from '../../store/errorSlice';
 import { toggleUpcomingFines } from '../../store/finesSlice';
 import { addNewParkingPermit } from '../../store/parkingPermitSlice';
 import { setIsSettingsActive } from '../../store/settingsSlice';
@@ -36,16 +38,22 @@ import type { PaymentKind, PaymentParams } from './types';
 const mockReloads = {
   requestHome: jest.fn(),
   onHomeDone: undefined as (() => void) | undefined,
+  /** Makes the home reload fail, as a request it needs does. */
+  failHome: undefined as (() => void) | undefined,
   getMyTickets: jest.fn(),
   onTicketsLoaded: undefined as (() => void) | undefined,
 };
 jest.mock('../../hooks/useHomeData', () => ({
   useHomeData: (_navigation: unknown, onDone?: () => void) => {
+    const { useState } = jest.requireActual<typeof React>('react');
+    const [isLoadFailed, setIsLoadFailed] = useState(false);
     mockReloads.onHomeDone = onDone;
+    mockReloads.failHome = () => setIsLoadFailed(true);
     return {
       requestHome: mockReloads.requestHome,
       isLoading: false,
-      isError: false,
+      isError: isLoadFailed,
+      isLoadFailed,
       LoadingComponent: () => null,
     };
   },
@@ -366,6 +374,53 @@ describe('after an approved payment', () => {
     act(() => mockReloads.onHomeDone?.());
     await flush();
     expect(view.rootRoutes()).toEqual(['TabsNavigator', 'Caller']);
+  });
+
+  test('a failed home reload does not keep the paid sheet open', async () => {
+    okCharge();
+    const view = await renderPaymentScreen({
+      paymentType: 'FinesPayments',
+      paymentSheet: sheet,
+      carRegistration: REGISTRATION,
+    });
+    await pressApprove();
+    await advance(1250);
+    act(() => mockReloads.failHome?.());
+    await flush();
+    expect(view.rootRoutes()).toEqual(['TabsNavigator']);
+    expect(view.focused().params).toEqual({ activeCarRegistration: REGISTRATION });
+  });
+
+  test('a home reload failing before any success leaves the sheet where it is', async () => {
+    const view = await renderPaymentScreen({ paymentType: 'FinesPayments', paymentSheet: sheet });
+    act(() => mockReloads.failHome?.());
+    await flush();
+    expect(view.rootRoutes()).toEqual(['TabsNavigator', 'Caller', 'Payment']);
+  });
+
+  test('an error raised while the outcome was unknown is not left over the approved sheet', async () => {
+    fakeBackend.on(pay, inTurn(failure(timeoutError()), okAnswer));
+    const view = await renderPaymentScreen({ paymentType: 'FinesPayments', paymentSheet: sheet });
+    await pressApprove();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(toggleError(RequestErrors.other));
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByText('Approved')).toBeTruthy();
+    expect(view.store.getState().error.error).toBeNull();
+  });
+
+  test('an error shown before the press stays: it is not the charge’s', async () => {
+    okCharge();
+    const view = await renderPaymentScreen({ paymentType: 'FinesPayments', paymentSheet: sheet });
+    act(() => {
+      view.store.dispatch(toggleError(RequestErrors.network));
+    });
+    await pressApprove();
+    expect(screen.getByText('Approved')).toBeTruthy();
+    expect(view.store.getState().error.error).toBe(RequestErrors.network);
   });
 
   test('a charge answered with a status other than "OK" runs no success step', async () => {

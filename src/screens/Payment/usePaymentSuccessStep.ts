@@ -67,7 +67,10 @@ export function usePaymentSuccessStep(params: PaymentParams): PaymentSuccessStep
     [navigation],
   );
 
+  // A reload asked for by a success and not yet done.
+  const isAwaitingHome = useRef(false);
   const onHomeDone = useCallback(() => {
+    isAwaitingHome.current = false;
     if (!isMountedRef.current) return;
     const { homeRedirect, paymentType, carRegistration } = latestParams.current;
     if (homeRedirect) homeRedirect();
@@ -85,7 +88,22 @@ export function usePaymentSuccessStep(params: PaymentParams): PaymentSuccessStep
     });
   }, [dispatch, navigation]);
 
-  const { requestHome, isLoading: isHomeLoading } = useHomeData(undefined, onHomeDone);
+  const {
+    requestHome: requestHomeData,
+    isLoading: isHomeLoading,
+    isLoadFailed,
+  } = useHomeData(undefined, onHomeDone);
+  const requestHome = useCallback(
+    (withPlans: boolean) => {
+      isAwaitingHome.current = true;
+      return requestHomeData(withPlans);
+    },
+    [requestHomeData],
+  );
+  // A failed reload keeps no paid sheet open: its error shows where the user goes on to.
+  useEffect(() => {
+    if (isLoadFailed && isAwaitingHome.current) onHomeDone();
+  }, [isLoadFailed, onHomeDone]);
   const { getMyTickets } = useParkingPermitTickets(onTicketsLoaded);
 
   const runSuccessStep = useCallback(
