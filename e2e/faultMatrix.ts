@@ -76,6 +76,12 @@ export async function recordTexts(page: Page, texts: string[]): Promise<() => Pr
   return () => page.evaluate<string[]>('[...window.seenTexts]');
 }
 
+/** No error dialog is shown over a paid sheet, nor once it has closed. */
+export async function assertNoErrorShown(page: Page): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog').locator('visible=true');
+  assert.equal(await dialog.count(), 0, `An error was shown: ${await dialog.allInnerTexts()}`);
+}
+
 /** The bodies of the requests to a path that the page sent, answered or not. */
 export function sentBodies(page: Page, path: string): string[] {
   const bodies: string[] = [];
@@ -103,9 +109,9 @@ interface MatrixCase {
   payRequests: number;
 }
 
-// The check after an unknown outcome reads the payment archive; held back a little, so that
-// "Checking the payment…" stays long enough to be seen.
-const slowCheck = { path: '/api/main/payments', method: 'GET', delayMs: 1500 };
+// The check after an unknown outcome reads the fines; held back a little, so that "Checking the
+// payment…" stays long enough to be seen.
+const slowCheck = { path: '/api/main/fines', method: 'GET', delayMs: 1500 };
 
 const matrix: MatrixCase[] = [
   {
@@ -117,6 +123,16 @@ const matrix: MatrixCase[] = [
     isCheckSlow: true,
     isPaidByCheck: true,
     payRequests: 1,
+  },
+  {
+    // Paid, but nothing tells: the retry of the same sheet answers that it is paid already.
+    name: 'answer lost after the server paid, the check failing too',
+    arrange: async (standIn) => {
+      await standIn.fault({ path: payPath, loseAnswer: true });
+      await standIn.fault({ path: '/api/main/fines', method: 'GET', drop: true });
+    },
+    isPaidByCheck: false,
+    payRequests: 2,
   },
   {
     // The server pays after the client gave up; the retry meets the late payment.
@@ -207,9 +223,11 @@ export function payingWalks(names: readonly string[]): void {
             }
             await shownText(page, approved).waitFor();
             await snap('approved');
+            await assertNoErrorShown(page);
             await page.getByTestId('payment-total').waitFor({ state: 'hidden' });
             await waitForShownPage(page, active);
             await page.getByTestId(`fine-card-${fine.id}`).first().waitFor({ state: 'detached' });
+            await assertNoErrorShown(page);
 
             const shown = await seen();
             assert.ok(!shown.includes(declined), 'An unknown outcome was shown as "Declined".');

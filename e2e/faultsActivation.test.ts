@@ -1,0 +1,3 @@
+import { chargingRoadWalks } from './chargeRoads';
+
+chargingRoadWalks(['system activation']);

@@ -1,0 +1,4 @@
+import { chargingRoadWalks, equalAmountWalk } from './chargeRoads';
+
+equalAmountWalk();
+chargingRoadWalks(['blocked car retry']);
