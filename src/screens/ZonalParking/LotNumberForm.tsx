@@ -13,7 +13,7 @@ import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/useTheme';
 import { FadeView } from './FadeView';
-import { lotDigitsText } from './zonalParkingRules';
+import { lotDigitsCaret, lotDigitsText } from './zonalParkingRules';
 import { fontSizes } from '../../theme/textPresets';
 import { RowView } from '../../components/RowViews';
 
@@ -125,8 +125,13 @@ export const LotNumberForm = memo(function LotNumberForm({
   const hadDigits = useRef(false);
   const emptyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(emptyTimer.current), []);
+  // The field's text is redrawn with its blanks, which would put the caret at its end: a digit
+  // typed in the middle keeps the caret behind it.
+  const [digitsSelection, setDigitsSelection] = useState<{ start: number; end: number }>();
   const changeDigits = (typed: string) => {
     const digits = lotDigitsText(typed);
+    const caret = lotDigitsCaret(lotNumber, typed);
+    setDigitsSelection({ start: caret, end: caret });
     setLotNumber(digits);
     if (digits === '' && hadDigits.current) {
       Keyboard.dismiss();
@@ -187,6 +192,7 @@ export const LotNumberForm = memo(function LotNumberForm({
           editable={isEditable}
           keyboardType="number-pad"
           onChangeText={changeDigits}
+          selection={digitsSelection}
           onFocus={focusNumber}
           placeholder="1  2  3"
           placeholderTextColor={colors.translucentGrey}

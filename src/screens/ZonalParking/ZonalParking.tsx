@@ -35,6 +35,8 @@ const useStyles = makeStyles(() => ({
   title: { marginBottom: spacing.s },
   checkButton: { marginTop: spacing.xl },
   notice: { marginTop: spacing.xl },
+  // A tap on a disabled button inside focuses this frame on the web: no ring round the form.
+  form: { outlineColor: 'transparent', outlineWidth: 0 },
 }));
 
 /** Starts a paid street-parking session: a car, a lot, its rate, the card, "Start". */
@@ -165,6 +167,7 @@ export function ZonalParking({ route, navigation }: ZonalParkingProps) {
       >
         <Pressable
           accessible={false}
+          style={styles.form}
           onPress={() => {
             if (isInputActive && activeInputCar === '') Keyboard.dismiss();
           }}

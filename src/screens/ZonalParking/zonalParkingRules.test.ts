@@ -1,6 +1,12 @@
 import { ApiError, ApiException } from '../../api';
 import { timeoutError } from '../../testing/fakeHttp';
-import { isReportedRefusal, lotDigitsText, lotNumberOf, lotTextOf } from './zonalParkingRules';
+import {
+  isReportedRefusal,
+  lotDigitsCaret,
+  lotDigitsText,
+  lotNumberOf,
+  lotTextOf,
+} from './zonalParkingRules';
 
 describe('lot digits', () => {
   it.each([
@@ -14,6 +20,20 @@ describe('lot digits', () => {
     ['1a2-3', '1  2  3'],
   ])('"%s" is drawn as "%s"', (typed, shown) => {
     expect(lotDigitsText(typed)).toBe(shown);
+  });
+
+  // The caret as the new text "8  7  9" and the like is drawn: after the digit just typed.
+  it.each([
+    ['a digit at the end', '8  9', '8  97', 7],
+    ['a digit before the only one', '9', '89', 1],
+    ['a digit between two', '8  9', '87  9', 4],
+    ['a digit at the start of two', '8  9', '78  9', 1],
+    ['a fifth digit, dropped', '1  2  3  4', '1  2  3  45', 10],
+    ['the first digit deleted', '8  9', '  9', 0],
+    ['the middle digit deleted', '8  7  9', '8    9', 1],
+    ['a paste into an empty field', '', '1234', 10],
+  ])('%s: "%s" typed to "%s" keeps the caret at %d', (_, previous, typed, caret) => {
+    expect(lotDigitsCaret(previous, typed)).toBe(caret);
   });
 
   it.each([

@@ -11,6 +11,31 @@ export function lotDigitsText(typed: string): string {
   return [...typed.replace(/\D/g, '')].slice(0, MAX_LOT_DIGITS).join('  ');
 }
 
+/**
+ * Where the caret belongs in the lot field's new text: after as many digits as stood before the
+ * caret in what was typed. The caret of a typed text stands at the end of what changed, found by
+ * comparing it with the field's text before the change.
+ */
+export function lotDigitsCaret(previous: string, typed: string): number {
+  let prefix = 0;
+  while (prefix < previous.length && prefix < typed.length && previous[prefix] === typed[prefix]) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < Math.min(previous.length, typed.length) - prefix &&
+    previous[previous.length - 1 - suffix] === typed[typed.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  const digitsBefore = Math.min(
+    typed.slice(0, typed.length - suffix).replace(/\D/g, '').length,
+    MAX_LOT_DIGITS,
+  );
+  // Each digit after the first stands behind its two-blank separator.
+  return digitsBefore === 0 ? 0 : 1 + (digitsBefore - 1) * 3;
+}
+
 /** The lot number the requests carry: the letter and the digits without blanks (A123). */
 export const lotNumberOf = (letter: string, digits: string): string =>
   `${letter}${digits.replace(/\s/g, '')}`;
