@@ -2,14 +2,23 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { demoRegistrations } from '../dev-backend/state/demoSeed';
+import {
+  demoCardIds,
+  demoLogin,
+  demoPassword,
+  demoRegistrations,
+} from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
+  closeInformation,
   resetDemoWorld,
   shownText,
+  signIn,
   signInDemo,
   textOf,
+  userApi,
+  waitForTabs,
   walk,
   walkSuite,
 } from './support';
@@ -93,4 +102,58 @@ describe('the lot entry of zonal parking', () => {
       assert.ok(!isRinged, `A ring is drawn round the form: ${JSON.stringify(ring)}.`);
       await snap('tapped');
     }));
+});
+
+describe('the running sessions', () => {
+  const suite = walkSuite();
+
+  for (const [language, colorScheme] of [
+    ['ge', 'dark'],
+    ['en', 'light'],
+  ] as const) {
+    test(`the dots follow the slide shown (${language}, ${colorScheme})`, () =>
+      walk(
+        `zonal-sessions-dots-${language}-${colorScheme}`,
+        { ...suite, language },
+        async ({ page, snap }) => {
+          // The demo world's running session and two of other cars open over the tabs at sign-in.
+          await suite.standIn.reset();
+          const api = await userApi(suite.standIn, demoLogin, demoPassword);
+          for (const [index, licensePlate] of ['TT - 555 - TT', 'GE - 777 - GE'].entries()) {
+            await api.post('/api/main/zonal-parking/start-other-car-parking', {
+              id: `3f0c2a55-7d1e-4b8a-a1c2-00000000b00${index}`,
+              cardId: demoCardIds.visa,
+              lotNumber: 'A1234',
+              licensePlate,
+            });
+          }
+          await page.emulateMedia({ colorScheme });
+          await closeInformation(page, language);
+          await signIn(page, { phone: '555123456', language, standIn: suite.standIn });
+          await waitForTabs(page);
+          const carousel = page.getByTestId('zonal-parkings-carousel');
+          await carousel.waitFor();
+          const opacities = () =>
+            carousel
+              .locator('xpath=following-sibling::div[1]/div')
+              .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).opacity));
+          assert.deepEqual(await opacities(), ['1', '0.4', '0.4']);
+
+          const box = await carousel.boundingBox();
+          assert.ok(box, 'The carousel is not drawn.');
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(box.width, 0);
+          await page.waitForTimeout(700);
+          assert.deepEqual(await opacities(), ['0.4', '1', '0.4'], 'On the second slide.');
+          await snap('second');
+          await page.mouse.wheel(box.width * 3, 0);
+          await page.waitForTimeout(700);
+          assert.deepEqual(await opacities(), ['0.4', '0.4', '1'], 'Past the last slide.');
+          await assertInViewport(
+            carousel.locator('xpath=following-sibling::div[1]/div').last(),
+            'The last dot',
+          );
+        },
+      ));
+  }
 });

@@ -54,8 +54,15 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
     navigation.goBack();
   }, [slides.length, navigation]);
 
+  // The web's scroll view reports no momentum: the index follows the scroll as well. It stays
+  // within the slides, whatever an overscroll reports.
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
+    setIndex(
+      Math.min(
+        Math.max(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH), 0),
+        Math.max(slides.length - 1, 0),
+      ),
+    );
 
   return (
     <ScreenLayout
@@ -74,6 +81,7 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
           scrollEventThrottle={200}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSnap}
+          onScroll={onSnap}
           style={styles.carousel}
           testID="zonal-parkings-carousel"
         >
@@ -88,7 +96,13 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
         </ScrollView>
         <View style={styles.dots}>
           {slides.map(({ parking }, dot) => (
-            <View key={parking.id} style={[styles.dot, { opacity: dot === index ? 1 : 0.4 }]} />
+            <View
+              key={parking.id}
+              style={[
+                styles.dot,
+                { opacity: dot === Math.min(index, slides.length - 1) ? 1 : 0.4 },
+              ]}
+            />
           ))}
         </View>
       </View>
