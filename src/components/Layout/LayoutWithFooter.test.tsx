@@ -31,9 +31,14 @@ describe('LayoutWithFooter', () => {
 
   test.each<[string, number, Inputs]>([
     ['the standard header', 48 + 47, {}],
-    ['the settings header', 47 + 60, { settingsHeader: true }],
-    ['a form sheet', 60, { isFormSheet: true }],
-    ['the settings header in a form sheet', 47 + 60, { settingsHeader: true, isFormSheet: true }],
+    // Under these two headers the content keeps a 12-point gap, so a card never meets the band.
+    ['the settings header', 47 + 60 + 12, { settingsHeader: true }],
+    ['a form sheet', 60 + 12, { isFormSheet: true }],
+    [
+      'the settings header in a form sheet',
+      47 + 60 + 12,
+      { settingsHeader: true, isFormSheet: true },
+    ],
   ])('with %s the content starts %i points down', (_case, top, props) => {
     expect(renderLayout(props).frame().paddingTop).toBe(top);
   });

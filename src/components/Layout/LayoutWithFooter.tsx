@@ -51,9 +51,10 @@ export function LayoutWithFooter({
   // Fixed when the layout first shows, so a later change of the insets does not shift the content.
   const [topOffset] = useState(() =>
     settingsHeader
-      ? insets.top + STANDART_HEADER_HEIGHT
+      ? // These two headers have no margin of their own under their band.
+        insets.top + STANDART_HEADER_HEIGHT + spacing.m
       : isFormSheet
-        ? STANDART_HEADER_HEIGHT
+        ? STANDART_HEADER_HEIGHT + spacing.m
         : NAVIGATION_HEADER_HEIGHT + insets.top,
   );
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BlurComponent } from '../../components/Blur/BlurComponent';
 import type { IconProps } from '../../components/icons/IconProps';
 import { type TextKey, useText } from '../../localization';
+import { isIos } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { useTheme } from '../../theme/useTheme';
 import { CalendarIcon } from '../../components/icons/CalendarIcon';
@@ -34,6 +35,8 @@ const sortCards: readonly SortCard[] = [
 
 const useStyles = makeStyles((theme) => ({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Without a real blur the list's rows would show through the translucent fill.
+  backing: isIos ? {} : { backgroundColor: theme.colors.black },
   content: { paddingHorizontal: SIDE_PADDING, paddingTop: spacing.l, gap: CARD_GAP },
   card: {
     width: CARD_WIDTH,
@@ -78,7 +81,7 @@ export const ArchiveSortBar = memo(function ArchiveSortBar({
       style={[styles.bar, { height: SORT_BAR_HEIGHT + insets.bottom }]}
       testID="archive-sort-bar"
     >
-      <View style={StyleSheet.absoluteFill}>
+      <View style={[StyleSheet.absoluteFill, styles.backing]}>
         <BlurComponent isFooter />
       </View>
       <ScrollView

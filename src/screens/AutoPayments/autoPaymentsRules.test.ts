@@ -68,6 +68,7 @@ const plan = (carId: string, parkingPermitPlanId: string): EnrolledParkingPlan =
   parkingPermitPlanId,
   price: 4000,
   title: 'Standard month',
+  isStandardPlusZonal: false,
   city: 'Tbilisi',
   cityDisplayText: 'Tbilisi',
   carId,
@@ -118,7 +119,13 @@ describe('subscriptionRequest', () => {
 
 describe('plan texts', () => {
   it('reads a plan as city - title • price, and no plan as "No plan selected"', () => {
-    expect(generateParkingString(t, plan('A', 'x'))).toBe('Tbilisi - Standard month • 40 ₾');
+    expect(generateParkingString(t, plan('A', 'x'))).toBe(
+      `Tbilisi - ${t('Standard')} - Standard month • 40 ₾`,
+    );
+    // Two plans of a city with one title and price still read apart by their kind.
+    expect(generateParkingString(t, { ...plan('A', 'x'), isStandardPlusZonal: true })).toBe(
+      `Tbilisi - ${t('Standard + Zonal')} - Standard month • 40 ₾`,
+    );
     expect(generateParkingString(t, undefined)).toBe(localizedText('No plan selected'));
   });
 
@@ -141,6 +148,7 @@ describe('plan texts', () => {
         parkingPermitPlanId: 'pp:Tbilisi:Z:30',
         price: 9000,
         title: 'Zonal',
+        isStandardPlusZonal: true,
         city: 'Tbilisi',
         cityDisplayText: 'თბილისი',
         carId: 'R1',

@@ -11,7 +11,7 @@ import type {
 } from '../../api';
 import type { TextFn } from '../../localization';
 import { formatPrice } from '../../theme/formatters';
-import { findPlan } from '../ParkingPermit/permitRules';
+import { findPlan, isStandardPlusZonalPlan } from '../ParkingPermit/permitRules';
 import type { EnrolledParkingPlan } from '../ParkingPermit/types';
 
 /** The fee always covers this many active cars. */
@@ -91,13 +91,19 @@ export const toggledCar = (chosenCars: readonly string[], registration: string):
     ? chosenCars.filter((entry) => entry !== registration)
     : [...chosenCars, registration];
 
-/** The one-line text of a permit plan: city - title • price ₾, or "No plan selected". */
+/**
+ * The one-line text of a permit plan: city - kind - title • price ₾, or "No plan selected". The
+ * kind tells apart a city's standard and zonal plans of the same period.
+ */
 export function generateParkingString(
   t: TextFn,
-  plan: Pick<EnrolledParkingPlan, 'cityDisplayText' | 'title' | 'price'> | undefined,
+  plan:
+    | Pick<EnrolledParkingPlan, 'cityDisplayText' | 'title' | 'price' | 'isStandardPlusZonal'>
+    | undefined,
 ): string {
   if (!plan) return t('No plan selected');
-  return `${plan.cityDisplayText} - ${plan.title} • ${formatPrice(plan.price)} ₾`;
+  const kind = t(plan.isStandardPlusZonal ? 'Standard + Zonal' : 'Standard');
+  return `${plan.cityDisplayText} - ${kind} - ${plan.title} • ${formatPrice(plan.price)} ₾`;
 }
 
 /**
@@ -121,6 +127,7 @@ export function planSummaries(
         parkingPermitPlanId: planId,
         price: found.plan.price ?? 0,
         title: found.plan.title ?? '',
+        isStandardPlusZonal: isStandardPlusZonalPlan(found),
         city: cityCode,
         cityDisplayText: city.cityDisplayText ?? '',
         carId,

@@ -359,6 +359,7 @@ describe('automatic payments', () => {
       parkingPermitPlanId: 'pp:Tbilisi:Z:30',
       price: 4000,
       title: 'Zonal month',
+      isStandardPlusZonal: true,
       city: 'Tbilisi',
       cityDisplayText: 'Tbilisi',
       carId: 'REG2',

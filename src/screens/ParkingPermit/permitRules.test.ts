@@ -170,10 +170,17 @@ describe('findPlan and the enrolment record', () => {
       ['parkingPermitPlanId', 'tb-z1'],
       ['price', 4000],
       ['title', 'tb-z1'],
+      ['isStandardPlusZonal', true],
       ['city', 'Tbilisi'],
       ['cityDisplayText', 'Tbilisi city'],
       ['carId', 'REG1'],
     ]);
+  });
+
+  it('marks a standard plan as not zonal', () => {
+    expect(
+      enrolledParkingPlan('new-id', 'REG1', findPlan(cities, 'tb-s1')!).isStandardPlusZonal,
+    ).toBe(false);
   });
 
   it('reads the end of the paid cycle of the permit of the plan', () => {

@@ -86,6 +86,10 @@ export function planGroups(
 
 export type FoundPlan = { city: ParkingPermitPlansForCity; plan: ParkingPermitPlan };
 
+/** The city offers this plan among its standard + zonal plans. */
+export const isStandardPlusZonalPlan = ({ city, plan }: FoundPlan): boolean =>
+  zonalOf(city).some((entry) => entry.id === plan.id);
+
 /** The plan with this id among the plans of every city, with its city. */
 export function findPlan(
   cities: readonly ParkingPermitPlansForCity[],
@@ -103,14 +107,16 @@ export function findPlan(
 export function enrolledParkingPlan(
   id: string,
   carRegistration: string,
-  { city, plan }: FoundPlan,
+  found: FoundPlan,
 ): EnrolledParkingPlan {
+  const { city, plan } = found;
   return {
     id,
     carRegistration,
     parkingPermitPlanId: plan.id ?? '',
     price: plan.price ?? 0,
     title: plan.title ?? '',
+    isStandardPlusZonal: isStandardPlusZonalPlan(found),
     city: city.city ?? '',
     cityDisplayText: city.cityDisplayText ?? '',
     carId: carRegistration,

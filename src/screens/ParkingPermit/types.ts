@@ -7,6 +7,8 @@ export type EnrolledParkingPlan = {
   /** In tetri. */
   price: number;
   title: string;
+  /** The plan covers zonal parking too: two plans of a city can share a title and a period. */
+  isStandardPlusZonal: boolean;
   city: string;
   cityDisplayText: string;
   /** The registration again: callers key their chosen plans by it. */

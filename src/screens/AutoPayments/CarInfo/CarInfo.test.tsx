@@ -280,6 +280,7 @@ describe('a car of the subscription', () => {
         parkingPermitPlanId: 'pp:Tbilisi:S:30',
         price: 4000,
         title: 'Standard month',
+        isStandardPlusZonal: false,
         city: 'Tbilisi',
         cityDisplayText: 'Tbilisi',
         carId: 'R1',
@@ -301,7 +302,7 @@ describe('a car of the subscription', () => {
     const { store } = await renderCar(
       makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] }),
     );
-    fireEvent.press(screen.getByText('Tbilisi - Standard month • 40 ₾'));
+    fireEvent.press(screen.getByText('Tbilisi - Standard - Standard month • 40 ₾'));
     await flush();
     expect(planParams?.cancelPlanId).toBe('pp:Tbilisi:S:30');
     await act(async () => planParams?.updatePlanFunction?.());

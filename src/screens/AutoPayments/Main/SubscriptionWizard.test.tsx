@@ -124,6 +124,7 @@ describe('the subscription wizard', () => {
       parkingPermitPlanId: 'pp:Tbilisi:S:30',
       price: 4000,
       title: 'Standard month',
+      isStandardPlusZonal: false,
       city: 'Tbilisi',
       cityDisplayText: 'Tbilisi',
       carId: 'RA',
@@ -134,7 +135,7 @@ describe('the subscription wizard', () => {
     await flush();
 
     // Back on the wizard, step and choices are as they were.
-    expect(screen.getByText('Tbilisi - Standard month • 40 ₾')).toBeTruthy();
+    expect(screen.getByText('Tbilisi - Standard - Standard month • 40 ₾')).toBeTruthy();
     await press('Next');
     expect(screen.getByTestId('wizard-step-4')).toBeTruthy();
     await press('On the day fine is given');
