@@ -6,6 +6,7 @@ import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
+  lineCount,
   openSignedIn,
   pixelsUnlikeFirst,
   resetDemoWorld,
@@ -112,7 +113,12 @@ describe('the services screens keep their layout', () => {
           await page.emulateMedia({ colorScheme });
           await openSignedIn(page, suite.standIn, language as LanguageCode);
           await openMenu(page);
-          await shownText(page, textOf(language, 'Automatic Payments')).first().click();
+          // The menu's tile lies under a transparent layer: a tap where it is seen.
+          const offer = await shownText(page, textOf(language, 'Automatic Payments'))
+            .first()
+            .boundingBox();
+          assert.ok(offer, 'The offer is not drawn.');
+          await page.mouse.click(offer.x + offer.width / 2, offer.y + offer.height / 2);
           const footer = page.getByTestId('wizard-footer');
           await footer.getByText(textOf(language, 'Subscribe'), { exact: true }).click();
           const car = page.getByTestId(`small-car-item-${activePlate}`).locator('visible=true');
@@ -144,10 +150,11 @@ describe('the services screens keep their layout', () => {
             .getByTestId('footer-bar')
             .getByText(textOf(language, 'Enroll'), { exact: true })
             .click();
-          const kind = textOf(language, 'Standard + Zonal');
-          const line = page.getByText(new RegExp(`- ${kind.replace(/\+/g, '\\+')} - .* • \\d+ ₾$`));
+          const zonal = textOf(language, '+ Zonal').replace('+', '\\+');
+          const line = page.getByText(new RegExp(`${zonal} • 90 ₾$`)).locator('visible=true');
           await line.waitFor();
           await assertInViewport(line, 'The plan line');
+          assert.equal(await lineCount(line), 1, 'The plan line wraps.');
           await page.waitForTimeout(600);
           await snap('plans');
         },

@@ -218,6 +218,7 @@ export const englishTexts = {
   'Ended successfully': 'Ended successfully',
   'Choose a plan': 'Choose a plan',
   'Standard + Zonal': 'Standard + Zonal',
+  '+ Zonal': '+ Zonal',
   City: 'City',
   'Type of the permit': 'Type of the permit',
   Term: 'Term',

@@ -220,6 +220,7 @@ export const georgianTexts: Readonly<Record<TextKey, string>> = {
   'Ended successfully': 'წარმატებით დასრულდა',
   'Choose a plan': 'აირჩიეთ გეგმა',
   'Standard + Zonal': 'სტანდარტული + ზონალური',
+  '+ Zonal': '+ ზონალური',
   City: 'ქალაქი',
   'Type of the permit': 'საშვის ტიპი',
   Term: 'ვადა',

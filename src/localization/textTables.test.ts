@@ -114,7 +114,7 @@ const rewordedInPlace: [string, string][] = [
 
 describe('text tables', () => {
   test('both tables hold the same keys', () => {
-    expect(keys).toHaveLength(479);
+    expect(keys).toHaveLength(480);
     expect(Object.keys(georgianTexts).sort()).toEqual([...keys].sort());
   });
 

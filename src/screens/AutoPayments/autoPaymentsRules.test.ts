@@ -119,12 +119,10 @@ describe('subscriptionRequest', () => {
 
 describe('plan texts', () => {
   it('reads a plan as city - title • price, and no plan as "No plan selected"', () => {
-    expect(generateParkingString(t, plan('A', 'x'))).toBe(
-      `Tbilisi - ${t('Standard')} - Standard month • 40 ₾`,
-    );
+    expect(generateParkingString(t, plan('A', 'x'))).toBe('Tbilisi - Standard month • 40 ₾');
     // Two plans of a city with one title and price still read apart by their kind.
     expect(generateParkingString(t, { ...plan('A', 'x'), isStandardPlusZonal: true })).toBe(
-      `Tbilisi - ${t('Standard + Zonal')} - Standard month • 40 ₾`,
+      `Tbilisi - Standard month ${t('+ Zonal')} • 40 ₾`,
     );
     expect(generateParkingString(t, undefined)).toBe(localizedText('No plan selected'));
   });

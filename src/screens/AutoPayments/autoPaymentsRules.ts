@@ -92,8 +92,8 @@ export const toggledCar = (chosenCars: readonly string[], registration: string):
     : [...chosenCars, registration];
 
 /**
- * The one-line text of a permit plan: city - kind - title • price ₾, or "No plan selected". The
- * kind tells apart a city's standard and zonal plans of the same period.
+ * The one-line text of a permit plan: city - title • price ₾, a zonal plan's title followed by
+ * "+ Zonal" (a city's two plans of a period would read alike), or "No plan selected".
  */
 export function generateParkingString(
   t: TextFn,
@@ -102,8 +102,8 @@ export function generateParkingString(
     | undefined,
 ): string {
   if (!plan) return t('No plan selected');
-  const kind = t(plan.isStandardPlusZonal ? 'Standard + Zonal' : 'Standard');
-  return `${plan.cityDisplayText} - ${kind} - ${plan.title} • ${formatPrice(plan.price)} ₾`;
+  const title = plan.isStandardPlusZonal ? `${plan.title} ${t('+ Zonal')}` : plan.title;
+  return `${plan.cityDisplayText} - ${title} • ${formatPrice(plan.price)} ₾`;
 }
 
 /**

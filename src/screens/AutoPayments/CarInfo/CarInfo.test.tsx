@@ -302,7 +302,7 @@ describe('a car of the subscription', () => {
     const { store } = await renderCar(
       makeCarSettings({ parkingPermitPlanIds: ['pp:Tbilisi:S:30'] }),
     );
-    fireEvent.press(screen.getByText('Tbilisi - Standard - Standard month • 40 ₾'));
+    fireEvent.press(screen.getByText('Tbilisi - Standard month • 40 ₾'));
     await flush();
     expect(planParams?.cancelPlanId).toBe('pp:Tbilisi:S:30');
     await act(async () => planParams?.updatePlanFunction?.());

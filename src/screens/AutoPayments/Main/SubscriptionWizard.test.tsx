@@ -135,7 +135,7 @@ describe('the subscription wizard', () => {
     await flush();
 
     // Back on the wizard, step and choices are as they were.
-    expect(screen.getByText('Tbilisi - Standard - Standard month • 40 ₾')).toBeTruthy();
+    expect(screen.getByText('Tbilisi - Standard month • 40 ₾')).toBeTruthy();
     await press('Next');
     expect(screen.getByTestId('wizard-step-4')).toBeTruthy();
     await press('On the day fine is given');
