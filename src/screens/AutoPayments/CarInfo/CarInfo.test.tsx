@@ -236,6 +236,7 @@ describe('a car of the subscription', () => {
         parkingPermitPlanId: 'pp:Tbilisi:S:30',
         price: 4000,
         title: 'Standard month',
+        isStandardPlusZonal: false,
         city: 'Tbilisi',
         cityDisplayText: 'Tbilisi',
         carId: 'R1',
