@@ -39,6 +39,12 @@ const colourLiteralRule = {
     'Take the colour from the palette (theme.colors) or, for a picture, src/theme/pictureColors.',
 };
 
+const inlineLayoutRule = {
+  selector: "JSXAttribute[name.name='style'] ObjectExpression > Property[key.name='flexDirection']",
+  message:
+    'Lay out a row or a column with a view of src/components/RowViews or ColumnViews; a container that also draws keeps flexDirection in its style sheet.',
+};
+
 /** The import limits of the app's views and hooks, with more patterns for a narrower set of files. */
 function appImportRestrictions(morePatterns = []) {
   return {
@@ -174,10 +180,13 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', navigationHookRule] },
   },
   {
-    // Views name colours by palette role; a picture's own colours live in src/theme.
+    // Views name colours by palette role; a picture's own colours live in src/theme. Rows and
+    // columns come from their views, not from a style written where they are drawn.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', navigationHookRule, colourLiteralRule] },
+    rules: {
+      'no-restricted-syntax': ['error', navigationHookRule, colourLiteralRule, inlineLayoutRule],
+    },
   },
   prettier,
 );
