@@ -16,6 +16,7 @@ import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
 import { RowView, SpaceBetweenRowView } from '../RowViews';
+import { CenterColumnView } from '../ColumnViews';
 
 /** The title: a key of the text tables, or a text that is ready (a plate, a backend's name). */
 export type HeaderTitle =
@@ -50,7 +51,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingHorizontal: spacing.l,
   },
-  side: { minWidth: 24, justifyContent: 'center' },
+  side: { minWidth: 24 },
   titleArea: {
     position: 'absolute',
     top: 0,
@@ -115,7 +116,7 @@ export const ScreenHeader = memo(function ScreenHeader({
 
   const row = (
     <SpaceBetweenRowView style={[styles.row, { marginTop: topOffset }]}>
-      <View style={styles.side}>
+      <CenterColumnView style={styles.side}>
         {handleBackButtonPress !== undefined && (
           <Pressable
             onPress={handleBackButtonPress}
@@ -126,7 +127,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             <BackIcon color={iconColor} />
           </Pressable>
         )}
-      </View>
+      </CenterColumnView>
       <View style={styles.titleArea} pointerEvents="none">
         <RowView style={styles.titleRow}>
           {TitleIcon}
@@ -137,7 +138,7 @@ export const ScreenHeader = memo(function ScreenHeader({
           </Text>
         </RowView>
       </View>
-      <View style={styles.side}>
+      <CenterColumnView style={styles.side}>
         {handleRightButtonPress !== undefined && (
           <Pressable
             onPress={handleRightButtonPress}
@@ -151,7 +152,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             </Text>
           </Pressable>
         )}
-      </View>
+      </CenterColumnView>
     </SpaceBetweenRowView>
   );
 
