@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { ScreenHeader } from '../../components/Headers/ScreenHeader';
 import { ScreenLayout } from '../../components/Layout/ScreenLayout';
@@ -15,6 +14,7 @@ import { Text } from '../../components/Text';
 import { fontSizes, lineHeights } from '../../theme/textPresets';
 import { spacing } from '../../theme/spacing';
 import { useFineDescription } from './useFineDescription';
+import { CenterColumnView } from '../../components/ColumnViews';
 
 /** The text of the law article a fine was given under, by the article's code. */
 export function ArticleInfo() {
@@ -41,7 +41,7 @@ export function ArticleInfo() {
   if (!hasArticle) {
     return (
       <ScreenLayout isFormSheet fullScreen header={header}>
-        <View style={styles.placeholder} testID="article-placeholder">
+        <CenterColumnView style={styles.placeholder} testID="article-placeholder">
           <ArticleIcon color={colors.main} />
           <Text preset="screenTitle" color="white" style={styles.placeholderTitle}>
             {t('This article has not yet been added to our data base')}
@@ -51,7 +51,7 @@ export function ArticleInfo() {
               'Our legal team is already working on finding this article! Please check back later.',
             )}
           </Text>
-        </View>
+        </CenterColumnView>
       </ScreenLayout>
     );
   }
@@ -69,7 +69,7 @@ export function ArticleInfo() {
 }
 
 const useStyles = makeStyles(() => ({
-  placeholder: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flexGrow: 1, alignItems: 'center' },
   placeholderTitle: {
     marginTop: spacing.xl,
     fontSize: fontSizes.title,
