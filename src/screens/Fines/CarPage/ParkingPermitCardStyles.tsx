@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { RowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 const useStyles = makeStyles((theme) => ({
   card: {
@@ -23,7 +24,7 @@ const useStyles = makeStyles((theme) => ({
   },
   renewed: { borderColor: theme.colors.main },
   last: { marginBottom: spacing.l },
-  details: { flex: 1, marginRight: spacing.m },
+  details: { marginRight: spacing.m },
   row: { alignItems: 'center' },
   date: {
     color: theme.colors.white,
@@ -74,7 +75,7 @@ function Card({
 
 function Details({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  return <View style={styles.details}>{children}</View>;
+  return <ColumnFlexView style={styles.details}>{children}</ColumnFlexView>;
 }
 
 function Row({ children }: { children: ReactNode }) {

@@ -20,6 +20,7 @@ import { useTickEvery, useTimerTick } from './useTimerTick';
 import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { CenterRowView } from '../../../components/RowViews';
+import { CenterColumnView } from '../../../components/ColumnViews';
 
 export interface FineTimerProps {
   fineData?: FineInfo;
@@ -51,7 +52,7 @@ const BIG_SIZE = 186;
 
 const useStyles = makeStyles((theme) => ({
   root: { alignItems: 'flex-end', justifyContent: 'center' },
-  ring: { alignItems: 'center', justifyContent: 'center' },
+  ring: { alignItems: 'center' },
   // The slices start at the bottom.
   turned: { transform: [{ rotate: '180deg' }] },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -252,7 +253,7 @@ export const FineTimer = memo(function FineTimer({
           {t('The fine will\nbe submitted\nfor execution\nat any time')}
         </Text>
       ) : (
-        <View style={[styles.ring, { width: size, height: size }]}>
+        <CenterColumnView style={[styles.ring, { width: size, height: size }]}>
           <View style={styles.turned}>
             <DoughnutChart
               series={ring?.series ?? [1]}
@@ -265,7 +266,7 @@ export const FineTimer = memo(function FineTimer({
           <CenterRowView style={styles.centre} pointerEvents="none">
             {isLoading ? <ActivityIndicator color={colors.white} /> : <Centre centre={centre} />}
           </CenterRowView>
-        </View>
+        </CenterColumnView>
       )}
       {isNoteShown && (
         <Animated.View

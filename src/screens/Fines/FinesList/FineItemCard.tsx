@@ -24,6 +24,7 @@ import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { textOf } from '../../../theme/receivedValues';
 import { AnimatedRowView, RowView, SpaceBetweenRowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export interface FineItemCardProps {
   fine: FineInfo;
@@ -53,7 +54,7 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     padding: spacing.l,
   },
-  texts: { flex: 1, marginRight: spacing.s },
+  texts: { marginRight: spacing.s },
   grey: {
     color: theme.colors.translucentGrey,
     fontFamily: theme.fonts.firaGOBook,
@@ -216,7 +217,7 @@ export const FineItemCard = memo(function FineItemCard({
       style={[styles.card, { borderColor }]}
     >
       <SpaceBetweenRowView>
-        <View style={styles.texts}>
+        <ColumnFlexView style={styles.texts}>
           <RowView mb={spacing.xs}>
             <Text style={styles.grey}>{formatTbilisiTime(fine.violationDate, 'D MMMM, YYYY')}</Text>
             {fine.fineType === FineType.PatrolPenalty && (
@@ -280,7 +281,7 @@ export const FineItemCard = memo(function FineItemCard({
             )}
             {hasAutopayMark && <FinesPanelStyles.AutopayIcon />}
           </AnimatedRowView>
-        </View>
+        </ColumnFlexView>
         <FineTimer
           fineData={fine}
           onTimeEnd={onTimeEnd}

@@ -14,6 +14,7 @@ import { useZonalParkingRefresh } from './useZonalParkingRefresh';
 import { Text } from '../../../../components/Text';
 import { spacing } from '../../../../theme/spacing';
 import { RowView } from '../../../../components/RowViews';
+import { ColumnFlexView } from '../../../../components/ColumnViews';
 
 export type ZonalParkingCardProps = {
   parking: ZonalParkingSession;
@@ -32,7 +33,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey1,
     overflow: 'hidden',
   },
-  details: { flex: 1, marginRight: spacing.m },
+  details: { marginRight: spacing.m },
   amount: { flexWrap: 'wrap', alignItems: 'baseline' },
   endButton: { alignSelf: 'flex-start', paddingHorizontal: spacing.l },
   overlay: {
@@ -69,7 +70,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
         </Text>
       )}
       <Pressable onPress={openSessions} style={styles.card} accessibilityRole="button">
-        <View style={styles.details}>
+        <ColumnFlexView style={styles.details}>
           <RowView mb={spacing.m} style={styles.amount}>
             <Text
               preset="mediumTitle"
@@ -83,7 +84,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
           <PrimaryButton onPress={end.onEndButtonPress} smallFontSize>
             {t('End Parking')}
           </PrimaryButton>
-        </View>
+        </ColumnFlexView>
         <FineTimer
           zonalParkingData={parking}
           isLoading={refresh.isLoading || end.isLoading}
