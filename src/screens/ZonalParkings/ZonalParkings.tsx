@@ -13,13 +13,14 @@ import { deviceWidth } from '../../theme/constants';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { ZonalParkingSlide } from './ZonalParkingSlide';
+import { ColumnFlexView } from '../../components/ColumnViews';
 
 export type ZonalParkingsProps = RootStackScreenProps<'ZonalParkings'>;
 
 const SLIDE_WIDTH = deviceWidth - 32;
 
 const useStyles = makeStyles((theme) => ({
-  body: { flex: 1, alignItems: 'center', paddingTop: 72 },
+  body: { alignItems: 'center', paddingTop: 72 },
   carousel: { width: SLIDE_WIDTH, flexGrow: 0 },
   dots: {
     flexDirection: 'row',
@@ -72,7 +73,7 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
         <ScreenHeader isFormSheet title="Zonal Parking" handleBackButtonPress={navigation.goBack} />
       }
     >
-      <View style={styles.body}>
+      <ColumnFlexView style={styles.body}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -105,7 +106,7 @@ export function ZonalParkings({ navigation }: ZonalParkingsProps) {
             />
           ))}
         </View>
-      </View>
+      </ColumnFlexView>
     </ScreenLayout>
   );
 }

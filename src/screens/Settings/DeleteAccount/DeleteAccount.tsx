@@ -14,13 +14,14 @@ import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { useDeleteMyAccount } from './useDeleteMyAccount';
 import { RowView } from '../../../components/RowViews';
+import { ColumnFlexView } from '../../../components/ColumnViews';
 
 export type DeleteAccountProps = SettingsStackScreenProps<'DeleteAccount'>;
 
 const CIRCLE_LEFT = -199;
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1, paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: {
     marginTop: spacing.l,
@@ -74,7 +75,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
       headerWithCircle
       header={<RedCircleHeader title={t('Are you sure you want to cancel?')} left={CIRCLE_LEFT} />}
     >
-      <View style={styles.content}>
+      <ColumnFlexView style={styles.content}>
         <View style={styles.picture}>
           <DislikeIcon color={colors.red} secondColor={colors.white} />
           <Text preset="book" color="white" style={styles.warning}>
@@ -99,7 +100,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             <Text style={styles.yesText}>{t('Yes, I’ll delete')}</Text>
           </Pressable>
         </RowView>
-      </View>
+      </ColumnFlexView>
     </ScreenLayout>
   );
 }
