@@ -25,6 +25,7 @@ import { currentApiBase } from './evidenceSource';
 import { useFineVideoPlayer } from './Video/useFineVideoPlayer';
 import { SpaceBetweenRowView } from '../../components/RowViews';
 import type { SheetTarget } from '../Payment/types';
+import { ColumnFlexView } from '../../components/ColumnViews';
 
 export type PhotoViewerProps = RootStackScreenProps<'PhotoViewer'>;
 
@@ -33,12 +34,7 @@ const CAROUSEL_TOP = 12 + 48 + 32;
 const EMPTY_TOP = 48;
 
 const styles = StyleSheet.create({
-  carousel: {
-    flex: 1,
-    paddingTop: CAROUSEL_TOP,
-    paddingHorizontal: spacing.l,
-    paddingBottom: spacing.xxl,
-  },
+  carousel: { paddingTop: CAROUSEL_TOP, paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   fineRow: { gap: spacing.l },
   reason: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   empty: { alignItems: 'center', paddingTop: EMPTY_TOP, gap: spacing.l },
@@ -125,7 +121,7 @@ export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
   return (
     <>
       <ScreenLayout isFormSheet withoutScrollView header={header}>
-        <View style={styles.carousel}>
+        <ColumnFlexView style={styles.carousel}>
           <SpaceBetweenRowView mb={spacing.l} style={styles.fineRow} pointerEvents="none">
             <Text preset="medium" color="white" style={styles.reason} numberOfLines={3}>
               {fineReason}
@@ -139,7 +135,7 @@ export function PhotoViewer({ route, navigation }: PhotoViewerProps) {
             onShownIndexChange={setShownIndex}
             videoComponent={VideoComponent}
           />
-        </View>
+        </ColumnFlexView>
       </ScreenLayout>
       {AndroidVideoComponent !== null && (
         <View style={StyleSheet.absoluteFill}>{AndroidVideoComponent}</View>
