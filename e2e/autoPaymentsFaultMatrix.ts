@@ -79,8 +79,8 @@ interface Road {
   open: (page: Page, isDoubleTap: boolean) => Promise<void>;
   /** What the user and the backend show once the charge went through. */
   assertDone: (page: Page, api: UserApi) => Promise<void>;
-  /** The payment sheet the road's button asks for, counted on a double tap. */
-  sheetPath?: string;
+  /** The payment sheet the road's button asks for: one, however often it is tapped. */
+  sheetPath: string;
 }
 
 const roads: Road[] = [
@@ -89,10 +89,11 @@ const roads: Road[] = [
     payPath: '/api/main/auto-payments/subscribe',
     amount: 300,
     shownTotal: /^3 ₾/,
+    sheetPath: '/api/main/auto-payments/payment-sheet/v2',
     arrange: async (api) => {
       await api.post('/api/main/auto-payments/cancel-subscription', undefined);
     },
-    open: async (page) => {
+    open: async (page, isDoubleTap) => {
       await openMenu(page);
       await tap(page, shownText(page, textOf('en', 'Automatic Payments')).first());
       const footer = page.getByTestId('wizard-footer');
@@ -107,7 +108,7 @@ const roads: Road[] = [
       await step('Skip').click();
       await shownText(page, textOf('en', 'Payment logic')).waitFor();
       await settle(page);
-      await step('Begin').click();
+      await (isDoubleTap ? step('Begin').dblclick() : step('Begin').click());
     },
     assertDone: async (page, api) => {
       await waitForSubscribedMenu(page);
@@ -123,6 +124,7 @@ const roads: Road[] = [
     payPath: '/api/main/auto-payments/add-car-to-auto-payments',
     amount: 100,
     shownTotal: /^1 ₾/,
+    sheetPath: '/api/main/auto-payments/additional-car-payment-sheet',
     // Two cars are enrolled, so that a third costs the additional-car price.
     arrange: async (api) => {
       await api.post('/api/main/auto-payments/add-car-to-auto-payments', {
@@ -139,7 +141,7 @@ const roads: Road[] = [
         personalId: '01234567890',
       });
     },
-    open: async (page) => {
+    open: async (page, isDoubleTap) => {
       await openMenu(page);
       await page.getByTestId('settings-header').getByText(textOf('en', 'Zuvanta')).click();
       await shownText(page, textOf('en', 'Cars settings')).click();
@@ -151,7 +153,7 @@ const roads: Road[] = [
         .click();
       await shownText(page, textOf('en', 'Paying fines automatically')).waitFor();
       await settle(page);
-      await finesSwitch(page).click();
+      await (isDoubleTap ? finesSwitch(page).dblclick() : finesSwitch(page).click());
     },
     assertDone: async (page, api) => {
       // Back on the car's settings, its fines switch on as the backend has it.
@@ -302,7 +304,7 @@ export function autoPaymentsWalks(roadNames: readonly string[]): void {
           const name = `faults-auto-${road.name}-${fault.name}`.replace(/\W+/g, '-');
           await walk(name, { browser, standIn, language: 'en' }, async ({ page, snap }) => {
             await openSignedIn(page, standIn);
-            const sheets = road.sheetPath ? sentBodies(page, road.sheetPath) : [];
+            const sheets = sentBodies(page, road.sheetPath);
             await road.open(page, fault.isDoubleTap === true);
             const total = page.getByTestId('payment-total');
             await total.waitFor();
@@ -335,7 +337,7 @@ export function autoPaymentsWalks(roadNames: readonly string[]): void {
             if (!fault.isDoubleTap) assert.ok(shown.includes(checking), 'No check was shown.');
             assert.equal(sent.length, fault.payRequests, 'Charging requests sent');
             if (fault.payRequests === 2) assert.equal(sent[0], sent[1], 'The retry sent another.');
-            if (road.sheetPath) assert.equal(sheets.length, 1, 'Payment sheets asked for');
+            assert.equal(sheets.length, 1, 'Payment sheets asked for');
             // A second payment screen left under the first would show its total again.
             assert.equal(await total.count(), 0, 'A payment screen is left open.');
             // The late request must meet this walk's world, not the next one's.
