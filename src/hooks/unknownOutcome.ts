@@ -3,9 +3,14 @@ import { ApiError, ApiException, ProblemDetails } from '../api';
 /** The HTTP client gave up before any answer came: a time-out, a refused or dropped connection. */
 export function isWithoutAnswer(failure: unknown): boolean {
   if (typeof failure !== 'object' || failure === null) return false;
-  // The client's own failure flag, as axios marks its errors.
-  const { isAxiosError, response } = failure as { isAxiosError?: unknown; response?: unknown };
-  return isAxiosError === true && response === undefined;
+  // The client's own failure flag, as axios marks its errors; a request the app called off
+  // itself is no failure of the server.
+  const { isAxiosError, response, code } = failure as {
+    isAxiosError?: unknown;
+    response?: unknown;
+    code?: unknown;
+  };
+  return isAxiosError === true && response === undefined && code !== 'ERR_CANCELED';
 }
 
 /**

@@ -86,6 +86,7 @@ describe('which failures the runner reports', () => {
       RequestErrors.server,
       RequestErrors.server,
     ],
+    ['a request called off', new AxiosError('canceled', 'ERR_CANCELED'), RequestErrors.other, null],
     [
       'a time-out of another code',
       new AxiosError('timeout exceeded', 'ETIMEDOUT'),
