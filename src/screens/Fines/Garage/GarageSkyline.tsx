@@ -31,6 +31,28 @@ const nearBuildings: readonly (readonly [number, number, number])[] = [
 
 const GROUND = 240;
 
+const rectPath = (x: number, y: number, width: number, height: number) =>
+  `M${x} ${y}h${width}v${height}h${-width}z`;
+
+// The near buildings and their lit windows are each one path of rectangles of one colour: the
+// same drawing as a rectangle per building and window, in two elements instead of about a hundred.
+const nearPath = nearBuildings
+  .map(([left, width, height]) => rectPath(left, GROUND - height, width, height))
+  .join('');
+
+const windowsPath = nearBuildings
+  .flatMap(([left, width, height]) => {
+    const windows: string[] = [];
+    for (let y = GROUND - height + 16; y < GROUND - 24; y += 26) {
+      for (let x = left + 10; x + 10 <= left + width - 8; x += 18) {
+        // A fixed scatter of lit windows, the same on every drawing.
+        if ((x * 7 + y * 3) % 5 < 2) windows.push(rectPath(x, y, 8, 11));
+      }
+    }
+    return windows;
+  })
+  .join('');
+
 /** A city's skyline at dusk, behind the garage's cars. */
 export const GarageSkyline = memo(function GarageSkyline({ palette }: { palette: SkylinePalette }) {
   return (
@@ -44,30 +66,8 @@ export const GarageSkyline = memo(function GarageSkyline({ palette }: { palette:
         fill={palette.far}
       />
       <Circle cx={880} cy={46} r={22} fill={palette.far} />
-      {nearBuildings.map(([left, width, height]) => (
-        <Rect
-          key={left}
-          x={left}
-          y={GROUND - height}
-          width={width}
-          height={height}
-          fill={palette.near}
-        />
-      ))}
-      {nearBuildings.flatMap(([left, width, height]) => {
-        const windows = [];
-        for (let y = GROUND - height + 16; y < GROUND - 24; y += 26) {
-          for (let x = left + 10; x + 10 <= left + width - 8; x += 18) {
-            // A fixed scatter of lit windows, the same on every drawing.
-            if ((x * 7 + y * 3) % 5 < 2) {
-              windows.push(
-                <Rect key={`${x}-${y}`} x={x} y={y} width={8} height={11} fill={palette.window} />,
-              );
-            }
-          }
-        }
-        return windows;
-      })}
+      <Path d={nearPath} fill={palette.near} />
+      <Path d={windowsPath} fill={palette.window} />
       <Rect
         x={0}
         y={GROUND}
