@@ -356,6 +356,21 @@ describe('Authentication: signing in with the code', () => {
   });
 
   test.each([
+    [true, null],
+    [false, 'true'],
+  ])(
+    'account exists %p: after sign-in the pointer to a moved payment summary is marked seen: %p',
+    async (exists, stored) => {
+      await keyValue.removeItem('NEW_GARAGE_HINT_SHOWED');
+      await reachCodeStep({ exists, name: 'Nino' });
+      typeCode('123456');
+      await answer(pending.login, tokenAnswer);
+      expect(routeNames()).toEqual(['Loading']);
+      expect(await keyValue.getItem('NEW_GARAGE_HINT_SHOWED')).toBe(stored);
+    },
+  );
+
+  test.each([
     ['a declared 400', badRequest()],
     [
       'a declared 400 whose body lacks the status',

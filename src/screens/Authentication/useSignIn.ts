@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ApiError, ApiException, LoginRequest } from '../../api';
 import type { TokenResponse } from '../../api';
 import { useRequest } from '../../hooks/useRequest';
+import { markGarageHintSeen } from '../Fines/useGarageHint';
 import { accountService } from '../../services/serviceInstances';
 import { setTokensDataToKeychain } from '../../services/tokens';
 import { startSession } from '../../store/authSlice';
@@ -49,6 +50,8 @@ export function useSignIn() {
           dispatch(toggleError(RequestErrors.other));
           return;
         }
+        // Only a new account is sent with a name.
+        if (firstName !== '') await markGarageHintSeen();
         dispatch(startSession());
         onSignedIn();
       } else if (isClientError(failure)) {

@@ -8,6 +8,14 @@ import type { RootState } from '../../store/store';
 
 const HINT_KEY = 'NEW_GARAGE_HINT_SHOWED';
 
+/**
+ * Marks the pointer as seen without showing it: a new account has no earlier page whose summary
+ * could have moved.
+ */
+export function markGarageHintSeen(): Promise<void> {
+  return keyValue.setItem(HINT_KEY, 'true').catch(() => undefined);
+}
+
 export interface UseGarageHintResult {
   /** Dismisses the pointer for good. */
   hideGarageHint: () => void;
