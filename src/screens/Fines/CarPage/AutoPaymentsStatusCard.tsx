@@ -26,6 +26,8 @@ import { spacing } from '../../../theme/spacing';
 export type AutoPaymentsStatusCardProps = {
   /** The car's paid-up date; absent on the garage and add-car pages. */
   subscriptionEndDate?: Date;
+  /** The page is a car's: the add-card hint speaks of "this car", which other pages lack. */
+  isCarPage: boolean;
 };
 
 const useStyles = makeStyles(() => ({
@@ -36,6 +38,7 @@ const useStyles = makeStyles(() => ({
 /** What the user should do next: add a card, settle automatic payments, or allow notifications. */
 export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
   subscriptionEndDate,
+  isCarPage,
 }: AutoPaymentsStatusCardProps) {
   const { locale } = useLanguage();
   const t = useText();
@@ -74,26 +77,28 @@ export const AutoPaymentsStatusCard = memo(function AutoPaymentsStatusCard({
       return (
         <View style={styles.block} testID="status-block">
           <AddCardButton event="cards_add_home" />
-          <Text preset="book" color="translucentGrey" style={styles.hint}>
-            {t('Please add a card. You will')}{' '}
-            <Text
-              preset="book"
-              color={locale === 'en' ? 'main' : 'translucentGrey'}
-              testID="stop-getting-information"
-            >
-              {t('stop getting information')}
-            </Text>{' '}
-            {t('on fines for this car')}
-            {/* Without a paid-up date (the garage page, a new user) there is no date to name. */}
-            {subscriptionEndDate !== undefined && (
-              <>
-                {' '}
-                <Text preset="book" color="main">
-                  {t('on %s', formatDate(subscriptionEndDate))}
-                </Text>
-              </>
-            )}
-          </Text>
+          {isCarPage && (
+            <Text preset="book" color="translucentGrey" style={styles.hint}>
+              {t('Please add a card. You will')}{' '}
+              <Text
+                preset="book"
+                color={locale === 'en' ? 'main' : 'translucentGrey'}
+                testID="stop-getting-information"
+              >
+                {t('stop getting information')}
+              </Text>{' '}
+              {t('on fines for this car')}
+              {/* Without a paid-up date (the garage page, a new user) there is no date to name. */}
+              {subscriptionEndDate !== undefined && (
+                <>
+                  {' '}
+                  <Text preset="book" color="main">
+                    {t('on %s', formatDate(subscriptionEndDate))}
+                  </Text>
+                </>
+              )}
+            </Text>
+          )}
         </View>
       );
     }

@@ -255,7 +255,12 @@ export const CarFinesPage = memo(function CarFinesPage({
     () => (
       <>
         <GarageHint />
-        {isStatusBlockShown && <AutoPaymentsStatusCard subscriptionEndDate={subscriptionEndDate} />}
+        {isStatusBlockShown && (
+          <AutoPaymentsStatusCard
+            subscriptionEndDate={subscriptionEndDate}
+            isCarPage={car !== undefined}
+          />
+        )}
         {isServiceSectionsShown && <CarZonalParkingSection carRegistration={carRegistration} />}
         {listStatePanel !== null && renderPanel(listStatePanel)}
       </>
@@ -264,6 +269,7 @@ export const CarFinesPage = memo(function CarFinesPage({
       isStatusBlockShown,
       isServiceSectionsShown,
       subscriptionEndDate,
+      car,
       carRegistration,
       listStatePanel,
       renderPanel,

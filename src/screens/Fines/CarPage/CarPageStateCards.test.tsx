@@ -175,14 +175,17 @@ describe('AutoPaymentsStatusCard', () => {
     hasPermission = true,
     endDate,
     locale = 'en',
+    isCarPage = true,
   }: {
     hasCard?: boolean;
     subscription?: AutoPaymentSubscription | null;
     hasPermission?: boolean;
     endDate?: Date;
     locale?: 'en' | 'ge';
+    isCarPage?: boolean;
   }) {
-    return renderWithRoutes(<AutoPaymentsStatusCard subscriptionEndDate={endDate} />, {
+    const block = <AutoPaymentsStatusCard subscriptionEndDate={endDate} isCarPage={isCarPage} />;
+    return renderWithRoutes(block, {
       locale,
       preloadedState: {
         cards: { cards: hasCard ? [card] : [], newCard: null },
@@ -234,6 +237,13 @@ describe('AutoPaymentsStatusCard', () => {
     expect(screen.getByText(/on fines for this car/)).toBeTruthy();
     if (dateWords === null) expect(screen.queryByText(/^on/)).toBeNull();
     else expect(screen.getByText(dateWords)).toBeTruthy();
+  });
+
+  it('on a page without a car (the garage of a new user) the add-card button stands alone', async () => {
+    renderBlock({ hasCard: false, isCarPage: false });
+    await settle();
+    expect(screen.getByRole('button')).toHaveTextContent('Add a card', { exact: false });
+    expect(screen.queryByText(/this car/)).toBeNull();
   });
 
   it.each([
