@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import type { FineInfo, ParkingPermitTicket, ZonalParkingSession } from '../../../api';
+import { RowView } from '../../../components/RowViews';
 import { Text } from '../../../components/Text';
 import { useLanguage, useText } from '../../../localization';
 import { timingAnimation } from '../../../theme/animationHelpers';
@@ -47,7 +48,9 @@ export interface FineTimerProps {
 const END_REPORT_DELAY_MS = 2000;
 const NOTE_FADE_MS = 200;
 const NOTE_HOLD_MS = 1300;
-const SMALL_SIZE = 73;
+export const SMALL_SIZE = 73;
+/** The increased fine's note in Georgian, whose longest word needs more than the English 96. */
+export const INCREASED_NOTE_GEORGIAN_WIDTH = 112;
 const BIG_SIZE = 186;
 
 const useStyles = makeStyles((theme) => ({
@@ -81,7 +84,24 @@ const useStyles = makeStyles((theme) => ({
   doublePrice: { width: 96 },
   // Georgian has no italic (the italic face's Georgian letters read as another script).
   upright: { fontFamily: theme.fonts.firaGOBook },
-  noteWrapper: { position: 'absolute', right: 0, width: 74 },
+  // The Georgian words are longer: at the English size its longest word breaks in two.
+  compact: {
+    width: INCREASED_NOTE_GEORGIAN_WIDTH,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.h16,
+  },
+  // Over the whole ring, so that no arc shows beside the note's shorter lines.
+  noteWrapper: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 74,
+    justifyContent: 'center',
+    backgroundColor: theme.colors.grey4,
+  },
+  // The minutes stand on the hours' line, not at the foot of the ring.
+  count: { alignItems: 'flex-end' },
   noteShown: { zIndex: 10 },
 }));
 
@@ -103,10 +123,10 @@ function Centre({ centre }: { centre: FineTimerCentre }) {
       return <Text style={[styles.large, styles.clock]}>{centre.text}</Text>;
     case 'count':
       return (
-        <>
+        <RowView style={styles.count}>
           <Text style={styles.large}>{centre.large}</Text>
           {centre.small !== undefined && <Text style={styles.small}>{centre.small}</Text>}
-        </>
+        </RowView>
       );
   }
 }
@@ -249,7 +269,15 @@ export const FineTimer = memo(function FineTimer({
       style={[styles.root, isNoteShown && styles.noteShown]}
     >
       {isDoublePrice ? (
-        <Text style={[styles.note, styles.doublePrice, locale === 'ge' && styles.upright]}>
+        <Text
+          testID="fine-timer-increased-note"
+          style={[
+            styles.note,
+            styles.doublePrice,
+            locale === 'ge' && styles.upright,
+            locale === 'ge' && styles.compact,
+          ]}
+        >
           {t('The fine will\nbe submitted\nfor execution\nat any time')}
         </Text>
       ) : (

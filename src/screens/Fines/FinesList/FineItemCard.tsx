@@ -12,7 +12,7 @@ import { formatPrice } from '../../../theme/formatters';
 import { formatTbilisiTime } from '../../../theme/tbilisiTime';
 import { makeStyles } from '../../../theme/makeStyles';
 import { useTheme } from '../../../theme/useTheme';
-import { FineTimer } from '../CountdownRing/FineTimer';
+import { FineTimer, INCREASED_NOTE_GEORGIAN_WIDTH, SMALL_SIZE } from '../CountdownRing/FineTimer';
 import { ExpandingRow } from './ExpandingRow';
 import { fineCardTapAction } from './fineCardTapAction';
 import { fineCityLabel } from './fineCityLabel';
@@ -151,6 +151,7 @@ export const FineItemCard = memo(function FineItemCard({
   const id = String(fine.id);
   const isExpanded = activeFine === id;
   const isSubmitted = fineType === FineStatus.SubmittedForExecution;
+  const isIncreased = fineType === FineStatus.Increased;
 
   const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
   useTimingTo(progress, isExpanded ? 1 : 0, { duration: EXPAND_MS });
@@ -161,11 +162,15 @@ export const FineItemCard = memo(function FineItemCard({
     return {
       priceFontSize: between(16, 24),
       priceLineHeight: between(19, 28),
-      priceRowWidth: between(deviceWidth - 148, deviceWidth - 64),
+      // The increased fine's note is wider than a ring.
+      priceRowWidth: between(
+        deviceWidth - 148 - (isIncreased ? INCREASED_NOTE_GEORGIAN_WIDTH - SMALL_SIZE : 0),
+        deviceWidth - 64,
+      ),
       recordingHeight: between(0, RECORDING_BUTTON_HEIGHT),
       recordingGap: between(0, RECORDING_BUTTON_GAP),
     };
-  }, [progress]);
+  }, [progress, isIncreased]);
 
   const handlePress = () => {
     switch (
@@ -288,7 +293,7 @@ export const FineItemCard = memo(function FineItemCard({
           isExclamation={isSubmitted}
           isApplead={fineType === FineStatus.Appealed}
           isTemporarilyStopped={fineType === FineStatus.TemporarilyStopped}
-          isDoublePrice={fineType === FineStatus.Increased}
+          isDoublePrice={isIncreased}
           isWillIncreaseAtAnyTime={fineType === FineStatus.WillIncreaseAtAnyTime}
           onPress={ungroupFines}
         />
