@@ -8,6 +8,7 @@ import {
   assertInViewport,
   closeInformation,
   letterBoxes,
+  pixelsUnlikeFirst,
   shownText,
   signIn,
   textOf,
@@ -273,4 +274,32 @@ describe('sign-in', () => {
       await page.keyboard.type(fixedOtp);
       await waitForTabs(page);
     }));
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`in ${colorScheme}: the focused name field draws its whole border`, () =>
+      walk(`sign-in-name-border-${colorScheme}`, suite, async ({ page, snap }) => {
+        await page.emulateMedia({ colorScheme });
+        await closeInformation(page, 'ge');
+        await shownText(page, textOf('ge', 'Begin')).click();
+        await page.locator('[data-testid="phone-input"]:focus').pressSequentially('599000333');
+        await shownText(page, textOf('ge', 'Next')).click();
+        const field = page.locator('[data-testid="name-input"]:focus');
+        await field.waitFor();
+        await waitForStill(field);
+        await snap('focused');
+        const box = await field.boundingBox();
+        assert.ok(box, 'The name field is not drawn.');
+        // Across each straight edge, half-way along it: the border's line and the ground beside it.
+        const edges = {
+          left: { x: box.x - 1, y: box.y + box.height / 2, width: 4, height: 1 },
+          top: { x: box.x + box.width / 2, y: box.y - 1, width: 1, height: 4 },
+          right: { x: box.x + box.width - 3, y: box.y + box.height / 2, width: 4, height: 1 },
+          bottom: { x: box.x + box.width / 2, y: box.y + box.height - 3, width: 1, height: 4 },
+        };
+        for (const [edge, area] of Object.entries(edges)) {
+          const drawn = await pixelsUnlikeFirst(page, area);
+          assert.ok(drawn > 0, `The field's ${edge} edge is not drawn.`);
+        }
+      }));
+  }
 });

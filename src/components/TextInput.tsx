@@ -11,8 +11,11 @@ export type TextInputProps = NativeTextInputProps & {
 };
 
 // The browser rings a focused field in black; on the phone a field shows its focus by its row.
+// No ring at all: a transparent one of the browser's own style still paints over the field's
+// border while it has the focus.
 const webField = StyleSheet.create({
-  field: { outlineColor: 'transparent', outlineWidth: 0 },
+  // The phone's style types know no "none"; the web build passes it on to the page.
+  field: { outlineStyle: 'none' as 'solid', outlineWidth: 0 },
 }).field;
 const platformField = Platform.OS === 'web' ? webField : undefined;
 
