@@ -6,6 +6,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ChargeView } from '../dev-backend/charges';
+import { resendWindowMs } from '../dev-backend/faults';
 import { finesCommission } from '../dev-backend/state/catalog';
 import { demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import walkBuild from '../scripts/walkBuild.json';
@@ -131,6 +132,8 @@ const matrix: MatrixCase[] = [
       await standIn.fault({ path: payPath, loseAnswer: true });
       await standIn.fault({ path: '/api/main/fines', method: 'GET', drop: true });
     },
+    // A user's retry, later than the browser's own resend of the lost request.
+    beforeRetry: ({ page }) => page.waitForTimeout(resendWindowMs + 200),
     isPaidByCheck: false,
     payRequests: 2,
   },
