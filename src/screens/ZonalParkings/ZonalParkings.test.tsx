@@ -32,12 +32,16 @@ const session = (id: string, changes: Partial<ZonalParkingSession> = {}) =>
     ...changes,
   });
 
-function renderCarousel(own: Record<string, ZonalParkingSession>, others: ZonalParkingSession[]) {
+function renderCarousel(
+  own: Record<string, ZonalParkingSession>,
+  others: ZonalParkingSession[],
+  locale: 'en' | 'ge' = 'en',
+) {
   const goBack = jest.fn();
   const navigation = { goBack } as unknown as ZonalParkingsProps['navigation'];
   const route = { key: 'ZonalParkings', name: 'ZonalParkings' } as ZonalParkingsProps['route'];
   const rendered = renderWithProviders(<ZonalParkings navigation={navigation} route={route} />, {
-    locale: 'en',
+    locale,
     preloadedState: { zonalParking: own, otherCarsZonalParking: others },
   });
   return { ...rendered, goBack };
@@ -110,3 +114,19 @@ describe('renders while rings tick (benchmark)', () => {
     expect(screen.getAllByTestId(/^zonal-parking-slide-/)).toHaveLength(20);
   });
 });
+
+it.each([
+  ['en', 'Paid: 2,40 ₾', /^Last Payment: \d\d:\d\d • \+60 min 1,50 ₾$/],
+  ['ge', 'გადახდილი: 2,40 ₾', /^ბოლო გადახდა: \d\d:\d\d • \+60 წთ 1,50 ₾$/],
+] as const)(
+  'in %s a slide reads "%s" and its last payment with a spaced unit',
+  (locale, paid, last) => {
+    renderCarousel(
+      { R1: session('own', { carRegistration: 'R1', sumWithCommission: 240 }) },
+      [],
+      locale,
+    );
+    expect(screen.getByText(paid)).toBeTruthy();
+    expect(screen.getByText(last)).toBeTruthy();
+  },
+);

@@ -41,6 +41,15 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('v.2.3.1.87')).toBeTruthy();
   });
 
+  // The Georgian name is a genitive: its postposition follows it, the version comes last.
+  test.each([
+    ['en', 'From Halverd Development v.2.3.1.87'],
+    ['ge', '„ჰალვერდ დეველოპმენტის“ მიერ v.2.3.1.87'],
+  ] as const)('in %s the credit reads "%s"', (locale, credit) => {
+    renderSettings(false, false, locale);
+    expect(screen.getByTestId('settings-app-info')).toHaveTextContent(credit);
+  });
+
   test.each([
     [false, false, 'route-AutoPaymentsNavigator-Main'],
     [true, false, 'route-AutoPaymentsNavigator-Automatic Payments'],
