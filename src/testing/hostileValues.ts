@@ -1,6 +1,7 @@
 // Property tests of received values: a contract's JSON with one text, number, date or list member
 // (or one list item) replaced by random JSON, read back as the app reads an answer, and drawn by
 // the screens that show it.
+import { appendFileSync } from 'node:fs';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { JSON_VALUE_KINDS, randomJsonValue, seededRandom } from './seededRandom';
@@ -140,6 +141,12 @@ export async function tryHostileValues<Subjects extends Record<string, HostileSu
       fault = `threw ${failure instanceof Error ? failure.message.split('\n')[0] : 'a value'}`;
     }
     if (fault !== null) mishandled.push(`${changes.join(', ')}: ${fault}`);
+  }
+  // HOSTILE_REPORT=<file> collects the figures of every run, one line per test.
+  const report = process.env.HOSTILE_REPORT;
+  if (report) {
+    const name = expect.getState().currentTestName ?? '';
+    appendFileSync(report, `${tried}\t${mishandled.length}\t${name}\n`);
   }
   return { tried, mishandled };
 }

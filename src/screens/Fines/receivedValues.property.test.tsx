@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
+  AutoPaymentCarSettings,
   Car,
   FineInfo,
   ParkingPermitTicket,
@@ -8,9 +9,18 @@ import {
   ZonalParkingTicket,
 } from '../../api';
 import { fakeBackend } from '../../testing/fakeBackend';
-import { makeCar, makeFine, makePermit, makeZonalSession } from '../../testing/factories';
+import {
+  makeCar,
+  makeCarSettings,
+  makeFine,
+  makePermit,
+  makeSubscription,
+  makeZonalSession,
+} from '../../testing/factories';
 import { faultShown, tryHostileValues } from '../../testing/hostileValues';
 import { renderTabs } from '../../testing/renderTabs';
+import { renderWithRoutes } from '../../testing/renderWithRoutes';
+import { GarageCarList } from './Garage/GarageCarList';
 import { randomJsonValue, seededRandom } from '../../testing/seededRandom';
 
 // The received text, number and date members a view of the fines tab reads.
@@ -120,3 +130,43 @@ test('random JSON in any member of the received car, fine, session or permit nev
   expect(mishandled).toEqual([]);
   expect(tried).toBeGreaterThan(100);
 }, 120_000);
+
+test('random JSON in any member of a car, its fine or its settings never breaks the garage list', async () => {
+  const { tried, mishandled } = await tryHostileValues({
+    seed: 5104,
+    perMember: 9,
+    subjects: {
+      car: {
+        make: () => makeCar({ registration: 'R1', subscriptionEndDate: new Date(2025, 2, 5) }),
+        contract: Car,
+        keep: ['registration'],
+      },
+      fine: { make: () => makeFine({ id: 'f1' }), contract: FineInfo },
+      settings: {
+        make: () => makeCarSettings({ carRegistration: 'R1' }),
+        contract: AutoPaymentCarSettings,
+      },
+    },
+    attempt: async ({ car, fine, settings }) => {
+      const view = renderWithRoutes(
+        <GarageCarList isScreenActive setActiveCarRegistration={() => undefined} />,
+        {
+          preloadedState: {
+            cars: [car, makeCar({ registration: 'R2', licensePlate: 'BB-002-BB' })],
+            fines: { R1: [fine] },
+            autoPayments: {
+              isAutoPaymentsActive: true,
+              data: makeSubscription({ carSettings: [settings] }),
+            },
+          },
+        },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      const fault = faultShown(view.toJSON(), ['002']);
+      view.unmount();
+      return fault;
+    },
+  });
+  expect(mishandled).toEqual([]);
+  expect(tried).toBeGreaterThan(100);
+}, 60_000);
