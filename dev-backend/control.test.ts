@@ -320,7 +320,7 @@ describe('charges', () => {
 });
 
 describe('malformed', () => {
-  test('{home: true} sends plates and fine reasons as numbers until a reset', async () => {
+  test('{home: true} sends plates, fine reasons and ticket durations as numbers until a reset', async () => {
     expect((await control('malformed', { home: true })).status).toBe(204);
     const items = (await t.services.home.get())?.garageItems?.entities ?? [];
     const plates = items.map((item) => item.car?.licensePlate as unknown);
@@ -331,6 +331,15 @@ describe('malformed', () => {
     expect(new Set(plates)).toEqual(new Set([101]));
     expect(reasons.length).toBeGreaterThan(0);
     expect(new Set(reasons)).toEqual(new Set([7]));
+    // The demo user's running parking session too.
+    const sessions = items.flatMap((item) => item.activeZonalParking ?? []);
+    expect(sessions.length).toBeGreaterThan(0);
+    expect(sessions.map((session) => session.licensePlate as unknown)).toEqual(
+      sessions.map(() => 101),
+    );
+    expect(sessions.map((session) => session.lastTicket?.duration as unknown)).toEqual(
+      sessions.map(() => 7),
+    );
     // Only the home answer is malformed.
     const fines = Object.values((await t.services.fines.get()) ?? {}).flat();
     expect(fines.every((fine) => typeof fine.fineReason === 'string')).toBe(true);

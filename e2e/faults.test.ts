@@ -1,14 +1,17 @@
-// Faults met in a browser: a double-tapped sign-in, and a home answer with members of the wrong
+// Faults met in a browser: a double-tapped sign-in, and home answers with members of the wrong
 // kind.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import {
+  assertInViewport,
   closeInformation,
+  informationMessages,
   openSignedIn,
   resetDemoWorld,
   shownText,
+  signIn,
   swipeTo,
   textOf,
   waitForShownPage,
@@ -72,6 +75,52 @@ describe('faults in the browser', () => {
         await shownText(page, '101').first().waitFor();
         await snap('fines');
         assert.equal(await page.getByTestId('error-fallback').count(), 0, 'The fallback shows.');
+      },
+    );
+  });
+
+  test('running sessions whose plate and ticket duration are numbers still show, after a restart too', async () => {
+    const { standIn, browser } = suite;
+    // The demo world as it starts, its parking sessions running.
+    await standIn.reset();
+    await standIn.malformed({ home: true });
+    await walk(
+      'faults-malformed-sessions',
+      { browser, standIn, language: 'en' },
+      async ({ page, snap }) => {
+        const sessionsShown = async () => {
+          const sessions = page.getByTestId('zonal-parkings-carousel');
+          await sessions.waitFor();
+          const slide = page.locator('[data-testid^="zonal-parking-slide-"]').first();
+          await assertInViewport(slide, 'A running session');
+          await slide.getByText('101', { exact: true }).waitFor();
+          await slide.getByText(/^Last Payment: \d\d:\d\d/).waitFor();
+          await assertInViewport(
+            slide.getByText(textOf('en', 'End Parking 2'), { exact: true }),
+            'Its end button',
+          );
+          assert.equal(await page.getByTestId('error-fallback').count(), 0, 'The fallback shows.');
+        };
+        await closeInformation(page, 'en');
+        await signIn(page, { phone: '555123456', language: 'en', standIn });
+        await waitForTabs(page);
+        await sessionsShown();
+        await snap('sessions');
+
+        await page.reload();
+        // The next start may show the city hall's message first.
+        const { cityHall } = informationMessages('en');
+        const carousel = page.getByTestId('zonal-parkings-carousel');
+        const information = shownText(page, cityHall.actionText ?? '');
+        await carousel.or(information).first().waitFor();
+        if (await information.isVisible()) await information.click();
+        await sessionsShown();
+        const close = page.getByTestId('header-back-button').last();
+        await close.click();
+        await page.getByTestId('zonal-parkings-carousel').waitFor({ state: 'detached' });
+        await waitForShownPage(page, 'GARAGE');
+        assert.equal(await page.getByTestId('error-fallback').count(), 0, 'The fallback shows.');
+        await snap('garage');
       },
     );
   });

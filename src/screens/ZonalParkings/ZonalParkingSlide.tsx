@@ -7,7 +7,7 @@ import type { ZonalParkingSessionData } from '../../store/zonalParkingSlice';
 import { PrimaryButton } from '../../components/Buttons';
 import { Text } from '../../components/Text';
 import { useText } from '../../localization/useText';
-import { formatPrice, formatValid } from '../../theme/formatters';
+import { formatLari, formatValid } from '../../theme/formatters';
 import { makeStyles } from '../../theme/makeStyles';
 import { textOf } from '../../theme/receivedValues';
 import { spacing } from '../../theme/spacing';
@@ -62,10 +62,10 @@ function LotPicture({ color }: { color: string }) {
   );
 }
 
-/** "+30min": the minutes of a ticket's "HH:mm:ss" duration, hours counted in. */
-export function ticketMinutes(duration: unknown): number {
-  const [hours, minutes] = textOf(duration).split(':').map(Number);
-  return (Number.isFinite(hours) ? hours : 0) * 60 + (Number.isFinite(minutes) ? minutes : 0);
+/** "+30min": the minutes of a ticket's "HH:mm:ss" duration, hours counted in; none unless so written. */
+export function ticketMinutes(duration: unknown): number | undefined {
+  const parts = /^(\d+):(\d{1,2})(?::\d{1,2})?$/.exec(textOf(duration));
+  return parts === null ? undefined : Number(parts[1]) * 60 + Number(parts[2]);
 }
 
 /** One running session of the carousel: plate and lot, the big ring, what was paid, its end. */
@@ -83,6 +83,12 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
   const end = useEndZonalParking(parking, otherCar);
   const lastPaymentTime = formatValid(parking.lastTicket?.start, 'HH:mm');
   const { updateParking } = refresh;
+  const minutes = ticketMinutes(parking.lastTicket?.duration);
+  const lastPaymentText = [
+    `${t('Last Payment')}: ${lastPaymentTime}`,
+    minutes === undefined ? '' : ` • +${minutes} ${t('min')}`,
+    ` ${formatLari(parking.lastTicket?.paidAmount ?? 0)}`,
+  ].join('');
 
   // A session without a readable last payment is asked for at once, outside the ten-second rule.
   useEffect(() => {
@@ -114,11 +120,11 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
         onTickFunction={refresh.onTickFunction}
       />
       <Text preset="book" color="translucentGrey" style={styles.paid}>
-        {`${t('Paid')}: ${formatPrice(parking.sumWithCommission ?? 0)} ₾`}
+        {`${t('Paid')}: ${formatLari(parking.sumWithCommission ?? 0)}`}
       </Text>
       {lastPaymentTime !== '' && (
         <Text preset="italic" color="translucentGrey" style={styles.last}>
-          {`${t('Last Payment')}: ${lastPaymentTime} • +${ticketMinutes(parking.lastTicket?.duration)} ${t('min')} ${formatPrice(parking.lastTicket?.paidAmount ?? 0)} ₾`}
+          {lastPaymentText}
         </Text>
       )}
       <View style={styles.button}>

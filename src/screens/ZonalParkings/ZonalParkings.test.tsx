@@ -5,7 +5,7 @@ import { ZonalParkingTicket } from '../../api';
 import type { ZonalParkingSession } from '../../api';
 import { removeCarZonalParking } from '../../store/zonalParkingSlice';
 import { makeZonalSession } from '../../testing/factories';
-import { fakeBackend } from '../../testing/fakeBackend';
+import { fakeBackend, pending } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import * as refreshHook from '../Fines/CarPage/ZonalParking/useZonalParkingRefresh';
 import { ZonalParkings } from './ZonalParkings';
@@ -130,3 +130,28 @@ it.each([
     expect(screen.getByText(last)).toBeTruthy();
   },
 );
+
+describe('the last payment line', () => {
+  test.each<[string, Partial<ZonalParkingTicket>, string | null]>([
+    ['an hour and a half', { duration: '01:30:00' }, 'Last Payment: 09:30 • +90 min 1,50 ₾'],
+    ['a duration without seconds', { duration: '00:45' }, 'Last Payment: 09:30 • +45 min 1,50 ₾'],
+    ['a duration that is a number', { duration: 7 as never }, 'Last Payment: 09:30 1,50 ₾'],
+    ['an amount that is a text', { paidAmount: 'x' as never }, 'Last Payment: 09:30 • +60 min '],
+    ['a start far beyond any date', { start: 1e21 as never }, null],
+  ])('%s', async (_, change, line) => {
+    const refresh = 'GET /api/main/zonal-parking/active/own' as const;
+    fakeBackend.on(refresh, pending);
+    const ticket = new ZonalParkingTicket({
+      start: new Date(NOW - 30 * MINUTE),
+      duration: '01:00:00',
+      paidAmount: 150,
+      ...change,
+    });
+    renderCarousel({ R1: session('own', { carRegistration: 'R1', lastTicket: ticket }) }, []);
+    await act(async () => undefined);
+    const shown = screen.queryByText(/^Last Payment/);
+    expect(shown === null ? null : String(shown.props.children)).toBe(line);
+    // A last payment without a readable time is asked for at once.
+    expect(fakeBackend.sent(refresh)).toHaveLength(line === null ? 1 : 0);
+  });
+});
