@@ -286,6 +286,21 @@ describe('charges', () => {
     },
   );
 
+  test('two system-activation sheets: once one is paid, the other is refused and nothing is charged twice', async () => {
+    await control('system-activation', { login: demoLogin, activated: false });
+    const first = await t.services.systemActivation.paymentSheet(demoCardIds.visa);
+    const second = await t.services.systemActivation.paymentSheet(demoCardIds.visa);
+    const before = (await charges(demoLogin)).data.charges.length;
+    await t.services.payments.pay(first?.paymentSheet?.id, demoCardIds.visa);
+    await expect(
+      t.services.payments.pay(second?.paymentSheet?.id, demoCardIds.visa),
+    ).rejects.toMatchObject({ title: MainErrorCode.PaymentDataChanged });
+    await expect(
+      t.services.payments.pay(first?.paymentSheet?.id, demoCardIds.visa),
+    ).rejects.toMatchObject({ title: MainErrorCode.PaymentDuplicate });
+    expect((await charges(demoLogin)).data.charges).toHaveLength(before + 1);
+  });
+
   test('an answer lost after the payment: the sheet is paid, its retry is a duplicate', async () => {
     await t.signIn(carStatesLogin);
     const id = (

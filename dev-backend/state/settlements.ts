@@ -183,6 +183,8 @@ export function settleSheet(
       break;
     }
     case 'systemActivation':
+      // Another sheet of it may have been paid meanwhile.
+      if (data.systemActivated) throw changed('The system is activated already.');
       type = PaymentTransactionType.SystemActivation;
       complete = () => {
         data.systemActivated = true;
