@@ -5,6 +5,12 @@ import type { Locator } from 'playwright-core';
 import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import {
   lineCount,
+  openShownCarInformation,
+  openSignedIn,
+  pixelsUnlikeFirst,
+  resetDemoWorld,
+  shownText,
+  textOf,
   signInDemo,
   swipeTo,
   waitForShownPage,
@@ -121,6 +127,42 @@ describe('the car page draws its rings and notes whole', () => {
             `The ring shows beside the note: ${JSON.stringify({ timerBox, shownBox })}.`,
           );
           await snap('undated-note');
+        },
+      ));
+  }
+
+  for (const [language, colorScheme] of [
+    ['ge', 'dark'],
+    ['en', 'light'],
+  ] as const) {
+    test(`in ${language}, ${colorScheme}: the inspection's caption keeps its letters whole above the date`, () =>
+      walk(
+        `car-inspection-${language}-${colorScheme}`,
+        { ...suite, language },
+        async ({ page, snap }) => {
+          await resetDemoWorld(suite.standIn);
+          await page.emulateMedia({ colorScheme });
+          await openSignedIn(page, suite.standIn, language);
+          await swipeTo(page, 1, active);
+          await openShownCarInformation(page);
+          await shownText(page, textOf(language, 'Tech Inspection')).first().click();
+          const gauge = page.getByTestId('tech-inspection-days-left');
+          const caption = gauge.getByText(
+            textOf(language, 'Days until mandatory\ninspection is due'),
+          );
+          await caption.waitFor();
+          await waitForStill(gauge);
+          await snap('inspection');
+          const gaugeBox = await boxOf(gauge, 'The gauge');
+          const captionBox = await boxOf(caption, 'The caption');
+          // The gauge's last rows, under the caption: nothing of a letter is cut off there.
+          const edge = {
+            x: captionBox.x,
+            y: gaugeBox.y + gaugeBox.height - 2,
+            width: captionBox.width,
+            height: 2,
+          };
+          assert.equal(await pixelsUnlikeFirst(page, edge), 0, 'Letters of the caption are cut.');
         },
       ));
   }

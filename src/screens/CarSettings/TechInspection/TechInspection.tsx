@@ -20,7 +20,7 @@ import { techInspectionState } from '../techInspectionState';
 import { RingGauge } from './RingGauge';
 import { useOverdueReminder } from './useOverdueReminder';
 import { Text } from '../../../components/Text';
-import { fontSizes } from '../../../theme/textPresets';
+import { fontSizes, lineHeights } from '../../../theme/textPresets';
 import { spacing } from '../../../theme/spacing';
 import { ColumnFlexView } from '../../../components/ColumnViews';
 
@@ -46,7 +46,15 @@ const useStyles = makeStyles((theme) => ({
   },
   title: { fontSize: fontSizes.largeTitle, textAlign: 'center' },
   days: { fontSize: fontSizes.hero },
-  note: { fontSize: fontSizes.bodyLarge, textAlign: 'center', marginTop: spacing.s },
+  // Lines tall enough for the letters' descenders, and room below them: the gauge clips its
+  // lower edge.
+  note: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.h22,
+    textAlign: 'center',
+    marginTop: spacing.s,
+    marginBottom: spacing.xs,
+  },
   box: {
     marginTop: spacing.xl,
     padding: spacing.l,
