@@ -18,6 +18,7 @@ import {
   walk,
   walkSuite,
 } from './support';
+import { openStartFromCarPage } from './zonalSteps';
 
 const { active } = demoRegistrations;
 // Of the active car: a fine at an increased price, and a non-urgent one without dates.
@@ -166,4 +167,24 @@ describe('the car page draws its rings and notes whole', () => {
         },
       ));
   }
+
+  test('in Georgian, light: the focused lot letter box draws its border', () =>
+    walk('car-lot-letter-light', { ...suite, language: 'ge' }, async ({ page, snap }) => {
+      await resetDemoWorld(suite.standIn);
+      await page.emulateMedia({ colorScheme: 'light' });
+      await openSignedIn(page, suite.standIn, 'ge');
+      await openStartFromCarPage(page, 'ge');
+      const letter = page.locator('[data-testid="lot-letter"]:focus');
+      await letter.waitFor();
+      await waitForStill(letter);
+      await snap('focused');
+      const box = await boxOf(letter, 'The lot letter box');
+      // Across its left and top edges, half-way along: the border's line and the ground beside it.
+      for (const area of [
+        { x: box.x - 1, y: box.y + box.height / 2, width: 4, height: 1 },
+        { x: box.x + box.width / 2, y: box.y - 1, width: 1, height: 4 },
+      ]) {
+        assert.ok((await pixelsUnlikeFirst(page, area)) > 0, 'The border is not drawn.');
+      }
+    }));
 });
