@@ -152,6 +152,7 @@ describe('Loading: failure and hand-over', () => {
       store.dispatch(toggleError(RequestErrors.server));
     });
     expect(store.getState().error.isRetryButton).toBe(true);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   test('the loader replaces the screen by the tabs, and later modals read "Return" again', async () => {

@@ -50,6 +50,8 @@ export function Loading() {
 
   // Any failure shown over the splash (the foreground reload's too) is followed by a new load.
   const isRetryOffered = isError || (isFocused && error !== null);
+  // Behind the dialog, and after it should no load follow, the splash says what happened.
+  const isFailureShown = !isLoading && (isLoadFailed || (isFocused && error !== null));
   useEffect(() => {
     if (isRetryOffered) dispatch(changeModalButton(true));
   }, [isRetryOffered, dispatch]);
@@ -64,7 +66,7 @@ export function Loading() {
   return (
     <View style={styles.screen} testID="loading-screen">
       <LoadingComponent />
-      {isLoadFailed && !isLoading && <ErrorFallback onRetry={() => void requestHome()} />}
+      {isFailureShown && <ErrorFallback onRetry={() => void requestHome()} />}
     </View>
   );
 }
