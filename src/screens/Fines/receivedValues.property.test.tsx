@@ -170,3 +170,24 @@ test('random JSON in any member of a car, its fine or its settings never breaks 
   expect(mishandled).toEqual([]);
   expect(tried).toBeGreaterThan(100);
 }, 60_000);
+
+test.each<[string, unknown]>([
+  ['a number', 7],
+  ['an empty object', {}],
+  ['an object whose toString is no function', { toString: 1 }],
+  ['a list', ['სკ-1']],
+])('a fine whose id is %s is listed beside the others', async (_, id) => {
+  const fine = FineInfo.fromJS({ ...(makeFine().toJSON() as object), id });
+  const view = renderTabs({
+    preloadedState: {
+      cars: [makeCar()],
+      fines: { R1: [fine, makeFine({ fineReason: 'Second fine' })] },
+    },
+  });
+  await view.settle();
+  expect(faultShown(view.toJSON(), ['Parking in a paid zone without payment', 'Second fine'])).toBe(
+    null,
+  );
+  view.unmount();
+  fakeBackend.reset();
+});

@@ -12,6 +12,7 @@ import { FineTimer } from '../CountdownRing/FineTimer';
 import { FinesPanelStyles } from '../FinesList/FinesPanelStyles';
 import { ParkingPermitCardStyles as S } from './ParkingPermitCardStyles';
 import { spacing } from '../../../theme/spacing';
+import { textOf } from '../../../theme/receivedValues';
 
 const useStyles = makeStyles(() => ({
   title: { marginBottom: spacing.m },
@@ -74,7 +75,7 @@ export function ParkingPermitsList({ carRegistration }: ParkingPermitsListProps)
       </FinesPanelStyles.PermitsTitle>
       {permits.map((permit, index) => (
         <ParkingPermitCard
-          key={permit.id}
+          key={textOf(permit.id)}
           permit={permit}
           isLast={index === permits.length - 1}
           onTimeEnd={getMyTickets}

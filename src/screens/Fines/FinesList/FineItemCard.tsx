@@ -148,7 +148,7 @@ export const FineItemCard = memo(function FineItemCard({
   const styles = useStyles();
   const { colors } = useTheme();
   const navigation = useRootNavigation();
-  const id = String(fine.id);
+  const id = textOf(fine.id);
   const isExpanded = activeFine === id;
   const isSubmitted = fineType === FineStatus.SubmittedForExecution;
   const isIncreased = fineType === FineStatus.Increased;
@@ -210,7 +210,7 @@ export const FineItemCard = memo(function FineItemCard({
     navigation.navigate('PhotoViewer', {
       price,
       fineReason,
-      fineId: fine.id ?? '',
+      fineId: textOf(fine.id),
       registration: carRegistration,
     });
   };

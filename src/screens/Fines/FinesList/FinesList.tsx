@@ -19,6 +19,7 @@ import { useDebouncedCallback } from './useDebouncedCallback';
 import { useFinesListState } from './useFinesListState';
 import { spacing } from '../../../theme/spacing';
 import { RowView } from '../../../components/RowViews';
+import { textOf } from '../../../theme/receivedValues';
 
 export interface FinesListProps {
   carRegistration: string;
@@ -49,7 +50,7 @@ const CONTENT_GAP_BELOW_HEADER = 32;
 
 type Section = FineSection & SectionListData<FineInfo, FineSection>;
 
-const keyExtractor = (fine: FineInfo, index: number) => fine.id ?? `fine-${index}`;
+const keyExtractor = (fine: FineInfo, index: number) => textOf(fine.id) || `fine-${index}`;
 
 // An earlier row lies above a later one, so that a folded pile shows its first card on top.
 function LayeredCell({ index, style, children, onLayout }: CellRendererProps<FineInfo>) {

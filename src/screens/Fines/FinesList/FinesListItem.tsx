@@ -14,6 +14,7 @@ import { FinesPanelStyles } from './FinesPanelStyles';
 import { GroupedFineStack } from './GroupedFineStack';
 import { spacing } from '../../../theme/spacing';
 import { RowView } from '../../../components/RowViews';
+import { textOf } from '../../../theme/receivedValues';
 
 export interface FinesListItemProps {
   fine: FineInfo;
@@ -105,7 +106,7 @@ export const FinesListItem = memo(function FinesListItem({
     <View style={styles.plainCard}>{card}</View>
   ) : (
     <SelectableRow
-      id={String(fine.id)}
+      id={textOf(fine.id)}
       isActiveMode={isFinesGrouped ? false : isActiveMode}
       activeIds={activeIds}
       handleChangeActiveId={isFinesGrouped ? ignoreSelection : handleChangeActiveId}

@@ -9,6 +9,7 @@ import { makeStyles } from '../../../../theme/makeStyles';
 import { FinesPanelStyles } from '../../FinesList/FinesPanelStyles';
 import { ZonalParkingCard } from './ZonalParkingCard';
 import { spacing } from '../../../../theme/spacing';
+import { textOf } from '../../../../theme/receivedValues';
 
 export type CarZonalParkingSectionProps = {
   carRegistration: string;
@@ -33,9 +34,11 @@ export const CarZonalParkingSection = memo(function CarZonalParkingSection({
       <FinesPanelStyles.PermitsTitle style={styles.title}>
         {t('Zonal Parking')}
       </FinesPanelStyles.PermitsTitle>
-      {ownSession && <ZonalParkingCard key={ownSession.id} parking={ownSession} otherCar={false} />}
+      {ownSession && (
+        <ZonalParkingCard key={textOf(ownSession.id)} parking={ownSession} otherCar={false} />
+      )}
       {otherSessions.map((session) => (
-        <ZonalParkingCard key={session.id} parking={session} otherCar />
+        <ZonalParkingCard key={textOf(session.id)} parking={session} otherCar />
       ))}
     </View>
   );
