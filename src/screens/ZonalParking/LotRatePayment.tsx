@@ -11,6 +11,7 @@ import { useText } from '../../localization/useText';
 import { makeStyles } from '../../theme/makeStyles';
 import { spacing } from '../../theme/spacing';
 import { useTheme } from '../../theme/useTheme';
+import { numberOf, textOf } from '../../theme/receivedValues';
 
 export type LotRatePaymentProps = {
   lotRate: ZonalParkingLotInfo | null;
@@ -77,7 +78,9 @@ export const LotRatePayment = memo(function LotRatePayment({
   }, [cardForPayment, isFocused, isPaymentError, handleChangeCard, resetStartParking]);
 
   if (!lotRate) return null;
-  const minutes = String(lotRate.durationMins ?? '');
+  // Amounts as numbers, or nothing: a rate of another kind names no price.
+  const amountText = (value: unknown) => textOf(numberOf(value));
+  const minutes = amountText(lotRate.durationMins);
   return (
     <View testID="lot-rate">
       <Text preset="boldSubtitle" color="white" style={styles.title}>
@@ -94,14 +97,14 @@ export const LotRatePayment = memo(function LotRatePayment({
           <Text preset="book" color="white">
             <Text preset="medium">{minutes}</Text>
             {` ${t('minutes')} – `}
-            <Text preset="medium">{String(lotRate.price ?? '')}</Text>
+            <Text preset="medium">{amountText(lotRate.price)}</Text>
             {` ${t('Tetries')}`}
           </Text>
           <Text preset="book" color="translucentGrey">
             {t('One-time commission')}
           </Text>
           <Text preset="book" color="white">
-            <Text preset="medium">{String(lotRate.commission ?? '')}</Text>
+            <Text preset="medium">{amountText(lotRate.commission)}</Text>
             {` ${t('Tetries')}`}
           </Text>
         </View>
