@@ -12,6 +12,7 @@ import { smallCarDateLabel } from './smallCarDateLabel';
 import { Text } from '../Text';
 import { fontSizes } from '../../theme/textPresets';
 import { RowView } from '../RowViews';
+import { textOf } from '../../theme/receivedValues';
 
 export interface SmallCarItemProps {
   licensePlate: string;
@@ -91,7 +92,7 @@ export const SmallCarItem = memo(function SmallCarItem({
   return (
     <Pressable onPress={onCarPress} disabled={onCarPress === undefined} accessibilityRole="button">
       <Animated.View
-        testID={`small-car-item-${licensePlate}`}
+        testID={`small-car-item-${textOf(licensePlate)}`}
         style={[styles.row, disabled ? styles.disabledRow : { borderColor }]}
       >
         <RowView style={styles.plateLine}>

@@ -96,7 +96,7 @@ export const ZonalParkingSlide = memo(function ZonalParkingSlide({
   }, [lastPaymentTime, updateParking]);
 
   return (
-    <View style={[styles.slide, { width }]} testID={`zonal-parking-slide-${parking.id}`}>
+    <View style={[styles.slide, { width }]} testID={`zonal-parking-slide-${textOf(parking.id)}`}>
       <View style={styles.block}>
         <CenterRowFlexView style={styles.half}>
           <CarPicture color={colors.white} />

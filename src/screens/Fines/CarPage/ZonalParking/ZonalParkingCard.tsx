@@ -63,7 +63,7 @@ export const ZonalParkingCard = memo(function ZonalParkingCard({
   const openSessions = useCallback(() => navigation.navigate('ZonalParkings'), [navigation]);
 
   return (
-    <View testID={`zonal-parking-card-${parking.id}`}>
+    <View testID={`zonal-parking-card-${textOf(parking.id)}`}>
       {otherCar && (
         <Text preset="italic" color="translucentGrey" style={styles.otherCar}>
           {`${t('Other car:')} ${parking.licensePlate ?? ''}`}
