@@ -1,10 +1,10 @@
 // Browser benchmark of the home load after sign-in (a measurement, not a test): builds nothing,
 // so run `node scripts/build-web.mjs` first. For each run it signs the demo user in and measures,
-// in the page's own clock, the time from the code's last digit to the tab bar, less the app's
+// in the page's own clock, the time from the code's last digit to the tabs, less the app's
 // 500 ms wait after the last of the four home answers and less the slowest of those answers:
 // what is left is the application's own work. Then the same at 4 × CPU throttling, where it
-// takes the longest main-thread task from the last digit to the tab bar and the app's work from
-// the last home answer to the tab bar (less the 500 ms wait). Prints each run and the medians.
+// takes the longest main-thread task from the last digit to the tabs and the app's work from
+// the last home answer to the tabs (less the 500 ms wait). Prints each run and the medians.
 import type { Browser } from 'playwright-core';
 
 import {
@@ -29,8 +29,9 @@ const HOME_PATHS = [
 ];
 
 // Given to the page as text: the script runner's helpers do not exist there. It marks the last key
-// and the first frame after it that shows the tab bar without the sign-in or Loading screen, and
-// keeps the long tasks of the main thread.
+// and the first frame after it that shows the fines tab's screen without the sign-in or Loading
+// screen (the tabs as the user sees them: the invisible tab bar comes a frame later), and keeps
+// the long tasks of the main thread.
 const MARKS_SCRIPT = `
 if (window.top === window) {
   window.localStorage.setItem('LOCALE', JSON.stringify('en'));
@@ -46,7 +47,7 @@ if (window.top === window) {
     return document.querySelector('[data-testid="' + testId + '"]') !== null;
   };
   var watch = function () {
-    var isSignedIn = isShown('tab-Fines') && !isShown('phone-input') && !isShown('loading-screen');
+    var isSignedIn = isShown('fines-screen') && !isShown('phone-input') && !isShown('loading-screen');
     if (marks.lastKeyAt > 0 && isSignedIn) {
       marks.tabsAt = performance.now();
       return;
@@ -65,11 +66,11 @@ interface Marks {
 }
 
 interface Run {
-  /** From the last digit to the tab bar, less the wait and the slowest answer. */
+  /** From the last digit to the tabs, less the wait and the slowest answer. */
   overhead: number;
-  /** From the last home answer to the tab bar, less the wait. */
+  /** From the last home answer to the tabs, less the wait. */
   appWork: number;
-  /** The longest main-thread task from the last digit to the tab bar; 0 when none was long. */
+  /** The longest main-thread task from the last digit to the tabs; 0 when none was long. */
   longestTask: number;
   line: string;
 }
@@ -88,7 +89,7 @@ async function signInOnce(browser: Browser, standIn: StandIn, throttling: number
     }
     await signIn(page, { phone: '555123456', language: 'en', standIn });
     await waitForTabs(page);
-    // The marks' frame may come a moment after the tab bar is attached.
+    // The marks' frame may come a moment after the tabs are attached.
     await page.waitForFunction(
       () => (window as unknown as { benchMarks: Marks }).benchMarks.tabsAt,
     );

@@ -26,6 +26,14 @@ const tabBar = () => {
 };
 
 describe('TabsNavigator: the invisible tab bar', () => {
+  test('is left out of the first frame, which shows the fines tab, and comes in the frame after', async () => {
+    const { settle } = renderTabs();
+    expect(screen.getByTestId('placeholder-Fines')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Fines')).toBeNull();
+    await settle(20);
+    expect(screen.getByTestId('tab-Fines')).toBeTruthy();
+  });
+
   test.each(['Fines', 'SettingsNavigator', 'Garage'])(
     'a press on the item of "%s" changes no tab',
     async (tab) => {

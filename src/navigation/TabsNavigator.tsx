@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useState } from 'react';
@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlusButton } from '../components/PlusButton/PlusButton';
+import { useIsAfterFirstFrame } from '../hooks/useIsAfterFirstFrame';
 import { plusButtonStateSelector } from '../store/plusButtonSlice';
 import { useAppSelector } from '../store/store';
 import { GarageRedirect } from './GarageRedirect';
@@ -60,6 +61,12 @@ export function TabsNavigator() {
   const [isGarageActive, setIsGarageActive] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const isTabBarBehind = useAppSelector(isTabBarBehindSelector);
+  // Nothing of the bar is seen or touched: it is left out of the tabs' first frame.
+  const isTabBarMounted = useIsAfterFirstFrame(true);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (isTabBarMounted ? <BottomTabBar {...props} /> : null),
+    [isTabBarMounted],
+  );
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -96,6 +103,7 @@ export function TabsNavigator() {
         screenOptions={screenOptions}
         screenListeners={tabBarListeners}
         screenLayout={tabScreenLayout}
+        tabBar={tabBar}
       >
         <Tab.Screen
           name="Fines"

@@ -28,6 +28,7 @@ import type { CarouselPage } from './carouselPages';
 import { GarageHintContext } from './GarageHintContext';
 import { GaragePagination } from './GaragePagination/GaragePagination';
 import { ColumnFlexView } from '../../components/ColumnViews';
+import { useIsAfterFirstFrame } from '../../hooks/useIsAfterFirstFrame';
 
 // Pages kept rendered around the one shown, and rendered at first.
 const PAGE_WINDOW = isIos ? 5 : 3;
@@ -75,11 +76,7 @@ function CarsCarousel({ carouselData, listRef, setActiveCarRegistration }: CarsC
   // The shown page is mounted first and alone; its neighbours follow after the first frame, so
   // the sign-in's last step is not held up by pages nobody sees yet.
   const shownIndex = initialScrollIndex ?? 0;
-  const [areNeighboursMounted, setAreNeighboursMounted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAreNeighboursMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const areNeighboursMounted = useIsAfterFirstFrame();
 
   const snapTo = useCallback(
     (offset: number) => {
