@@ -368,12 +368,7 @@ describe('automatic payments', () => {
     }));
 
   test('a stopped subscription is paid again from the car page (en)', async () => {
-    const answer = await fetch(`${suite.standIn.url}/__control/auto-payments`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ blocked: true }),
-    });
-    assert.equal(answer.status, 204);
+    await suite.standIn.autoPayments({ blocked: true });
     await walk('auto-payments-retry-en', { ...suite, language: 'en' }, async ({ page, snap }) => {
       await openSignedIn(page, suite.standIn, 'en');
       await swipeTo(page, 1, active);

@@ -10,7 +10,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { ChargeView } from '../dev-backend/charges';
 import { demoCardIds, demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import walkBuild from '../scripts/walkBuild.json';
-import { recordTexts, sentBodies } from './faultMatrix';
+import {
+  assertOneCharge,
+  paymentWords,
+  recordTexts,
+  retryUnconfirmed,
+  sentBodies,
+} from './faultMatrix';
 import {
   openSignedIn,
   resetDemoWorld,
@@ -26,15 +32,7 @@ const { active, activating } = demoRegistrations;
 const newRegistration = 'NEWCAR1234';
 const subscriptionPath = '/api/main/auto-payments/active-subscription';
 
-const approve = textOf('en', 'Approve');
-const checking = textOf('en', 'Checking the payment…');
-const approved = textOf('en', 'Approved');
-const declined = textOf('en', 'Declined');
-const tryAgain = textOf('en', 'Try again');
-const notConfirmed = textOf(
-  'en',
-  'We could not confirm the payment. Check your connection and try again.',
-);
+const { approve, checking, approved, declined } = paymentWords;
 
 /** Lets the 200-300 ms fades and slides end before a tap. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -176,14 +174,7 @@ const roads: Road[] = [
     amount: 300,
     shownTotal: /^3 ₾/,
     sheetPath: '/api/main/auto-payments/retry-payment-payment-sheet',
-    arrange: async (_api, standIn) => {
-      const answer = await fetch(`${standIn.url}/__control/auto-payments`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ blocked: true }),
-      });
-      assert.equal(answer.status, 204);
-    },
+    arrange: (_api, standIn) => standIn.autoPayments({ blocked: true }),
     open: async (page, isDoubleTap) => {
       await swipeTo(page, 1, active);
       const terminated = page
@@ -302,7 +293,8 @@ export function autoPaymentsWalks(roadNames: readonly string[]): void {
           const isCharge = isAutoPaymentsCharge(road);
           const chargesBefore = (await standIn.charges(demoLogin)).filter(isCharge).length;
           const name = `faults-auto-${road.name}-${fault.name}`.replace(/\W+/g, '-');
-          await walk(name, { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+          await walk(name, { browser, standIn, language: 'en' }, async (app) => {
+            const { page, snap } = app;
             await openSignedIn(page, standIn);
             const sheets = sentBodies(page, road.sheetPath);
             await road.open(page, fault.isDoubleTap === true);
@@ -319,24 +311,16 @@ export function autoPaymentsWalks(roadNames: readonly string[]): void {
               await shownText(page, checking).waitFor();
               await snap('checking');
             }
-            if (!fault.isPaidByCheck) {
-              await shownText(page, notConfirmed).waitFor();
-              const retry = shownText(page, tryAgain);
-              await retry.waitFor();
-              await snap('unconfirmed');
-              await fault.beforeRetry?.(page);
-              await retry.click();
-            }
+            if (!fault.isPaidByCheck) await retryUnconfirmed(app, () => fault.beforeRetry?.(page));
             await shownText(page, approved).waitFor();
             await total.waitFor({ state: 'detached' });
             await road.assertDone(page, api);
             await snap('done');
 
-            const shown = await seen();
-            assert.ok(!shown.includes(declined), 'An unknown outcome was shown as "Declined".');
-            if (!fault.isDoubleTap) assert.ok(shown.includes(checking), 'No check was shown.');
-            assert.equal(sent.length, fault.payRequests, 'Charging requests sent');
-            if (fault.payRequests === 2) assert.equal(sent[0], sent[1], 'The retry sent another.');
+            assertOneCharge(await seen(), sent, {
+              isCheckShown: fault.isDoubleTap !== true,
+              requests: fault.payRequests,
+            });
             assert.equal(sheets.length, 1, 'Payment sheets asked for');
             // A second payment screen left under the first would show its total again.
             assert.equal(await total.count(), 0, 'A payment screen is left open.');

@@ -15,7 +15,7 @@ import {
 } from '../dev-backend/state/carStatesSeed';
 import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import walkBuild from '../scripts/walkBuild.json';
-import { recordTexts, sentBodies } from './faultMatrix';
+import { assertOneCharge, paymentWords, recordTexts, retryUnconfirmed } from './faultMatrix';
 import {
   closeInformation,
   endZonalSessions,
@@ -33,15 +33,7 @@ import {
 import type { StandIn, UserApi, WalkSuite } from './support';
 
 const payPath = '/api/main/payments/pay';
-const approve = textOf('en', 'Approve');
-const checking = textOf('en', 'Checking the payment…');
-const approved = textOf('en', 'Approved');
-const declined = textOf('en', 'Declined');
-const tryAgain = textOf('en', 'Try again');
-const notConfirmed = textOf(
-  'en',
-  'We could not confirm the payment. Check your connection and try again.',
-);
+const { approve, checking, approved, declined, tryAgain, notConfirmed } = paymentWords;
 const subscribeAndPay = textOf('en', 'Subscribe & Pay');
 
 const { inactive, blocked } = carStatesRegistrations;
@@ -270,10 +262,10 @@ async function walkRoad(
   const { standIn, browser } = suite;
   const before = (await standIn.charges(road.login)).filter(road.isCharge).length;
   const walkName = `faults-${road.name}-${fault.name}`.replace(/\W+/g, '-');
-  await walk(walkName, { browser, standIn, language: 'en' }, async ({ page, snap }) => {
+  await walk(walkName, { browser, standIn, language: 'en' }, async (app) => {
+    const { page, snap } = app;
     await road.open(page, standIn);
     const seen = await recordTexts(page, [checking, declined, approved, notConfirmed]);
-    const sent = sentBodies(page, payPath);
     const sentUrls: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === payPath) sentUrls.push(request.url());
@@ -283,14 +275,8 @@ async function walkRoad(
     await (fault.press ?? ((shown) => shown.click()))(button);
 
     const opensScreen = !(road.isDirect && fault.isKnown);
-    if (opensScreen && !fault.isPaidByCheck) {
-      const retry = shownText(page, tryAgain);
-      await retry.waitFor();
-      await shownText(page, notConfirmed).waitFor();
-      await snap('unconfirmed');
-      await fault.beforeRetry?.(page);
-      await retry.click();
-    }
+    if (opensScreen && !fault.isPaidByCheck)
+      await retryUnconfirmed(app, () => fault.beforeRetry?.(page));
     if (opensScreen) {
       await shownText(page, approved).waitFor();
       await snap('approved');
@@ -298,12 +284,10 @@ async function walkRoad(
     await road.afterPaid(page);
     await snap('after');
 
-    const shown = await seen();
-    assert.ok(!shown.includes(declined), 'An unknown outcome was shown as "Declined".');
-    if (opensScreen && !fault.isKnown) assert.ok(shown.includes(checking), 'No check was shown.');
-    assert.equal(sent.length, fault.payRequests, 'Pay requests sent');
-    if (sentUrls.length === 2)
-      assert.equal(sentUrls[0], sentUrls[1], 'The retry paid another sheet.');
+    assertOneCharge(await seen(), sentUrls, {
+      isCheckShown: opensScreen && !fault.isKnown,
+      requests: fault.payRequests,
+    });
   });
   // A time-out's first request may still be held: its late answer must not charge again.
   if (fault.name === 'time-out') await new Promise((resolve) => setTimeout(resolve, 2500));

@@ -28,15 +28,19 @@ const fine = { id: 'ბჯ-0007781', amount: 2000 };
 const payPath = '/api/main/payments/pay';
 const total = fine.amount + finesCommission;
 
-const approve = textOf('en', 'Approve');
-const checking = textOf('en', 'Checking the payment…');
-const approved = textOf('en', 'Approved');
-const declined = textOf('en', 'Declined');
-const tryAgain = textOf('en', 'Try again');
-const notConfirmed = textOf(
-  'en',
-  'We could not confirm the payment. Check your connection and try again.',
-);
+/** What the payment screen says of a charge, in English. */
+export const paymentWords = {
+  approve: textOf('en', 'Approve'),
+  checking: textOf('en', 'Checking the payment…'),
+  approved: textOf('en', 'Approved'),
+  declined: textOf('en', 'Declined'),
+  tryAgain: textOf('en', 'Try again'),
+  notConfirmed: textOf(
+    'en',
+    'We could not confirm the payment. Check your connection and try again.',
+  ),
+};
+const { approve, checking, approved, declined, tryAgain, notConfirmed } = paymentWords;
 
 /** Opens the payment screen for the one fine of the active car. */
 async function openPayment(page: Page): Promise<void> {
@@ -81,6 +85,34 @@ export async function recordTexts(page: Page, texts: string[]): Promise<() => Pr
 export async function assertNoErrorShown(page: Page): Promise<void> {
   const dialog = page.getByTestId('alert-dialog').locator('visible=true');
   assert.equal(await dialog.count(), 0, `An error was shown: ${await dialog.allInnerTexts()}`);
+}
+
+/** The outcome stayed unknown: the user reads so, does what the case asks, then taps "Try again". */
+export async function retryUnconfirmed(
+  { page, snap }: Pick<AppPage, 'page' | 'snap'>,
+  beforeRetry?: () => Promise<void> | undefined,
+): Promise<void> {
+  await shownText(page, notConfirmed).waitFor();
+  const retry = shownText(page, tryAgain);
+  await retry.waitFor();
+  await snap('unconfirmed');
+  await beforeRetry?.();
+  await retry.click();
+}
+
+/**
+ * What a walk saw of one charge: never "Declined" for an unknown outcome, the check where one ran,
+ * and the requests sent (bodies or addresses): as many as expected, a retry the same as the first.
+ */
+export function assertOneCharge(
+  shown: string[],
+  sent: string[],
+  expected: { isCheckShown: boolean; requests: number },
+): void {
+  assert.ok(!shown.includes(declined), 'An unknown outcome was shown as "Declined".');
+  if (expected.isCheckShown) assert.ok(shown.includes(checking), 'No check was shown.');
+  assert.equal(sent.length, expected.requests, 'Charging requests sent');
+  if (sent.length === 2) assert.equal(sent[0], sent[1], 'The retry paid another sheet.');
 }
 
 /** The bodies of the requests to a path that the page sent, answered or not. */
@@ -216,14 +248,7 @@ export function payingWalks(names: readonly string[]): void {
               await shownText(page, checking).waitFor();
               await snap('checking');
             }
-            if (!entry.isPaidByCheck) {
-              await shownText(page, notConfirmed).waitFor();
-              const retry = shownText(page, tryAgain);
-              await retry.waitFor();
-              await snap('unconfirmed');
-              await entry.beforeRetry?.(app);
-              await retry.click();
-            }
+            if (!entry.isPaidByCheck) await retryUnconfirmed(app, () => entry.beforeRetry?.(app));
             await shownText(page, approved).waitFor();
             await snap('approved');
             await assertNoErrorShown(page);
@@ -232,12 +257,10 @@ export function payingWalks(names: readonly string[]): void {
             await page.getByTestId(`fine-card-${fine.id}`).first().waitFor({ state: 'detached' });
             await assertNoErrorShown(page);
 
-            const shown = await seen();
-            assert.ok(!shown.includes(declined), 'An unknown outcome was shown as "Declined".');
-            if (entry.name !== 'double tap') assert.ok(shown.includes(checking));
-            assert.equal(sent.length, entry.payRequests, 'Pay requests sent');
-            if (entry.payRequests === 2)
-              assert.equal(sent[0], sent[1], 'The retry paid another sheet.');
+            assertOneCharge(await seen(), sent, {
+              isCheckShown: entry.name !== 'double tap',
+              requests: entry.payRequests,
+            });
           },
         );
         const charges = (await standIn.charges(demoLogin)).filter(isFineCharge);

@@ -35,6 +35,8 @@ export interface StandIn {
   fault(body: Record<string, unknown>): Promise<void>;
   /** Makes the bank decline a card's charges from now on: {cardId} or {all: true}. */
   decline(body: { cardId: string } | { all: true }): Promise<void>;
+  /** Stops every user's automatic payments for non-payment, or restarts them: {blocked}. */
+  autoPayments(body: { blocked: boolean }): Promise<void>;
   /** Gives a user's car a status the backend reaches on its own: {registration, status}. */
   carStatus(body: { registration: string; status: string }): Promise<void>;
   /** Makes a user's system activation due again, or done: {login, activated}. */
@@ -85,6 +87,7 @@ export async function startStandIn(options: ServerOptions = {}): Promise<StandIn
     },
     fault: (body) => control('fault', body),
     decline: (body) => control('decline', body),
+    autoPayments: (body) => control('auto-payments', body),
     carStatus: (body) => control('car-status', body),
     systemActivation: (body) => control('system-activation', body),
     malformed: (body) => control('malformed', body),
