@@ -6,10 +6,12 @@ import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
+  openMenu,
   openSignedIn,
   resetDemoWorld,
   shownText,
   swipeTo,
+  tapWhereShown,
   textOf,
   waitForShownPage,
   walk,
@@ -33,12 +35,6 @@ const carItem = (page: Page, plate: string) =>
 /** The wizard's main button of the step shown. */
 const wizardButton = (page: Page, language: LanguageCode, key: string): Locator =>
   page.getByTestId('wizard-footer').getByText(textOf(language, key), { exact: true });
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('plus-button-press').click();
-  await page.getByTestId('settings-header').waitFor();
-  await settle(page);
-}
 
 /** The automatic-payments home, through the settings header's product title. */
 async function openHome(page: Page, language: LanguageCode): Promise<void> {
@@ -87,13 +83,6 @@ async function swipeRow(page: Page, row: Locator, distance: number): Promise<voi
 const switchOf = (page: Page, language: LanguageCode, key: string) =>
   shownText(page, textOf(language, key)).locator('..').getByRole('switch');
 
-/** A tap where the user sees the element, whatever transparent layer lies above it. */
-async function tap(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  assert.ok(box, 'The element is not drawn.');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Waits until the page has had `count` answers from a path. */
 async function waitForCall(calls: ApiCall[], pathStart: string, count: number): Promise<void> {
   const deadline = Date.now() + 20_000;
@@ -131,7 +120,10 @@ describe('automatic payments', () => {
         async ({ page, apiCalls, snap }) => {
           await openSignedIn(page, suite.standIn, language);
           await openMenu(page);
-          await tap(page, shownText(page, textOf(language, 'Automatic Payments')).first());
+          await tapWhereShown(
+            page,
+            shownText(page, textOf(language, 'Automatic Payments')).first(),
+          );
 
           await shownText(
             page,
@@ -359,7 +351,7 @@ describe('automatic payments', () => {
       await snap('question');
       await yes.click();
       await page.getByTestId('settings-header').waitFor();
-      await tap(page, shownText(page, textOf('ge', 'Automatic Payments')).first());
+      await tapWhereShown(page, shownText(page, textOf('ge', 'Automatic Payments')).first());
       await shownText(
         page,
         textOf('ge', 'Subscribe and worry no more - we will do it for you'),

@@ -5,7 +5,7 @@
 // one charge was made.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { ChargeView } from '../dev-backend/charges';
 import { demoCardIds, demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
@@ -18,10 +18,12 @@ import {
   sentBodies,
 } from './faultMatrix';
 import {
+  openMenu,
   openSignedIn,
   resetDemoWorld,
   shownText,
   swipeTo,
+  tapWhereShown,
   textOf,
   walk,
   walkSuite,
@@ -37,13 +39,6 @@ const { approve, checking, approved, declined } = paymentWords;
 /** Lets the 200-300 ms fades and slides end before a tap. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-/** A tap where the user sees the element, whatever transparent layer lies above it. */
-async function tap(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  assert.ok(box, 'The element is not drawn.');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const tapOnce = (page: Page, text: string) => shownText(page, text).click();
 const tapTwice = (page: Page, text: string) => shownText(page, text).dblclick();
 
@@ -52,12 +47,6 @@ async function subscription(api: UserApi) {
     blocked?: boolean;
     carSettings?: { carRegistration: string; state: string; automaticallyPayForFines: boolean }[];
   } | null;
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('plus-button-press').click();
-  await page.getByTestId('settings-header').waitFor();
-  await settle(page);
 }
 
 /** The settings header's product title is a button while a subscription runs unblocked. */
@@ -93,7 +82,7 @@ const roads: Road[] = [
     },
     open: async (page, isDoubleTap) => {
       await openMenu(page);
-      await tap(page, shownText(page, textOf('en', 'Automatic Payments')).first());
+      await tapWhereShown(page, shownText(page, textOf('en', 'Automatic Payments')).first());
       const footer = page.getByTestId('wizard-footer');
       const step = (key: string) => footer.getByText(textOf('en', key), { exact: true });
       await step('Subscribe').waitFor();

@@ -19,10 +19,12 @@ import { assertOneCharge, paymentWords, recordTexts, retryUnconfirmed } from './
 import {
   closeInformation,
   endZonalSessions,
+  openMenu,
   openSignedIn,
   shownText,
   signIn,
   swipeTo,
+  tapWhereShown,
   textOf,
   userApi,
   waitForShownPage,
@@ -150,12 +152,9 @@ const roads: Road[] = [
     },
     open: async (page, standIn) => {
       await signInCarStates(page, standIn);
-      await page.getByTestId('plus-button-press').click();
-      await page.getByTestId('settings-header').waitFor();
+      await openMenu(page);
       // A tap where the menu shows "Add a card", as a finger does: the menu's screens overlap.
-      const addCard = await shownText(page, textOf('en', 'Add a card')).last().boundingBox();
-      assert.ok(addCard, '"Add a card" is not drawn.');
-      await page.mouse.click(addCard.x + addCard.width / 2, addCard.y + addCard.height / 2);
+      await tapWhereShown(page, shownText(page, textOf('en', 'Add a card')).last());
       await page.frameLocator('iframe').locator('button[value="visa"]').click();
       await shownText(page, textOf('en', 'System activation')).waitFor();
       await page.getByTestId('payment-total').waitFor();

@@ -7,10 +7,12 @@ import type { LanguageCode } from '../src/localization/LanguageCode';
 import {
   assertInViewport,
   lineCount,
+  openMenu,
   openSignedIn,
   pixelsUnlikeFirst,
   resetDemoWorld,
   shownText,
+  tapWhereShown,
   textOf,
   walk,
   walkSuite,
@@ -24,12 +26,6 @@ const looks = [
   ['en', 'dark'],
   ['ge', 'light'],
 ] as const;
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('plus-button-press').click();
-  await page.getByTestId('settings-header').waitFor();
-  await page.waitForTimeout(600); // The menu slides in.
-}
 
 async function boxOf(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
@@ -114,11 +110,10 @@ describe('the services screens keep their layout', () => {
           await openSignedIn(page, suite.standIn, language as LanguageCode);
           await openMenu(page);
           // The menu's tile lies under a transparent layer: a tap where it is seen.
-          const offer = await shownText(page, textOf(language, 'Automatic Payments'))
-            .first()
-            .boundingBox();
-          assert.ok(offer, 'The offer is not drawn.');
-          await page.mouse.click(offer.x + offer.width / 2, offer.y + offer.height / 2);
+          await tapWhereShown(
+            page,
+            shownText(page, textOf(language, 'Automatic Payments')).first(),
+          );
           const footer = page.getByTestId('wizard-footer');
           await footer.getByText(textOf(language, 'Subscribe'), { exact: true }).click();
           const car = page.getByTestId(`small-car-item-${activePlate}`).locator('visible=true');

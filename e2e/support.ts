@@ -475,6 +475,20 @@ export async function swipeSideways(locator: Locator, dx: number): Promise<void>
   }
 }
 
+/** Taps the tabs' plus button and lets its menu slide in. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('plus-button-press').click();
+  await page.getByTestId('settings-header').waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** A tap where the user sees the element, whatever transparent layer lies above it. */
+export async function tapWhereShown(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  assert.ok(box, 'The element is not drawn.');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Taps the tabs' plus button, then the entry of its menu with the text. */
 export async function openFromMenu(page: Page, text: string): Promise<void> {
   await page.getByTestId('plus-button-press').click();
