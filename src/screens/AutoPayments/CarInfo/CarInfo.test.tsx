@@ -46,6 +46,19 @@ const tbilisi = new ParkingPermitPlansForCity({
 });
 
 let planParams: ParkingPermitPlanParams | undefined;
+/** The plan the plan screen hands back when the user picks Tbilisi's standard month. */
+const tbilisiMonth = {
+  id: 'u',
+  carRegistration: 'R1',
+  parkingPermitPlanId: 'pp:Tbilisi:S:30',
+  price: 4000,
+  title: 'Standard month',
+  isStandardPlusZonal: false,
+  city: 'Tbilisi',
+  cityDisplayText: 'Tbilisi',
+  carId: 'R1',
+};
+
 function PlanMarker({ route }: { route: RouteProp<{ P: ParkingPermitPlanParams }, 'P'> }) {
   planParams = route.params;
   return null;
@@ -229,19 +242,7 @@ describe('a car of the subscription', () => {
     await pressSwitch(0);
     fireEvent.press(screen.getByText('Add plan'));
     await flush();
-    await act(async () =>
-      planParams?.enrollParking?.({
-        id: 'u',
-        carRegistration: 'R1',
-        parkingPermitPlanId: 'pp:Tbilisi:S:30',
-        price: 4000,
-        title: 'Standard month',
-        isStandardPlusZonal: false,
-        city: 'Tbilisi',
-        cityDisplayText: 'Tbilisi',
-        carId: 'R1',
-      }),
-    );
+    await act(async () => planParams?.enrollParking?.(tbilisiMonth));
     expect(fakeBackend.sent(updatePlans)).toEqual([]);
     await act(async () =>
       switchAnswer.resolve(
@@ -274,19 +275,7 @@ describe('a car of the subscription', () => {
     expect(screen.queryByText(/Old/)).toBeNull();
     fireEvent.press(screen.getByText('Add plan'));
     await flush();
-    await act(async () =>
-      planParams?.enrollParking?.({
-        id: 'u',
-        carRegistration: 'R1',
-        parkingPermitPlanId: 'pp:Tbilisi:S:30',
-        price: 4000,
-        title: 'Standard month',
-        isStandardPlusZonal: false,
-        city: 'Tbilisi',
-        cityDisplayText: 'Tbilisi',
-        carId: 'R1',
-      }),
-    );
+    await act(async () => planParams?.enrollParking?.(tbilisiMonth));
     expect(fakeBackend.sent(updatePlans).map((each) => each.body)).toEqual([
       expect.objectContaining({ parkingPermitPlanIds: ['pp:Old:S:30', 'pp:Tbilisi:S:30'] }),
     ]);
