@@ -497,12 +497,16 @@ export async function openFromMenu(page: Page, text: string): Promise<void> {
 
 /** Opens the information of the car whose page the carousel shows, by a tap on its header. */
 export async function openShownCarInformation(page: Page): Promise<void> {
-  // The garage's header is there too, and opens nothing.
-  await page
-    .locator('[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])')
-    .locator('visible=true')
-    .first()
-    .click();
+  // Every page of the carousel has its header, the garage's one opening nothing; the shown one
+  // is the header in sight.
+  const headers = page.locator(
+    '[data-testid="cars-carousel-header-press"]:not([aria-disabled="true"])',
+  );
+  const inSight = await headers.evaluateAll((elements) =>
+    elements.findIndex((element) => Math.abs(element.getBoundingClientRect().x) < 1),
+  );
+  assert.ok(inSight >= 0, "No car's header is in sight.");
+  await headers.nth(inSight).click();
   await page.getByTestId('car-local-page').waitFor();
 }
 

@@ -10,6 +10,7 @@ import {
   openFromMenu,
   openShownCarInformation,
   openSignedIn,
+  pixelsUnlikeFirst,
   resetDemoWorld,
   shownText,
   swipeTo,
@@ -19,7 +20,7 @@ import {
 } from './support';
 import { screenFaults } from './tourCheck';
 
-const { active } = demoRegistrations;
+const { active, activating } = demoRegistrations;
 // The user's name and the languages' own names are shown as they are.
 const asIs = ['Nino', 'English', 'ქართული'];
 
@@ -104,6 +105,14 @@ describe('a tour of the demo', () => {
         await back(page);
         await page.getByTestId('car-local-page').waitFor({ state: 'detached' });
 
+        // The next car's header opens that car's information: its own plate and numbers.
+        await swipeTo(page, 1, activating);
+        await openShownCarInformation(page);
+        await shownText(page, activating).waitFor();
+        await look('next-car-information');
+        await back(page);
+        await page.getByTestId('car-local-page').waitFor({ state: 'detached' });
+
         // The archive and a payment's details.
         await page.getByTestId('plus-button-press').click();
         await look('menu');
@@ -178,6 +187,39 @@ describe('a tour of the demo', () => {
         await page.getByTestId('settings-user-box').waitFor();
 
         assert.deepEqual(faults, [], 'Texts that a user would find wrong.');
+      }));
+  }
+
+  // Each row of a car's panel below its first draws a hairline at its top; one on a half pixel
+  // must not vanish on a screen of one pixel to the point.
+  for (const [language, colorScheme] of [
+    ['ge', 'dark'],
+    ['en', 'light'],
+  ] as const) {
+    test(`in ${language}, ${colorScheme}: every two scheduled payments of a car have a line between them`, () =>
+      walk(`tour-lines-${language}-${colorScheme}`, { ...suite, language }, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await openSignedIn(page, suite.standIn, language);
+        await openFromMenu(page, textOf(language, 'Scheduled Payments'));
+        const lines = page.getByTestId('upcoming-separator').locator('visible=true');
+        await lines.first().waitFor();
+        // The list slides in.
+        await page.waitForTimeout(700);
+        const unlit: number[] = [];
+        for (let index = 0; index < (await lines.count()); index += 1) {
+          const box = await lines.nth(index).boundingBox();
+          assert.ok(box, `Line ${index} is not drawn.`);
+          // The line's own pixel rows and one on either side, past the rounded ends.
+          const area = {
+            x: Math.round(box.x + 20),
+            y: Math.floor(box.y) - 1,
+            width: Math.round(box.width - 40),
+            height: 3,
+          };
+          if ((await pixelsUnlikeFirst(page, area)) === 0) unlit.push(index);
+        }
+        assert.ok((await lines.count()) >= 2, 'The demo has fewer than three scheduled rows.');
+        assert.deepEqual(unlit, [], 'Lines between rows that draw nothing.');
       }));
   }
 

@@ -36,7 +36,11 @@ const useStyles = makeStyles((theme) => ({
   buttons: { gap: spacing.s, marginBottom: spacing.l },
   title: { marginTop: spacing.l, marginBottom: spacing.m },
   panel: { borderRadius: 14, backgroundColor: theme.colors.grey4, overflow: 'hidden' },
-  separator: { height: 0.5, marginLeft: spacing.l, backgroundColor: theme.colors.translucentGrey },
+  separator: {
+    marginLeft: spacing.l,
+    borderTopWidth: 0.5,
+    borderTopColor: theme.colors.translucentGrey,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -30,9 +30,9 @@ const useStyles = makeStyles((theme) => ({
   },
   name: { flex: 1 },
   separator: {
-    height: 0.5,
     marginLeft: spacing.l,
-    backgroundColor: theme.colors.translucentGrey,
+    borderTopWidth: 0.5,
+    borderTopColor: theme.colors.translucentGrey,
   },
 }));
 

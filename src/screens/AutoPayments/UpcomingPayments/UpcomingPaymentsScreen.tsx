@@ -69,7 +69,9 @@ const useStyles = makeStyles((theme) => ({
   panelRow: { borderLeftWidth: 1, borderRightWidth: 1, overflow: 'visible' },
   panelTop: { borderTopWidth: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   panelBottom: { borderBottomWidth: 1, borderBottomLeftRadius: 14, borderBottomRightRadius: 14 },
-  separator: { height: 0.5, backgroundColor: theme.colors.translucentGrey },
+  // A thin border, not a thin fill: the browser draws the border on a whole pixel wherever the
+  // row ends, and a fill half a pixel high on none when it starts halfway through one.
+  separator: { borderTopWidth: 0.5, borderTopColor: theme.colors.translucentGrey },
   hint: {
     fontSize: fontSizes.small,
     lineHeight: lineHeights.h18,
@@ -152,7 +154,7 @@ function RowCell({ item, section, isSource, isHidden, targetY, ...handlers }: Ro
         item.isLast && styles.panelBottom,
       ]}
     >
-      {!item.isFirst && <View style={styles.separator} />}
+      {!item.isFirst && <View style={styles.separator} testID="upcoming-separator" />}
       <UpcomingPaymentItem
         payment={item.payment}
         registration={item.group.registration}

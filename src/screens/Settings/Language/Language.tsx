@@ -37,9 +37,9 @@ const useStyles = makeStyles((theme) => ({
     marginTop: spacing.xxs,
   },
   separator: {
-    height: 0.5,
     marginHorizontal: spacing.l,
-    backgroundColor: theme.colors.translucentGrey,
+    borderTopWidth: 0.5,
+    borderTopColor: theme.colors.translucentGrey,
   },
 }));
 

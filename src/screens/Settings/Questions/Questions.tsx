@@ -22,9 +22,9 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.grey4,
   },
   separator: {
-    height: 0.5,
     marginHorizontal: spacing.l,
-    backgroundColor: theme.colors.translucentGrey,
+    borderTopWidth: 0.5,
+    borderTopColor: theme.colors.translucentGrey,
   },
 }));
 
