@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import type { LanguageCode } from '../src/localization/LanguageCode';
+import { openStoppedSubscription, settle } from './autoPaymentsSteps';
 import {
   assertInViewport,
   openMenu,
@@ -25,9 +26,6 @@ const activatingPlate = 'ZV - 202 - BB';
 const newRegistration = 'NEWCAR1234';
 const newPlate = 'NW - 404 - NW';
 const scheduledFine = 'სკ-0012345';
-
-/** Lets the 200-300 ms fades and slides end before a look or a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const carItem = (page: Page, plate: string) =>
   page.getByTestId(`small-car-item-${plate}`).locator('visible=true');
@@ -363,19 +361,8 @@ describe('automatic payments', () => {
     await suite.standIn.autoPayments({ blocked: true });
     await walk('auto-payments-retry-en', { ...suite, language: 'en' }, async ({ page, snap }) => {
       await openSignedIn(page, suite.standIn, 'en');
-      await swipeTo(page, 1, active);
-      const terminated = page
-        .getByTestId(`car-page-${active}`)
-        .getByTestId('status-block')
-        .getByRole('button')
-        .first();
-      await terminated.waitFor();
-      await settle(page);
-      await terminated.click();
-      const retry = shownText(page, textOf('en', 'Retry the payment'));
-      await retry.waitFor();
+      const retry = await openStoppedSubscription(page, 'en');
       await assertInViewport(retry, 'The "Retry the payment" button');
-      await settle(page);
       await snap('retry');
       await retry.click();
       const total = page.getByTestId('payment-total');

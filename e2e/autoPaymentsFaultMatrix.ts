@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import type { ChargeView } from '../dev-backend/charges';
 import { demoCardIds, demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import walkBuild from '../scripts/walkBuild.json';
+import { openStoppedSubscription, settle } from './autoPaymentsSteps';
 import {
   assertOneCharge,
   paymentWords,
@@ -22,7 +23,6 @@ import {
   openSignedIn,
   resetDemoWorld,
   shownText,
-  swipeTo,
   tapWhereShown,
   textOf,
   walk,
@@ -35,9 +35,6 @@ const newRegistration = 'NEWCAR1234';
 const subscriptionPath = '/api/main/auto-payments/active-subscription';
 
 const { approve, checking, approved, declined } = paymentWords;
-
-/** Lets the 200-300 ms fades and slides end before a tap. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const tapOnce = (page: Page, text: string) => shownText(page, text).click();
 const tapTwice = (page: Page, text: string) => shownText(page, text).dblclick();
@@ -165,18 +162,8 @@ const roads: Road[] = [
     sheetPath: '/api/main/auto-payments/retry-payment-payment-sheet',
     arrange: (_api, standIn) => standIn.autoPayments({ blocked: true }),
     open: async (page, isDoubleTap) => {
-      await swipeTo(page, 1, active);
-      const terminated = page
-        .getByTestId(`car-page-${active}`)
-        .getByTestId('status-block')
-        .getByRole('button')
-        .first();
-      await terminated.waitFor();
-      await settle(page);
-      await terminated.click();
-      await shownText(page, textOf('en', 'Retry the payment')).waitFor();
-      await settle(page);
-      await (isDoubleTap ? tapTwice : tapOnce)(page, textOf('en', 'Retry the payment'));
+      const retry = await openStoppedSubscription(page, 'en');
+      await (isDoubleTap ? retry.dblclick() : retry.click());
     },
     assertDone: async (page, api) => {
       await waitForSubscribedMenu(page);
