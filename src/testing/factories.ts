@@ -25,12 +25,32 @@ import {
   ZonalParkingSession,
 } from '../api';
 import type { PaymentType } from '../api';
+import type { EnrolledParkingPlan } from '../screens/ParkingPermit/types';
 
 type Fields<T extends abstract new (...args: never[]) => unknown> = NonNullable<
   ConstructorParameters<T>[0]
 >;
 
 let nextFineId = 1;
+
+/** The plan the permit screen hands to the automatic payments for a car: Tbilisi's standard month. */
+export function makeEnrolledPlan(
+  carId: string,
+  data: Partial<EnrolledParkingPlan> = {},
+): EnrolledParkingPlan {
+  return {
+    id: `uuid-${carId}`,
+    carRegistration: carId,
+    parkingPermitPlanId: 'pp:Tbilisi:S:30',
+    price: 4000,
+    title: 'Standard month',
+    isStandardPlusZonal: false,
+    city: 'Tbilisi',
+    cityDisplayText: 'Tbilisi',
+    carId,
+    ...data,
+  };
+}
 
 /** A listed parking fine; each call has its own id unless one is given. */
 export function makeFine(data: Partial<FineInfo> = {}): FineInfo {

@@ -7,8 +7,7 @@ import {
 } from '../../api';
 import { localizedText } from '../../localization';
 import type { TextFn } from '../../localization';
-import { makeCarSettings, makeSubscription } from '../../testing/factories';
-import type { EnrolledParkingPlan } from '../ParkingPermit/types';
+import { makeCarSettings, makeEnrolledPlan, makeSubscription } from '../../testing/factories';
 import {
   additionalActiveCars,
   generateParkingString,
@@ -62,17 +61,8 @@ describe('priceOfService', () => {
   });
 });
 
-const plan = (carId: string, parkingPermitPlanId: string): EnrolledParkingPlan => ({
-  id: `uuid-${carId}`,
-  carRegistration: carId,
-  parkingPermitPlanId,
-  price: 4000,
-  title: 'Standard month',
-  isStandardPlusZonal: false,
-  city: 'Tbilisi',
-  cityDisplayText: 'Tbilisi',
-  carId,
-});
+const plan = (carId: string, parkingPermitPlanId: string) =>
+  makeEnrolledPlan(carId, { parkingPermitPlanId });
 
 describe('subscriptionRequest', () => {
   it('lists the chosen cars in the order chosen, each with its plan or none, all on the card', () => {

@@ -14,6 +14,7 @@ import type { RootState } from '../../../store/store';
 import {
   makeCard,
   makeCarSettings,
+  makeEnrolledPlan,
   makePaymentSheet,
   makePermit,
   makeSubscription,
@@ -46,19 +47,7 @@ const tbilisi = new ParkingPermitPlansForCity({
 });
 
 let planParams: ParkingPermitPlanParams | undefined;
-/** The plan the plan screen hands back when the user picks Tbilisi's standard month. */
-const tbilisiMonth = {
-  id: 'u',
-  carRegistration: 'R1',
-  parkingPermitPlanId: 'pp:Tbilisi:S:30',
-  price: 4000,
-  title: 'Standard month',
-  isStandardPlusZonal: false,
-  city: 'Tbilisi',
-  cityDisplayText: 'Tbilisi',
-  carId: 'R1',
-};
-
+const tbilisiMonth = makeEnrolledPlan('R1');
 function PlanMarker({ route }: { route: RouteProp<{ P: ParkingPermitPlanParams }, 'P'> }) {
   planParams = route.params;
   return null;

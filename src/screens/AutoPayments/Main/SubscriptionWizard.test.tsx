@@ -5,10 +5,10 @@ import { AxiosError } from 'axios';
 import { AutoPaymentSubscriptionInfo, CarStatus, RequiredPaymentInfo } from '../../../api';
 import type { PaymentParams } from '../../../navigation/types';
 import type { RootState } from '../../../store/store';
-import { makeCar, makeCard, makePaymentSheet } from '../../../testing/factories';
+import { makeCar, makeCard, makeEnrolledPlan, makePaymentSheet } from '../../../testing/factories';
 import { fakeBackend, pending } from '../../../testing/fakeBackend';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
-import type { EnrolledParkingPlan, ParkingPermitPlanParams } from '../../ParkingPermit/types';
+import type { ParkingPermitPlanParams } from '../../ParkingPermit/types';
 import { Main } from './Main';
 
 const subscriptionInfo = 'GET /api/main/auto-payments/subscription-info' as const;
@@ -118,17 +118,7 @@ describe('the subscription wizard', () => {
     expect(screen.getByText('Skip')).toBeTruthy();
     await press('AA-111-AA');
     expect(planParams?.carId).toBe('RA');
-    const plan: EnrolledParkingPlan = {
-      id: 'u1',
-      carRegistration: 'RA',
-      parkingPermitPlanId: 'pp:Tbilisi:S:30',
-      price: 4000,
-      title: 'Standard month',
-      isStandardPlusZonal: false,
-      city: 'Tbilisi',
-      cityDisplayText: 'Tbilisi',
-      carId: 'RA',
-    };
+    const plan = makeEnrolledPlan('RA');
     // As the permit screen does: it closes itself, then hands the plan over.
     act(() => closePlanScreen());
     act(() => planParams?.enrollParking?.(plan));
