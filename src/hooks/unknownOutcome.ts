@@ -13,6 +13,9 @@ export function isWithoutAnswer(failure: unknown): boolean {
   return isAxiosError === true && response === undefined && code !== 'ERR_CANCELED';
 }
 
+/** A status of a server that failed midway: what it was asked may have been done or not. */
+export const isUnknownStatus = (status: number): boolean => status >= 500 || status === 408;
+
 /**
  * Whether a failed request that changes something may have been carried out all the same: no
  * answer came back, or the server failed midway (5xx, 408). Refusals the backend answered are
@@ -21,7 +24,7 @@ export function isWithoutAnswer(failure: unknown): boolean {
 export function isOutcomeUnknown(failure: unknown): boolean {
   if (failure instanceof ApiError || failure instanceof ProblemDetails) return false;
   if (ApiException.isApiException(failure)) {
-    return failure.status >= 500 || failure.status === 408;
+    return isUnknownStatus(failure.status);
   }
   return isWithoutAnswer(failure);
 }

@@ -1,4 +1,5 @@
 import { ApiError, ApiException, MainErrorCode, ProblemDetails } from '../../api';
+import { isUnknownStatus } from '../unknownOutcome';
 
 /**
  * What a charging request's end means for the money:
@@ -16,8 +17,6 @@ export interface ChargeVerdictOptions {
 }
 
 const UNKNOWN_TITLES: readonly string[] = [MainErrorCode.AnotherPaymentInProgress];
-
-const isUnknownStatus = (status: number) => status >= 500 || status === 408;
 
 /** The verdict of a charging request that failed with `failure`. */
 export function chargeVerdictOf(
