@@ -261,6 +261,23 @@ describe('useHomeData: a load with a session', () => {
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
+  test('the wait runs from the last answer, however late the render that shows it comes', async () => {
+    await signIn();
+    const onDone = jest.fn();
+    const { result } = renderLoad({ onDone });
+    await startLoad(result);
+
+    // Inside the act React holds back every render, so the whole wait passes before one.
+    await act(async () => {
+      answerAll();
+      await jest.advanceTimersByTimeAsync(499);
+      expect(onDone).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(store.getState().cars).toHaveLength(2);
+    });
+  });
+
   test('calls onDone instead of moving on when the screen passed one', async () => {
     await signIn();
     const navigation = { replace: jest.fn() };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ApiException } from '../api';
 import type {
@@ -52,6 +52,17 @@ const isSettled = (runner: { status: RequestStatus }) =>
 export const isNoContent = (failure: unknown) =>
   ApiException.isApiException(failure) && failure.status === 204;
 
+type Outcome<R> = { isAnswered: true; data: R } | { isAnswered: false; failure: unknown };
+
+const outcomeOf = <R>(request: Promise<R>): Promise<Outcome<R>> =>
+  request.then(
+    (data) => ({ isAnswered: true, data }),
+    (failure: unknown) => ({ isAnswered: false, failure }),
+  );
+
+/** A request skipped by the load counts as answered with nothing. */
+const skipped: Promise<Outcome<null>> = Promise.resolve({ isAnswered: true, data: null });
+
 /** A credential store that cannot be read holds no session: the user signs in again. */
 async function readStoredSession(): Promise<TokensModel | null> {
   try {
@@ -82,14 +93,22 @@ export function useHomeData(
   const permitPlans = useRequest<PagedListOfParkingPermitPlansForCity | null>();
   const servicePlans = useRequest<CarServiceSubscriptionPlan[] | null>();
 
-  const isApplyScheduled = useRef(false);
+  /** Counts the loads, so that the answers of one that a later load replaced are dropped. */
+  const loadCount = useRef(0);
+  const isShown = useRef(false);
+  useLayoutEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
   /** The answers waiting for their apply, and the timer that will apply them. */
   const pendingApply = useRef<{
     timer: ReturnType<typeof setTimeout>;
     answers: HomeAnswers;
   } | null>(null);
-  /** The load under way: whether it asks for the plans, and the car edits it knows of. */
-  const load = useRef({ withPlans: true, carEdits: 0 });
+  /** The car edits the load under way knows of. */
+  const loadCarEdits = useRef(0);
   const latest = useRef({ navigation, onDone });
   useEffect(() => {
     latest.current = { navigation, onDone };
@@ -104,62 +123,6 @@ export function useHomeData(
     setResolve: skipServicePlans,
   } = servicePlans;
 
-  const requestHome = useCallback(
-    async (withPlans = true) => {
-      resetHome();
-      resetSubscription();
-      resetPermitPlans();
-      resetServicePlans();
-      // A new load replaces the answers of the one before that are still waiting.
-      if (pendingApply.current) clearTimeout(pendingApply.current.timer);
-      pendingApply.current = null;
-      isApplyScheduled.current = false;
-      load.current = { withPlans, carEdits: carEditsSelector(store.getState()) };
-      setIsLoading(true);
-
-      const tokens = await readStoredSession();
-      if (tokens) {
-        const phoneNumber = tokens.preferredUsername;
-        if (phoneNumber !== undefined) {
-          // The sign-in screen offers it again; a lost write only costs that convenience.
-          keyValue.setItem('LAST_PHONE', phoneNumber).catch(() => undefined);
-        }
-        setBaseUrlForPhoneNumber(phoneNumber);
-      }
-      if (!tokens || tokens.isRefreshTokenExpired()) {
-        dispatch(setIsUserSignedIn(false));
-        setIsLoading(false);
-        return;
-      }
-      dispatch(setIsUserSignedIn(true));
-
-      void runSubscription(autoPaymentsService.activeSubscription());
-      if (withPlans) {
-        void runPermitPlans(parkingPermitService.plans());
-        void runServicePlans(carsService.subscriptionPlans());
-      } else {
-        skipPermitPlans();
-        skipServicePlans();
-      }
-      void runHome(homeService.get());
-    },
-    [
-      dispatch,
-      store,
-      setIsLoading,
-      resetHome,
-      resetSubscription,
-      resetPermitPlans,
-      resetServicePlans,
-      runHome,
-      runSubscription,
-      runPermitPlans,
-      runServicePlans,
-      skipPermitPlans,
-      skipServicePlans,
-    ],
-  );
-
   const applyHomeData = useCallback(
     (answers: HomeAnswers) => {
       applyHomeAnswers(dispatch, answers);
@@ -173,8 +136,107 @@ export function useHomeData(
   );
 
   const isStale = useCallback(
-    () => carEditsSelector(store.getState()) !== load.current.carEdits,
+    () => carEditsSelector(store.getState()) !== loadCarEdits.current,
     [store],
+  );
+
+  const requestHome = useCallback(
+    (withPlans = true): Promise<void> => {
+      const startLoad = async (withPlans: boolean): Promise<void> => {
+        resetHome();
+        resetSubscription();
+        resetPermitPlans();
+        resetServicePlans();
+        // A new load replaces the answers of the one before that are still waiting.
+        if (pendingApply.current) clearTimeout(pendingApply.current.timer);
+        pendingApply.current = null;
+        const loadNumber = ++loadCount.current;
+        loadCarEdits.current = carEditsSelector(store.getState());
+        setIsLoading(true);
+
+        const tokens = await readStoredSession();
+        if (tokens) {
+          const phoneNumber = tokens.preferredUsername;
+          if (phoneNumber !== undefined) {
+            // The sign-in screen offers it again; a lost write only costs that convenience.
+            keyValue.setItem('LAST_PHONE', phoneNumber).catch(() => undefined);
+          }
+          setBaseUrlForPhoneNumber(phoneNumber);
+        }
+        if (!tokens || tokens.isRefreshTokenExpired()) {
+          dispatch(setIsUserSignedIn(false));
+          setIsLoading(false);
+          return;
+        }
+        dispatch(setIsUserSignedIn(true));
+
+        const subscriptionRequest = autoPaymentsService.activeSubscription();
+        void runSubscription(subscriptionRequest);
+        let permitPlansRequest: Promise<PagedListOfParkingPermitPlansForCity | null> | null = null;
+        let servicePlansRequest: Promise<CarServiceSubscriptionPlan[] | null> | null = null;
+        if (withPlans) {
+          permitPlansRequest = parkingPermitService.plans();
+          void runPermitPlans(permitPlansRequest);
+          servicePlansRequest = carsService.subscriptionPlans();
+          void runServicePlans(servicePlansRequest);
+        } else {
+          skipPermitPlans();
+          skipServicePlans();
+        }
+        const homeRequest = homeService.get();
+        void runHome(homeRequest);
+
+        // The wait starts from the last answer itself, not from the render that shows it.
+        const [homeOutcome, subscriptionOutcome, permitPlansOutcome, servicePlansOutcome] =
+          await Promise.all([
+            outcomeOf(homeRequest),
+            outcomeOf(subscriptionRequest),
+            permitPlansRequest ? outcomeOf(permitPlansRequest) : skipped,
+            servicePlansRequest ? outcomeOf(servicePlansRequest) : skipped,
+          ]);
+        if (loadNumber !== loadCount.current || !isShown.current) return;
+        if (!homeOutcome.isAnswered || !permitPlansOutcome.isAnswered) return;
+        if (!servicePlansOutcome.isAnswered) return;
+        // A failure without a value leaves the subscription unsettled: nothing is applied.
+        if (!subscriptionOutcome.isAnswered && subscriptionOutcome.failure == null) return;
+        const answers: HomeAnswers = {
+          home: homeOutcome.data,
+          subscription: subscriptionOutcome.isAnswered ? subscriptionOutcome.data : undefined,
+          hasNoSubscription:
+            !subscriptionOutcome.isAnswered && isNoContent(subscriptionOutcome.failure),
+          permitPlans: permitPlansOutcome.data,
+          servicePlans: servicePlansOutcome.data,
+        };
+        pendingApply.current = {
+          answers,
+          timer: setTimeout(() => {
+            pendingApply.current = null;
+            // A car added, corrected or deleted since the load was asked for: its answers would put
+            // the old garage back, so the load is asked for again.
+            if (isStale()) void startLoad(withPlans);
+            else applyHomeData(answers);
+          }, APPLY_DELAY_MS),
+        };
+      };
+      return startLoad(withPlans);
+    },
+    [
+      dispatch,
+      store,
+      setIsLoading,
+      applyHomeData,
+      isStale,
+      resetHome,
+      resetSubscription,
+      resetPermitPlans,
+      resetServicePlans,
+      runHome,
+      runSubscription,
+      runPermitPlans,
+      runServicePlans,
+      skipPermitPlans,
+      skipServicePlans,
+    ],
   );
 
   const allSettled =
@@ -182,44 +244,6 @@ export function useHomeData(
   useEffect(() => {
     if (allSettled) setIsLoading(false);
   }, [allSettled, setIsLoading]);
-
-  const isComplete =
-    home.status === 'resolved' &&
-    permitPlans.status === 'resolved' &&
-    servicePlans.status === 'resolved' &&
-    isSettled(subscription);
-  useEffect(() => {
-    if (!isComplete || isApplyScheduled.current) return;
-    isApplyScheduled.current = true;
-    const completed: HomeAnswers = {
-      home: home.data,
-      subscription: subscription.status === 'resolved' ? subscription.data : undefined,
-      hasNoSubscription: isNoContent(subscription.error),
-      permitPlans: permitPlans.data,
-      servicePlans: servicePlans.data,
-    };
-    pendingApply.current = {
-      answers: completed,
-      timer: setTimeout(() => {
-        pendingApply.current = null;
-        // A car added, corrected or deleted since the load was asked for: its answers would put
-        // the old garage back, so the load is asked for again.
-        if (isStale()) void requestHome(load.current.withPlans);
-        else applyHomeData(completed);
-      }, APPLY_DELAY_MS),
-    };
-  }, [
-    isComplete,
-    home.data,
-    subscription.status,
-    subscription.data,
-    subscription.error,
-    permitPlans.data,
-    servicePlans.data,
-    applyHomeData,
-    isStale,
-    requestHome,
-  ]);
 
   // A screen that closes during the wait still fills the store, at once, but leads nowhere;
   // stale answers it drops.
