@@ -3,7 +3,6 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import type { RouteProp } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlusButton } from '../components/PlusButton/PlusButton';
@@ -14,7 +13,7 @@ import { GarageRedirect } from './GarageRedirect';
 import { Fines } from '../screens/Fines/Fines';
 import { bottomTabScreenOptions } from './screenOptions';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
-import { TabScreenBoundary } from './TabScreenBoundary';
+import { boundaryScreenLayout } from './TabScreenBoundary';
 import type { TabsParamList } from './types';
 import { ColumnFlexView } from '../components/ColumnViews';
 
@@ -102,7 +101,7 @@ export function TabsNavigator() {
         backBehavior="history"
         screenOptions={screenOptions}
         screenListeners={tabBarListeners}
-        screenLayout={tabScreenLayout}
+        screenLayout={boundaryScreenLayout}
         tabBar={tabBar}
       >
         <Tab.Screen
@@ -126,8 +125,3 @@ export function TabsNavigator() {
     </ColumnFlexView>
   );
 }
-
-// Each tab's screen fails alone; the tab bar and the plus button stay.
-const tabScreenLayout = ({ children }: { children: ReactNode }) => (
-  <TabScreenBoundary>{children}</TabScreenBoundary>
-);
