@@ -109,10 +109,16 @@ export function createParkingActivities({
   let inherited: Map<string, Kept> | null = null;
   let pendingSync: { sessionIds: readonly string[]; language: string } | null = null;
 
+  // The last text written: the sessions' list is synced on every change of it, mostly with
+  // nothing new to keep.
+  let written: string | null = null;
   const save = () => {
     const kept: Kept[] = [...(inherited?.values() ?? [])];
     shown.forEach(({ props, language }, id) => kept.push({ id, props, language }));
-    storage.write(JSON.stringify(kept));
+    const text = JSON.stringify(kept);
+    if (text === written) return;
+    written = text;
+    storage.write(text);
   };
 
   const show = (sessionId: string, props: ParkingActivityProps, language: string) => {
