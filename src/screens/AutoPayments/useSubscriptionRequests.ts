@@ -84,11 +84,14 @@ export function useSubscriptionCardChange() {
           dispatch(changeCard(previous));
         }
       });
-      const settled = confirmedOnUnknown(request, async () =>
-        (await reloadSubscription(dispatch))?.cardId === cardId ? null : undefined,
-      );
+      // A change confirmed by reading the subscription needs no second read.
+      let isReloaded = false;
+      const settled = confirmedOnUnknown(request, async () => {
+        isReloaded = true;
+        return (await reloadSubscription(dispatch))?.cardId === cardId ? null : undefined;
+      });
       void run(settled).then((answer) => {
-        if (answer !== undefined && previous === undefined) {
+        if (answer !== undefined && previous === undefined && !isReloaded) {
           reloadSubscription(dispatch).catch(() => undefined);
         }
       });
