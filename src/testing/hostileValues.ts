@@ -2,6 +2,8 @@
 // (or one list item) replaced by random JSON, read back as the app reads an answer, and drawn by
 // the screens that show it.
 import { appendFileSync } from 'node:fs';
+
+import { act } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { JSON_VALUE_KINDS, randomJsonValue, seededRandom } from './seededRandom';
@@ -105,12 +107,16 @@ type RecordsOf<Subjects extends Record<string, HostileSubject>> = {
  * to `attempt`, which draws them and answers what went wrong, or null (a throw counts as a
  * fault). Gives the number of hostile values tried and the rounds mishandled, with their changes.
  */
-export async function tryHostileValues<Subjects extends Record<string, HostileSubject>>(options: {
+export interface HostileRun<Subjects extends Record<string, HostileSubject>> {
   seed: number;
   perMember: number;
   subjects: Subjects;
   attempt: (records: RecordsOf<Subjects>) => Promise<string | null>;
-}): Promise<{ tried: number; mishandled: string[] }> {
+}
+
+export async function tryHostileValues<Subjects extends Record<string, HostileSubject>>(
+  options: HostileRun<Subjects>,
+): Promise<{ tried: number; mishandled: string[] }> {
   const random = seededRandom(options.seed);
   const subjects = Object.entries(options.subjects).map(([name, subject]) => ({
     name,
@@ -149,4 +155,55 @@ export async function tryHostileValues<Subjects extends Record<string, HostileSu
     appendFileSync(report, `${tried}\t${mishandled.length}\t${name}\n`);
   }
   return { tried, mishandled };
+}
+
+/** Runs `tryHostileValues` and expects no round mishandled, and more than `moreThan` values tried. */
+export async function expectHostileValuesHandled<Subjects extends Record<string, HostileSubject>>(
+  options: HostileRun<Subjects>,
+  moreThan: number,
+): Promise<void> {
+  const { tried, mishandled } = await tryHostileValues(options);
+  expect(mishandled).toEqual([]);
+  expect(tried).toBeGreaterThan(moreThan);
+}
+
+/**
+ * Fake timers (from `now` when given) for every test of the file, and console.error muted: the
+ * error boundary logs what it catches, and a caught fault is reported by `faultShown` instead.
+ */
+export function setUpHostileValueTests(now?: Date | number): void {
+  beforeEach(() => {
+    jest.useFakeTimers(now === undefined ? undefined : { now });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+interface DrawnView {
+  toJSON(): ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+  unmount(): void;
+}
+
+/**
+ * Lets the drawn view's timers run for `wait` ms, reads what is wrong with it (`faultShown`, then
+ * `alsoWrong`), unmounts it, and makes `backend` forget this round's answers. A file without a
+ * stand-in passes none, so that its requests without an answer still fail the test.
+ */
+export async function faultAfter(
+  view: DrawnView,
+  options: {
+    wait: number;
+    mustShow?: readonly string[];
+    alsoWrong?: () => string | null;
+    backend?: { reset(): void };
+  },
+): Promise<string | null> {
+  await act(() => jest.advanceTimersByTimeAsync(options.wait));
+  const fault = faultShown(view.toJSON(), options.mustShow) ?? options.alsoWrong?.() ?? null;
+  view.unmount();
+  options.backend?.reset();
+  return fault;
 }

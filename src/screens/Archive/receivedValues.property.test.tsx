@@ -4,7 +4,12 @@ import { PagedListOfPaymentTransaction, PaymentTransaction, PaymentType } from '
 import type { SettingsStackScreenProps } from '../../navigation/types';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { makePayment, makeTransaction } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  faultShown,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Archive } from './Archive';
 import { ArchiveInfo } from './ArchiveInfo';
@@ -58,14 +63,7 @@ const parking = () =>
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests();
 
 const subjects = {
   fines: { make: fines, contract: PaymentTransaction },
@@ -73,58 +71,56 @@ const subjects = {
 };
 
 test('random JSON in any member of a payment never breaks the archive list', async () => {
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 7106,
-    perMember: 4,
-    subjects,
-    attempt: async (transactions) => {
-      fakeBackend.on('GET /api/main/payments', {
-        status: 200,
-        data: new PagedListOfPaymentTransaction({
-          total: 2,
-          entities: [transactions.fines, transactions.parking],
-        }),
-      });
-      const props = { navigation, route: {} } as unknown as SettingsStackScreenProps<'Archive'>;
-      const view = renderWithProviders(<Archive {...props} />, { locale: 'en' });
-      await act(() => jest.advanceTimersByTimeAsync(300));
-      const fault = faultShown(view.toJSON());
-      view.unmount();
-      fakeBackend.reset();
-      return fault;
+  await expectHostileValuesHandled(
+    {
+      seed: 7106,
+      perMember: 4,
+      subjects,
+      attempt: async (transactions) => {
+        fakeBackend.on('GET /api/main/payments', {
+          status: 200,
+          data: new PagedListOfPaymentTransaction({
+            total: 2,
+            entities: [transactions.fines, transactions.parking],
+          }),
+        });
+        const props = { navigation, route: {} } as unknown as SettingsStackScreenProps<'Archive'>;
+        const view = renderWithProviders(<Archive {...props} />, { locale: 'en' });
+        return faultAfter(view, { wait: 300, backend: fakeBackend });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 60_000);
 
 test('random JSON in any member of a payment never breaks its details', async () => {
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 7107,
-    perMember: 4,
-    subjects,
-    attempt: async (transactions) => {
-      const faults: string[] = [];
-      for (const transaction of [transactions.fines, transactions.parking]) {
-        for (const payment of transaction.payments ?? []) {
-          fakeBackend.on('GET /api/main/user-feedbacks/try-get-requested-call', { status: 204 });
-          const props = {
-            route: {
-              params: { payment, carInfo: transaction.carInfo, paidAt: transaction.paidAt },
-            },
-            navigation,
-          } as unknown as SettingsStackScreenProps<'ArchiveInfo'>;
-          const view = renderWithProviders(<ArchiveInfo {...props} />, { locale: 'en' });
-          await act(() => jest.advanceTimersByTimeAsync(300));
-          const fault = faultShown(view.toJSON());
-          if (fault !== null) faults.push(fault);
-          view.unmount();
-          fakeBackend.reset();
+  await expectHostileValuesHandled(
+    {
+      seed: 7107,
+      perMember: 4,
+      subjects,
+      attempt: async (transactions) => {
+        const faults: string[] = [];
+        for (const transaction of [transactions.fines, transactions.parking]) {
+          for (const payment of transaction.payments ?? []) {
+            fakeBackend.on('GET /api/main/user-feedbacks/try-get-requested-call', { status: 204 });
+            const props = {
+              route: {
+                params: { payment, carInfo: transaction.carInfo, paidAt: transaction.paidAt },
+              },
+              navigation,
+            } as unknown as SettingsStackScreenProps<'ArchiveInfo'>;
+            const view = renderWithProviders(<ArchiveInfo {...props} />, { locale: 'en' });
+            await act(() => jest.advanceTimersByTimeAsync(300));
+            const fault = faultShown(view.toJSON());
+            if (fault !== null) faults.push(fault);
+            view.unmount();
+            fakeBackend.reset();
+          }
         }
-      }
-      return faults[0] ?? null;
+        return faults[0] ?? null;
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 60_000);

@@ -1,11 +1,14 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AutoPaymentsCarSettingsState, AutoPaymentSubscription } from '../../api';
 import type { AutoPaymentsStackParamList } from '../../navigation/types';
 import { fakeBackend, pending } from '../../testing/fakeBackend';
 import { makeCard, makeCarSettings, makeSubscription } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderAutoPaymentsRoute } from '../../testing/renderAutoPaymentsRoute';
 import { AutomaticPaymentsScreen } from './AutomaticPaymentsScreen/AutomaticPaymentsScreen';
 import { CarInfo } from './CarInfo/CarInfo';
@@ -48,43 +51,38 @@ const screens: [Route, ComponentType<never>, object | undefined, string[]][] = [
   ['ServiceSettings', ServiceSettings, undefined, []],
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests();
 
 test.each(screens)(
   'random JSON in any member of the subscription never breaks "%s"',
   async (route, screen, params, oneOf) => {
-    const { tried, mishandled } = await tryHostileValues({
-      seed: 1512,
-      perMember: 3,
-      subjects: { subscription: { make: subscription, contract: AutoPaymentSubscription } },
-      attempt: async ({ subscription: received }) => {
-        // The stored subscription is what the screens draw; a refresh of it stays unanswered.
-        fakeBackend.on('GET /api/main/auto-payments/active-subscription', pending);
-        const view = renderAutoPaymentsRoute(route, params as never, {
-          preloadedState: {
-            cards: { cards: [makeCard()], newCard: null },
-            autoPayments: { isAutoPaymentsActive: true, data: received },
-          },
-          screens: { [route]: screen },
-        });
-        await act(() => jest.advanceTimersByTimeAsync(300));
-        const isBlank =
-          oneOf.length > 0 && !oneOf.some((text) => view.queryByText(text, { exact: false }));
-        const fault = faultShown(view.toJSON()) ?? (isBlank ? 'nothing shown' : null);
-        view.unmount();
-        fakeBackend.reset();
-        return fault;
+    await expectHostileValuesHandled(
+      {
+        seed: 1512,
+        perMember: 3,
+        subjects: { subscription: { make: subscription, contract: AutoPaymentSubscription } },
+        attempt: async ({ subscription: received }) => {
+          // The stored subscription is what the screens draw; a refresh of it stays unanswered.
+          fakeBackend.on('GET /api/main/auto-payments/active-subscription', pending);
+          const view = renderAutoPaymentsRoute(route, params as never, {
+            preloadedState: {
+              cards: { cards: [makeCard()], newCard: null },
+              autoPayments: { isAutoPaymentsActive: true, data: received },
+            },
+            screens: { [route]: screen },
+          });
+          return faultAfter(view, {
+            wait: 300,
+            alsoWrong: () =>
+              oneOf.length > 0 && !oneOf.some((text) => view.queryByText(text, { exact: false }))
+                ? 'nothing shown'
+                : null,
+            backend: fakeBackend,
+          });
+        },
       },
-    });
-    expect(mishandled).toEqual([]);
-    expect(tried).toBeGreaterThan(50);
+      50,
+    );
   },
   60_000,
 );

@@ -1,10 +1,12 @@
-import { act } from '@testing-library/react-native';
-
 import { Car, CarServiceSubscriptionPlan, TechInspectionDetails } from '../../api';
 import type { CarSettingsStackParamList } from '../../navigation/types';
 import { fakeBackend, pending } from '../../testing/fakeBackend';
 import { makeCard } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderCarSettingsRoute } from '../../testing/renderCarSettingsRoute';
 
 const plans = [
@@ -40,43 +42,33 @@ const subjects = {
 type Route = keyof CarSettingsStackParamList;
 const routes: Route[] = ['CarInformation', 'CarSettings', 'TechInspection', 'ChangePlan'];
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-06-15T14:00:00Z') });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests(new Date('2026-06-15T14:00:00Z'));
 
 test.each(routes)(
   'random JSON in any member of the car or its inspection never breaks "%s"',
   async (route) => {
-    const { tried, mishandled } = await tryHostileValues({
-      seed: 4104,
-      perMember: 3,
-      subjects,
-      attempt: async ({ car, inspection }) => {
-        fakeBackend.on('GET /api/main/cars/REG1', pending);
-        fakeBackend.on('GET /api/main/payments/garage-for-car/REG1', pending);
-        const params = { registration: 'REG1', car, carTechInspection: inspection };
-        const view = renderCarSettingsRoute(route, params as never, {
-          preloadedState: {
-            cars: [car],
-            techInspections: { REG1: inspection },
-            subscriptions: { plans },
-            cards: { cards: [makeCard()], newCard: null },
-          },
-        });
-        await act(() => jest.advanceTimersByTimeAsync(300));
-        const fault = faultShown(view.toJSON());
-        view.unmount();
-        fakeBackend.reset();
-        return fault;
+    await expectHostileValuesHandled(
+      {
+        seed: 4104,
+        perMember: 3,
+        subjects,
+        attempt: async ({ car, inspection }) => {
+          fakeBackend.on('GET /api/main/cars/REG1', pending);
+          fakeBackend.on('GET /api/main/payments/garage-for-car/REG1', pending);
+          const params = { registration: 'REG1', car, carTechInspection: inspection };
+          const view = renderCarSettingsRoute(route, params as never, {
+            preloadedState: {
+              cars: [car],
+              techInspections: { REG1: inspection },
+              subscriptions: { plans },
+              cards: { cards: [makeCard()], newCard: null },
+            },
+          });
+          return faultAfter(view, { wait: 300, backend: fakeBackend });
+        },
       },
-    });
-    expect(mishandled).toEqual([]);
-    expect(tried).toBeGreaterThan(30);
+      30,
+    );
   },
   60_000,
 );

@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
-
 import { PaymentCard } from '../../api';
 import { PaymentCardItem } from '../../components/PaymentCard/PaymentCardItem';
 import { makeCard } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { CardsScreen } from './CardsScreen';
@@ -39,32 +41,23 @@ const renderings = {
     }),
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests();
 
 test.each(Object.entries(renderings))(
   'random JSON in any member of a card never breaks the %s',
   async (_, render) => {
-    const { tried, mishandled } = await tryHostileValues({
-      seed: 7104,
-      perMember: 9,
-      subjects,
-      attempt: async ({ first, second }) => {
-        const view = render([first, second]);
-        await act(() => jest.advanceTimersByTimeAsync(300));
-        const fault = faultShown(view.toJSON());
-        view.unmount();
-        return fault;
+    await expectHostileValuesHandled(
+      {
+        seed: 7104,
+        perMember: 9,
+        subjects,
+        attempt: async ({ first, second }) => {
+          const view = render([first, second]);
+          return faultAfter(view, { wait: 300 });
+        },
       },
-    });
-    expect(mishandled).toEqual([]);
-    expect(tried).toBeGreaterThan(50);
+      50,
+    );
   },
   60_000,
 );

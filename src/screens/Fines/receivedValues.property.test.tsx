@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   AutoPaymentCarSettings,
@@ -17,7 +17,12 @@ import {
   makeSubscription,
   makeZonalSession,
 } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  faultShown,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderTabs } from '../../testing/renderTabs';
 import { renderWithRoutes } from '../../testing/renderWithRoutes';
 import { GarageCarList } from './Garage/GarageCarList';
@@ -46,14 +51,7 @@ const members = {
 type Record = keyof typeof members;
 const records = Object.keys(members) as Record[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests();
 
 test('random JSON in any received member of a car, a fine or a session never blanks the tab', async () => {
   const random = seededRandom(38);
@@ -107,68 +105,63 @@ test('random JSON in any member of the received car, fine, session or permit nev
     },
     permit: { make: () => makePermit(), contract: ParkingPermitTicket },
   };
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 2207,
-    perMember: 5,
-    subjects,
-    attempt: async ({ car, fine, session, permit }) => {
-      const view = renderTabs({
-        preloadedState: {
-          cars: [car],
-          fines: { R1: [fine, makeFine({ id: 'f2', fineReason: 'Second fine' })] },
-          zonalParking: { R1: session },
-          parkingPermit: { data: { R1: [permit] }, plans: [] },
-        },
-      });
-      await view.settle();
-      const fault = faultShown(view.toJSON(), ['Second fine']);
-      view.unmount();
-      fakeBackend.reset();
-      return fault;
+  await expectHostileValuesHandled(
+    {
+      seed: 2207,
+      perMember: 5,
+      subjects,
+      attempt: async ({ car, fine, session, permit }) => {
+        const view = renderTabs({
+          preloadedState: {
+            cars: [car],
+            fines: { R1: [fine, makeFine({ id: 'f2', fineReason: 'Second fine' })] },
+            zonalParking: { R1: session },
+            parkingPermit: { data: { R1: [permit] }, plans: [] },
+          },
+        });
+        return faultAfter(view, { wait: 300, mustShow: ['Second fine'], backend: fakeBackend });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 120_000);
 
 test('random JSON in any member of a car, its fine or its settings never breaks the garage list', async () => {
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 5104,
-    perMember: 9,
-    subjects: {
-      car: {
-        make: () => makeCar({ registration: 'R1', subscriptionEndDate: new Date(2025, 2, 5) }),
-        contract: Car,
-        keep: ['registration'],
+  await expectHostileValuesHandled(
+    {
+      seed: 5104,
+      perMember: 9,
+      subjects: {
+        car: {
+          make: () => makeCar({ registration: 'R1', subscriptionEndDate: new Date(2025, 2, 5) }),
+          contract: Car,
+          keep: ['registration'],
+        },
+        fine: { make: () => makeFine({ id: 'f1' }), contract: FineInfo },
+        settings: {
+          make: () => makeCarSettings({ carRegistration: 'R1' }),
+          contract: AutoPaymentCarSettings,
+        },
       },
-      fine: { make: () => makeFine({ id: 'f1' }), contract: FineInfo },
-      settings: {
-        make: () => makeCarSettings({ carRegistration: 'R1' }),
-        contract: AutoPaymentCarSettings,
-      },
-    },
-    attempt: async ({ car, fine, settings }) => {
-      const view = renderWithRoutes(
-        <GarageCarList isScreenActive setActiveCarRegistration={() => undefined} />,
-        {
-          preloadedState: {
-            cars: [car, makeCar({ registration: 'R2', licensePlate: 'BB-002-BB' })],
-            fines: { R1: [fine] },
-            autoPayments: {
-              isAutoPaymentsActive: true,
-              data: makeSubscription({ carSettings: [settings] }),
+      attempt: async ({ car, fine, settings }) => {
+        const view = renderWithRoutes(
+          <GarageCarList isScreenActive setActiveCarRegistration={() => undefined} />,
+          {
+            preloadedState: {
+              cars: [car, makeCar({ registration: 'R2', licensePlate: 'BB-002-BB' })],
+              fines: { R1: [fine] },
+              autoPayments: {
+                isAutoPaymentsActive: true,
+                data: makeSubscription({ carSettings: [settings] }),
+              },
             },
           },
-        },
-      );
-      await act(() => jest.advanceTimersByTimeAsync(300));
-      const fault = faultShown(view.toJSON(), ['002']);
-      view.unmount();
-      return fault;
+        );
+        return faultAfter(view, { wait: 300, mustShow: ['002'] });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 60_000);
 
 test.each<[string, unknown]>([

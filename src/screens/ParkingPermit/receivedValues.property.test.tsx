@@ -2,7 +2,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { Car, ParkingPermitPlan, ParkingPermitPlansForCity } from '../../api';
 import { makeCar, makeCard } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
 import { ParkingPermitScreen } from './ParkingPermitScreen';
 
@@ -39,38 +43,29 @@ const subjects = {
   },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests();
 
 test('random JSON in any member of the permit plans or the car never breaks the permit screen', async () => {
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 6105,
-    perMember: 4,
-    subjects,
-    attempt: async ({ tbilisi, batumi, car }) => {
-      const view = renderSettingsRoute('ParkingPermit', ParkingPermitScreen, {
-        preloadedState: {
-          cars: [car],
-          cards: { cards: [makeCard()], newCard: null },
-          parkingPermit: { data: {}, plans: [tbilisi, batumi] },
-        },
-      });
-      await act(async () => undefined);
-      // The plans of the first city the screen offers.
-      const city = view.queryAllByTestId(/^permit-city-/)[0];
-      if (city !== undefined) fireEvent.press(city);
-      await act(() => jest.advanceTimersByTimeAsync(300));
-      const fault = faultShown(view.toJSON());
-      view.unmount();
-      return fault;
+  await expectHostileValuesHandled(
+    {
+      seed: 6105,
+      perMember: 4,
+      subjects,
+      attempt: async ({ tbilisi, batumi, car }) => {
+        const view = renderSettingsRoute('ParkingPermit', ParkingPermitScreen, {
+          preloadedState: {
+            cars: [car],
+            cards: { cards: [makeCard()], newCard: null },
+            parkingPermit: { data: {}, plans: [tbilisi, batumi] },
+          },
+        });
+        await act(async () => undefined);
+        // The plans of the first city the screen offers.
+        const city = view.queryAllByTestId(/^permit-city-/)[0];
+        if (city !== undefined) fireEvent.press(city);
+        return faultAfter(view, { wait: 300 });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 60_000);

@@ -3,7 +3,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Car, ZonalParkingLotInfo, ZonalParkingOtherCar } from '../../api';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { makeCar, makeCard } from '../../testing/factories';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderSettingsRoute } from '../../testing/renderSettingsRoute';
 import { ZonalParking } from './ZonalParking';
 
@@ -36,50 +40,40 @@ const subjects = {
   },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests();
 
 test('random JSON in any member of the car, the other cars or the lot rate never breaks the start', async () => {
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 2530,
-    perMember: 9,
-    subjects,
-    attempt: async ({ car, otherCar, rate }) => {
-      fakeBackend.on('GET /api/main/zonal-parking/other-cars', { status: 200, data: [otherCar] });
-      fakeBackend.on('GET /api/main/zonal-parking/check-lot', { status: 200, data: rate });
-      const view = renderSettingsRoute('ZonalParking', ZonalParking, {
-        preloadedState: {
-          cars: [car, makeCar({ registration: 'REG2', licensePlate: 'BB-222-BB' })],
-          cards: { cards: [makeCard()], newCard: null },
-          parkingPermit: { data: {}, plans: [] },
-        },
-      });
-      await act(async () => undefined);
-      // The first car, a lot, and its rate, as far as the screen offers them.
-      const firstCar = view.queryAllByTestId(/^small-car-item-/)[0];
-      if (firstCar !== undefined) fireEvent.press(firstCar);
-      await act(async () => undefined);
-      const letter = view.queryAllByRole('button', { name: 'A' })[0];
-      if (letter !== undefined) fireEvent.press(letter);
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      const digits = view.queryByTestId('lot-digits');
-      if (digits !== null) fireEvent.changeText(digits, '123');
-      await act(async () => undefined);
-      const check = view.queryByText('Check the lot number');
-      if (check !== null) fireEvent.press(check);
-      await act(() => jest.advanceTimersByTimeAsync(300));
-      const fault = faultShown(view.toJSON(), ['BB']);
-      view.unmount();
-      fakeBackend.reset();
-      return fault;
+  await expectHostileValuesHandled(
+    {
+      seed: 2530,
+      perMember: 9,
+      subjects,
+      attempt: async ({ car, otherCar, rate }) => {
+        fakeBackend.on('GET /api/main/zonal-parking/other-cars', { status: 200, data: [otherCar] });
+        fakeBackend.on('GET /api/main/zonal-parking/check-lot', { status: 200, data: rate });
+        const view = renderSettingsRoute('ZonalParking', ZonalParking, {
+          preloadedState: {
+            cars: [car, makeCar({ registration: 'REG2', licensePlate: 'BB-222-BB' })],
+            cards: { cards: [makeCard()], newCard: null },
+            parkingPermit: { data: {}, plans: [] },
+          },
+        });
+        await act(async () => undefined);
+        // The first car, a lot, and its rate, as far as the screen offers them.
+        const firstCar = view.queryAllByTestId(/^small-car-item-/)[0];
+        if (firstCar !== undefined) fireEvent.press(firstCar);
+        await act(async () => undefined);
+        const letter = view.queryAllByRole('button', { name: 'A' })[0];
+        if (letter !== undefined) fireEvent.press(letter);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        const digits = view.queryByTestId('lot-digits');
+        if (digits !== null) fireEvent.changeText(digits, '123');
+        await act(async () => undefined);
+        const check = view.queryByText('Check the lot number');
+        if (check !== null) fireEvent.press(check);
+        return faultAfter(view, { wait: 300, mustShow: ['BB'], backend: fakeBackend });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(50);
+    50,
+  );
 }, 60_000);

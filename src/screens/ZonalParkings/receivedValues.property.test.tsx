@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
-
 import { ZonalParkingSession, ZonalParkingTicket } from '../../api';
 import { ErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { fakeBackend } from '../../testing/fakeBackend';
-import { faultShown, tryHostileValues } from '../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../testing/hostileValues';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ZonalParkings } from './ZonalParkings';
 import type { ZonalParkingsProps } from './ZonalParkings';
@@ -37,14 +39,7 @@ const session = (id: string, licensePlate: string, carRegistration?: string) => 
     }),
   });
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHostileValueTests(NOW);
 
 test('random JSON in any member of a running session never breaks the sessions sheet', async () => {
   const navigation = { goBack: jest.fn() } as unknown as ZonalParkingsProps['navigation'];
@@ -53,29 +48,32 @@ test('random JSON in any member of a running session never breaks the sessions s
     own: { make: session('own', 'AA-001-AA', 'R1'), contract: ZonalParkingSession, keep },
     other: { make: session('other', 'GE-777-GE'), contract: ZonalParkingSession, keep },
   };
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 22,
-    perMember: 9,
-    subjects,
-    attempt: async ({ own, other }) => {
-      const view = renderWithProviders(
-        <ErrorBoundary>
-          <ZonalParkings navigation={navigation} route={route} />
-        </ErrorBoundary>,
-        {
-          locale: 'en',
-          preloadedState: { zonalParking: { R1: own }, otherCarsZonalParking: [other] },
-        },
-      );
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      const slides = view.queryAllByTestId(/^zonal-parking-slide-/).length;
-      const fault = faultShown(view.toJSON()) ?? (slides === 2 ? null : `${slides} slides`);
-      view.unmount();
-      // A slide whose session lacks its last payment asks for it: unanswered here, as offline.
-      fakeBackend.reset();
-      return fault;
+  await expectHostileValuesHandled(
+    {
+      seed: 22,
+      perMember: 9,
+      subjects,
+      attempt: async ({ own, other }) => {
+        const view = renderWithProviders(
+          <ErrorBoundary>
+            <ZonalParkings navigation={navigation} route={route} />
+          </ErrorBoundary>,
+          {
+            locale: 'en',
+            preloadedState: { zonalParking: { R1: own }, otherCarsZonalParking: [other] },
+          },
+        );
+        // A slide whose session lacks its last payment asks for it: unanswered here, as offline.
+        return faultAfter(view, {
+          wait: 1000,
+          alsoWrong: () => {
+            const slides = view.queryAllByTestId(/^zonal-parking-slide-/).length;
+            return slides === 2 ? null : `${slides} slides`;
+          },
+          backend: fakeBackend,
+        });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 60_000);

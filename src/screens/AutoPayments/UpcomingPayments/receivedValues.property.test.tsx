@@ -1,10 +1,13 @@
-import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { UpcomingPayment } from '../../../api';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { makeCar, makeFine, makeUpcomingPayment } from '../../../testing/factories';
-import { faultShown, tryHostileValues } from '../../../testing/hostileValues';
+import {
+  expectHostileValuesHandled,
+  faultAfter,
+  setUpHostileValueTests,
+} from '../../../testing/hostileValues';
 import { renderAutoPaymentsRoute } from '../../../testing/renderAutoPaymentsRoute';
 import { UpcomingPaymentsScreen } from './UpcomingPaymentsScreen';
 
@@ -14,14 +17,9 @@ const viewMethods = (View as unknown as { prototype: { measureInWindow: MeasureI
 
 const day = (d: number) => new Date(Date.UTC(2025, 1, d, 9));
 
+setUpHostileValueTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(viewMethods, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 0, 0));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('random JSON in any member of a scheduled payment never breaks Scheduled Payments', async () => {
@@ -41,30 +39,31 @@ test('random JSON in any member of a scheduled payment never breaks Scheduled Pa
       contract: UpcomingPayment,
     },
   };
-  const { tried, mishandled } = await tryHostileValues({
-    seed: 1822,
-    perMember: 9,
-    subjects,
-    attempt: async ({ scheduled, suspended }) => {
-      const neighbour = makeUpcomingPayment({ id: 'f2', title: 'Parking', violationDate: day(1) });
-      fakeBackend.on('GET /api/main/upcoming-payments/list', {
-        status: 200,
-        data: { R1: [scheduled, neighbour, suspended] },
-      });
-      const view = renderAutoPaymentsRoute('Upcoming Payments', undefined, {
-        preloadedState: {
-          cars: [makeCar({ registration: 'R1', licensePlate: 'AA-001-AA' })],
-          fines: { R1: [makeFine({ id: 'f1', hasUpcoming: true })] },
-        },
-        screens: { 'Upcoming Payments': UpcomingPaymentsScreen },
-      });
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      const fault = faultShown(view.toJSON(), ['Parking']);
-      view.unmount();
-      fakeBackend.reset();
-      return fault;
+  await expectHostileValuesHandled(
+    {
+      seed: 1822,
+      perMember: 9,
+      subjects,
+      attempt: async ({ scheduled, suspended }) => {
+        const neighbour = makeUpcomingPayment({
+          id: 'f2',
+          title: 'Parking',
+          violationDate: day(1),
+        });
+        fakeBackend.on('GET /api/main/upcoming-payments/list', {
+          status: 200,
+          data: { R1: [scheduled, neighbour, suspended] },
+        });
+        const view = renderAutoPaymentsRoute('Upcoming Payments', undefined, {
+          preloadedState: {
+            cars: [makeCar({ registration: 'R1', licensePlate: 'AA-001-AA' })],
+            fines: { R1: [makeFine({ id: 'f1', hasUpcoming: true })] },
+          },
+          screens: { 'Upcoming Payments': UpcomingPaymentsScreen },
+        });
+        return faultAfter(view, { wait: 100, mustShow: ['Parking'], backend: fakeBackend });
+      },
     },
-  });
-  expect(mishandled).toEqual([]);
-  expect(tried).toBeGreaterThan(100);
+    100,
+  );
 }, 60_000);
