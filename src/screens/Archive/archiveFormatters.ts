@@ -18,7 +18,7 @@ export type ArchiveItemTexts = {
   secondLine?: string;
 };
 
-export function formatPermitTitle(received: unknown): string {
+function formatPermitTitle(received: unknown): string {
   const place = textOf(received);
   // Georgian puts the city before the permit, in the genitive.
   const city = localizedStrings.language === 'ge' ? georgianGenitive(place) : place;

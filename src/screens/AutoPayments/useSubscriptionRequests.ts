@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/store';
 import type { AppDispatch } from '../../store/store';
 
 /** The subscription as the backend has it now; null when there is none (204). */
-export async function readActiveSubscription(): Promise<AutoPaymentSubscription | null> {
+async function readActiveSubscription(): Promise<AutoPaymentSubscription | null> {
   try {
     return await autoPaymentsService.activeSubscription();
   } catch (failure) {

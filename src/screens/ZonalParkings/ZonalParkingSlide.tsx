@@ -63,7 +63,7 @@ function LotPicture({ color }: { color: string }) {
 }
 
 /** "+30min": the minutes of a ticket's "HH:mm:ss" duration, hours counted in; none unless so written. */
-export function ticketMinutes(duration: unknown): number | undefined {
+function ticketMinutes(duration: unknown): number | undefined {
   const parts = /^(\d+):(\d{1,2})(?::\d{1,2})?$/.exec(textOf(duration));
   return parts === null ? undefined : Number(parts[1]) * 60 + Number(parts[2]);
 }
