@@ -126,6 +126,16 @@ export function sentBodies(page: Page, path: string): string[] {
 
 const isFineCharge = (charge: ChargeView) => charge.type === 'Fine' && charge.amount === total;
 
+/** A case's steps for the phone offline at the first press and back online before the retry. */
+export const offlineUntilRetry = {
+  arrange: async (_standIn: StandIn, { page }: AppPage) => {
+    await page.context().setOffline(true);
+  },
+  beforeRetry: async ({ page }: AppPage) => {
+    await page.context().setOffline(false);
+  },
+};
+
 interface MatrixCase {
   name: string;
   /** Sets the fault up, once the payment screen is open. */
@@ -190,12 +200,7 @@ const matrix: MatrixCase[] = [
   })),
   {
     name: 'offline',
-    arrange: async (_standIn, { page }) => {
-      await page.context().setOffline(true);
-    },
-    beforeRetry: async ({ page }) => {
-      await page.context().setOffline(false);
-    },
+    ...offlineUntilRetry,
     isPaidByCheck: false,
     // The page sends the first one too; it never leaves the machine.
     payRequests: 2,

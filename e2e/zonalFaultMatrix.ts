@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { demoCardIds, demoLogin, demoRegistrations } from '../dev-backend/state/demoSeed';
 import walkBuild from '../scripts/walkBuild.json';
-import { recordTexts, sentBodies } from './faultMatrix';
+import { offlineUntilRetry, recordTexts, sentBodies } from './faultMatrix';
 import {
   openSignedIn,
   resetDemoWorld,
@@ -95,12 +95,7 @@ const faultCases: FaultCase[] = [
   },
   {
     name: 'offline',
-    arrange: async (_standIn, { page }) => {
-      await page.context().setOffline(true);
-    },
-    beforeRetry: async ({ page }) => {
-      await page.context().setOffline(false);
-    },
+    ...offlineUntilRetry,
     isDoneByFirst: false,
     // The page sends the first one too; it never leaves the machine.
     requests: 2,
