@@ -13,7 +13,7 @@ import walkBuild from '../scripts/walkBuild.json';
 import { formatPrice } from '../src/theme/formatters';
 import {
   openSignedIn,
-  resetDemoWorld,
+  resetDemoWorldCarsActive,
   shownText,
   swipeTo,
   textOf,
@@ -223,13 +223,7 @@ export function payingWalks(names: readonly string[]): void {
     // Each walk starts from the demo world with its running parking session ended, since that
     // session's screen opens over the tabs.
     beforeEach(async () => {
-      api = await resetDemoWorld(suite.standIn);
-      // The activating car asks for its progress every second; offline, such a poll fails and
-      // raises its own error over the payment screen, ahead of the press the walk is about.
-      await suite.standIn.carStatus({
-        registration: demoRegistrations.activating,
-        status: 'Active',
-      });
+      api = await resetDemoWorldCarsActive(suite.standIn);
     });
 
     for (const entry of matrix.filter((candidate) => names.includes(candidate.name))) {

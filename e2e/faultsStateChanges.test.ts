@@ -4,11 +4,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { demoRegistrations } from '../dev-backend/state/demoSeed';
 import { recordTexts } from './faultMatrix';
 import {
   openFromMenu,
-  resetDemoWorld,
+  resetDemoWorldCarsActive,
   shownText,
   signInDemo,
   textOf,
@@ -48,8 +47,7 @@ describe('changes whose answer was lost', () => {
   let api: UserApi;
 
   beforeEach(async () => {
-    api = await resetDemoWorld(suite.standIn);
-    await suite.standIn.carStatus({ registration: demoRegistrations.activating, status: 'Active' });
+    api = await resetDemoWorldCarsActive(suite.standIn);
   });
 
   for (const language of ['en', 'ge'] as const) {

@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { ChargeView } from '../dev-backend/charges';
-import { demoLogin, demoPassword } from '../dev-backend/state/demoSeed';
+import { demoLogin, demoPassword, demoRegistrations } from '../dev-backend/state/demoSeed';
 import { createStandIn } from '../dev-backend/server';
 import type { ServerOptions } from '../dev-backend/server';
 import { cityHallMessage, welcomeMessage } from '../dev-backend/state/catalog';
@@ -429,6 +429,16 @@ export async function resetDemoWorld(standIn: StandIn): Promise<UserApi> {
   await standIn.reset();
   const api = await userApi(standIn, demoLogin, demoPassword);
   await endZonalSessions(api);
+  return api;
+}
+
+/**
+ * `resetDemoWorld` with the activating car made active: that car asks for its progress every
+ * second, and offline such a poll fails and raises its own error ahead of what a walk is about.
+ */
+export async function resetDemoWorldCarsActive(standIn: StandIn): Promise<UserApi> {
+  const api = await resetDemoWorld(standIn);
+  await standIn.carStatus({ registration: demoRegistrations.activating, status: 'Active' });
   return api;
 }
 

@@ -12,7 +12,7 @@ import walkBuild from '../scripts/walkBuild.json';
 import { offlineUntilRetry, recordTexts, sentBodies } from './faultMatrix';
 import {
   openSignedIn,
-  resetDemoWorld,
+  resetDemoWorldCarsActive,
   shownText,
   signInDemo,
   swipeTo,
@@ -161,12 +161,7 @@ export function zonalStartWalks(roadName: string, caseNames: readonly string[]):
     const suite = walkSuite();
 
     beforeEach(async () => {
-      await resetDemoWorld(suite.standIn);
-      // Offline, the activating car's progress poll would raise its own error first.
-      await suite.standIn.carStatus({
-        registration: demoRegistrations.activating,
-        status: 'Active',
-      });
+      await resetDemoWorldCarsActive(suite.standIn);
     });
 
     const roads = startRoads.filter((road) => road.name === roadName);
@@ -246,11 +241,7 @@ export function zonalEndWalks(caseNames: readonly string[]): void {
     let api: UserApi;
 
     beforeEach(async () => {
-      api = await resetDemoWorld(suite.standIn);
-      await suite.standIn.carStatus({
-        registration: demoRegistrations.activating,
-        status: 'Active',
-      });
+      api = await resetDemoWorldCarsActive(suite.standIn);
     });
 
     faultCases
