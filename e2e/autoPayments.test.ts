@@ -78,6 +78,60 @@ async function swipeRow(page: Page, row: Locator, distance: number): Promise<voi
   await page.mouse.up();
 }
 
+/**
+ * The colours the user sees at the outer corners of each section's first row and last row, read
+ * from a screenshot of the page, next to the colour of the row's fill; sections wholly in view.
+ */
+async function panelCornerColours(page: Page) {
+  // The section rows' points to read, gathered first: the page's script takes no named helpers.
+  const panels = await page.evaluate(() =>
+    ['Scheduled', 'Suspended', 'Non-Urgent'].flatMap((section) => {
+      const boxes = Array.from(document.querySelectorAll(`[data-testid^="upcoming-${section}-"]`))
+        .map((row) => row.getBoundingClientRect())
+        .filter((box) => box.height > 0);
+      const top = boxes[0];
+      const bottom = boxes[boxes.length - 1];
+      if (!top || !bottom || top.top < 0 || bottom.bottom > window.innerHeight) return [];
+      // In the row's padding, clear of its texts; the corners two pixels inside the panel's
+      // border, where a square row would still be drawn.
+      const fill = { x: top.x + 8, y: top.y + top.height / 2 };
+      const corners = [
+        { x: top.x + 1, y: top.y + 1 },
+        { x: top.right - 2, y: top.y + 1 },
+        { x: bottom.x + 1, y: bottom.bottom - 2 },
+        { x: bottom.right - 2, y: bottom.bottom - 2 },
+      ];
+      return [{ section, fill, corners }];
+    }),
+  );
+  const picture = (await page.screenshot()).toString('base64');
+  const points = panels.flatMap(({ fill, corners }) => [fill, ...corners]);
+  const colours = await page.evaluate(
+    async ([png, at]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas.');
+      context.drawImage(image, 0, 0);
+      return at.map(({ x, y }) =>
+        Array.from(
+          context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+        ).join(),
+      );
+    },
+    [picture, points] as const,
+  );
+  return panels.map(({ section }, index) => ({
+    section,
+    middle: colours[index * 5],
+    corners: colours.slice(index * 5 + 1, index * 5 + 5),
+  }));
+}
+
 const switchOf = (page: Page, language: LanguageCode, key: string) =>
   shownText(page, textOf(language, key)).locator('..').getByRole('switch');
 
@@ -276,6 +330,14 @@ describe('automatic payments', () => {
       await assertInViewport(row, 'The scheduled row');
       await settle(page);
       await snap('list');
+      // Each group's panel shows its rounded corners: the rows' fill stops short of them.
+      const panels = await panelCornerColours(page);
+      assert.ok(panels.length > 0, 'No section of rows is drawn.');
+      for (const { section, middle, corners } of panels) {
+        for (const corner of corners) {
+          assert.notEqual(corner, middle, `The ${section} panel is drawn with a square corner.`);
+        }
+      }
       await swipeRow(page, row, 260);
       await page.getByTestId(`upcoming-Suspended-${scheduledFine}`).waitFor();
       await row.waitFor({ state: 'detached' });

@@ -37,6 +37,9 @@ export type UpcomingPaymentItemProps = {
   payment: UpcomingPayment;
   registration: string;
   section: UpcomingSectionName;
+  /** The row opens or closes its group's panel: its fill follows the panel's rounded corners. */
+  isFirst?: boolean;
+  isLast?: boolean;
   /** This row is where a moving fine comes from. */
   isSource: boolean;
   /** This row is the moving fine's copy in its new section, not shown yet. */
@@ -55,6 +58,9 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: spacing.l,
     backgroundColor: theme.colors.grey4,
   },
+  // Inside the panel's 1-point border: its 14-point corners less the border.
+  firstRow: { borderTopLeftRadius: 13, borderTopRightRadius: 13 },
+  lastRow: { borderBottomLeftRadius: 13, borderBottomRightRadius: 13 },
   titleLine: { alignItems: 'center', gap: spacing.m },
   title: { flex: 1, fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
   amount: { fontSize: fontSizes.bodyLarge, lineHeight: lineHeights.h20 },
@@ -67,6 +73,8 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
   payment,
   registration,
   section,
+  isFirst = false,
+  isLast = false,
   isSource,
   isHidden,
   targetY,
@@ -156,7 +164,14 @@ export const UpcomingPaymentItem = memo(function UpcomingPaymentItem({
         action={<ActionIcon color={colors.white} />}
         onSwiped={() => onSwiped(payment, registration, section)}
       >
-        <View style={[styles.row, { height: isCollapsed ? 0 : height }]}>
+        <View
+          style={[
+            styles.row,
+            isFirst && styles.firstRow,
+            isLast && styles.lastRow,
+            { height: isCollapsed ? 0 : height },
+          ]}
+        >
           <RowView style={styles.titleLine}>
             <Text preset="medium" color="white" numberOfLines={1} style={styles.title}>
               {textOf(payment.title)}

@@ -159,6 +159,8 @@ function RowCell({ item, section, isSource, isHidden, targetY, ...handlers }: Ro
         payment={item.payment}
         registration={item.group.registration}
         section={section}
+        isFirst={item.isFirst}
+        isLast={item.isLast}
         isSource={isSource}
         isHidden={isHidden}
         targetY={targetY}
